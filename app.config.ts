@@ -1,0 +1,37 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Identifiers of the store builds. A release sets its own through the environment of the build.
+const androidPackage = process.env.QUANDEL_ANDROID_PACKAGE ?? 'com.quandel.quandel2';
+const iosBundleIdentifier = process.env.QUANDEL_IOS_BUNDLE_ID ?? 'com.quandel.quandel2';
+
+const config: ExpoConfig = {
+  name: 'quandel2',
+  slug: 'quandel2',
+  version: '1.0.0',
+  orientation: 'default',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'automatic',
+  ios: {
+    bundleIdentifier: iosBundleIdentifier,
+    supportsTablet: true,
+  },
+  android: {
+    package: androidPackage,
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      backgroundColor: '#4B39EF',
+    },
+  },
+  plugins: [
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#4B39EF' },
+    ],
+  ],
+  web: {
+    favicon: './assets/favicon.png',
+    output: 'single',
+  },
+};
+
+export default config;

@@ -1,0 +1,12 @@
+// Unit and component tests. Browser tests live under e2e/ and have their own config.
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/bench/reference'],
+  // Some lesson pictures end in ".PNG"; the preset's asset transform matches lower case only.
+  transform: {
+    '^.+\\.PNG$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
+};

@@ -1,0 +1,72 @@
+/**
+ * Start-up and the root of the app.
+ *
+ * `main` registers the root with the platform, opens the preferences store, and then hands
+ * `MyApp` over. `MyApp` fixes the theme mode once from the store and builds the frame around
+ * every screen: the navigation theme (light, dark, or the device's), the localization scope,
+ * and the stack of screens with the home screen at the bottom. Screens read their palette and
+ * texts from that frame through `usePlimsyTheme` and `useLocalizations`.
+ */
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { useColorScheme } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { RootStack, linking } from './navigation';
+import { ensureBindingInitialized, runApp } from './plimsy/app_binding';
+import { debugLog } from './plimsy/debug_log';
+import { resolveLocale, useDeviceLanguageCodes } from './plimsy/device_locales';
+import { useFontsReady } from './plimsy/font_service';
+import { PlimsyLocalizationsDelegate, type Locale } from './plimsy/internationalization';
+import { LocalizationScope } from './plimsy/localization_scope';
+import { PlimsyTheme, type ThemeMode } from './plimsy/plimsy_theme';
+
+export const APP_TITLE = 'quandel2';
+
+export const SUPPORTED_LOCALES: readonly Locale[] = [
+  { languageCode: 'en' },
+  { languageCode: 'es' },
+  { languageCode: 'fr' },
+];
+
+export async function main(): Promise<void> {
+  ensureBindingInitialized();
+  try {
+    await PlimsyTheme.initialize();
+  } catch (error) {
+    // The app still starts, following the device's light or dark setting.
+    debugLog(`Preferences store could not be opened: ${String(error)}`);
+  }
+  runApp(<MyApp />);
+}
+
+const documentTitle = { formatter: () => APP_TITLE };
+
+/** Whether the frame is dark, for a theme mode and the device's current setting. */
+export function isDark(mode: ThemeMode, deviceScheme: string | null | undefined): boolean {
+  return mode === 'dark' || (mode === 'system' && deviceScheme === 'dark');
+}
+
+export function MyApp() {
+  const [themeMode] = useState(() => PlimsyTheme.themeMode);
+  const dark = isDark(themeMode, useColorScheme());
+  const locale = resolveLocale(useDeviceLanguageCodes(), SUPPORTED_LOCALES);
+  const fontsReady = useFontsReady();
+
+  if (!fontsReady) return null;
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <LocalizationScope locale={locale} delegates={[new PlimsyLocalizationsDelegate()]}>
+        <NavigationContainer
+          theme={dark ? DarkTheme : DefaultTheme}
+          documentTitle={documentTitle}
+          linking={linking}
+        >
+          <StatusBar style="light" />
+          <RootStack />
+        </NavigationContainer>
+      </LocalizationScope>
+    </SafeAreaProvider>
+  );
+}

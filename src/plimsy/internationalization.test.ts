@@ -1,0 +1,172 @@
+import * as fc from 'fast-check';
+
+import {
+  PlimsyLocalizations,
+  PlimsyLocalizationsDelegate,
+  kTranslationsMap,
+  localeString,
+  screenTables,
+  type Locale,
+} from './internationalization';
+
+const en = new PlimsyLocalizations({ languageCode: 'en' });
+const es = new PlimsyLocalizations({ languageCode: 'es' });
+const fr = new PlimsyLocalizations({ languageCode: 'fr' });
+
+describe('the translation table', () => {
+  it('combines eleven screen tables into 58 keys, home first, nothing replaced', () => {
+    const tables = screenTables();
+    expect(tables.map((t) => t.size)).toEqual([38, 2, 2, 2, 2, 2, 2, 2, 2, 2, 2]);
+    const keys = [...kTranslationsMap().keys()];
+    expect(keys).toHaveLength(58);
+    expect(keys).toEqual(tables.flatMap((t) => [...t.keys()]));
+    expect(keys.slice(0, 3)).toEqual(['kvhrl2lv', 'm164eg7i', '0a5lu7sx']);
+    expect(keys.at(-1)).toBe('ppqwebtz');
+  });
+
+  it('holds "en", "es" and "fr" in every entry, with only English filled in', () => {
+    for (const [key, entry] of kTranslationsMap()) {
+      expect(key).toMatch(/^[a-z0-9]{8}$/);
+      expect([...entry.keys()]).toEqual(['en', 'es', 'fr']);
+      expect(entry.get('en')).not.toBe('');
+      expect([entry.get('es'), entry.get('fr')]).toEqual(['', '']);
+    }
+  });
+
+  it('is built once and kept', () => {
+    expect(kTranslationsMap()).toBe(kTranslationsMap());
+  });
+
+  it('holds eleven keys for "Home"', () => {
+    const home = [...kTranslationsMap()].filter(([, e]) => e.get('en') === 'Home');
+    expect(home.map(([k]) => k)).toEqual([
+      'dfbw51ix',
+      'og5wsulo',
+      'jtnmubxk',
+      'v42h81yh',
+      'cjaus04d',
+      'shysyuoo',
+      'feppekjb',
+      'vit5zmf2',
+      'hfu8mrep',
+      'p2e0oms9',
+      'ppqwebtz',
+    ]);
+  });
+});
+
+describe('getText', () => {
+  it.each([
+    ['kvhrl2lv', 'Quandel 2 Projects'],
+    ['m164eg7i', 'ENG'],
+    ['dfbw51ix', 'Home'],
+    ['t6eot0wf', '3. Birthday Party'],
+    ['aor4g8se', '3. Birthday party'],
+    ['daol54o5', '10. Multiplicaion Table'],
+    ['93fm30bu', '10. Multiplicaion Table'],
+    ['qcjhsxcy', '3. Fiesta de cumpleaños.'],
+    ['cuitcf7l', '4. Helicóptero teledirigido'],
+    ['23o2ojzm', '2. Voiture télécommandée'],
+    ['bdmbjem6', "3. Fête d'anniversaire"],
+    ['2bwey1sh', '4. Hélicoptère RC'],
+    ['m002f0mu', '9. Dibuja un rectángulo'],
+    ['utxl0inl', '7. Haz música'],
+    ['dt6jp7mo', 'leçon'],
+  ])('English: %s is %j', (key, text) => {
+    expect(en.getText(key)).toBe(text);
+  });
+
+  it('only the Spanish birthday title ends with a full stop', () => {
+    const titles = [...kTranslationsMap().values()].map((e) => e.get('en') ?? '');
+    expect(titles.filter((t) => /^\d+\. .*\.$/.test(t))).toEqual(['3. Fiesta de cumpleaños.']);
+  });
+
+  it.each([
+    ['es', es],
+    ['fr', fr],
+    ['es_ES', new PlimsyLocalizations({ languageCode: 'es', countryCode: 'ES' })],
+  ])('%s falls back to the English text of every key, since the table has no other', (_l, l10n) => {
+    for (const [key, entry] of kTranslationsMap()) {
+      expect(l10n.getText(key)).toBe(entry.get('en'));
+    }
+  });
+
+  it.each(['', 'KVHRL2LV', 'kvhrl2l', 'nokey123', '__proto__', 'constructor', 'toString', '😀'])(
+    'a key without entry (%j) gives "" in every language',
+    (key) => {
+      for (const l10n of [en, es, fr]) expect(l10n.getText(key)).toBe('');
+    },
+  );
+
+  it('never throws and gives a string for any key', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: 'grapheme', maxLength: 200 }), (key) => {
+        expect(typeof en.getText(key)).toBe('string');
+        expect(typeof es.getText(key)).toBe('string');
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it('needs a localization scope', () => {
+    expect(() => PlimsyLocalizations.of(null)).toThrow(/no localization scope/);
+    expect(PlimsyLocalizations.of(en)).toBe(en);
+  });
+});
+
+describe('locales and the delegate', () => {
+  const delegate = new PlimsyLocalizationsDelegate();
+
+  it.each<[Locale, string]>([
+    [{ languageCode: 'en' }, 'en'],
+    [{ languageCode: 'es', countryCode: 'ES' }, 'es_ES'],
+    [{ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, 'zh_Hant_TW'],
+    [{ languageCode: 'sr', scriptCode: 'Latn' }, 'sr_Latn'],
+    [{ languageCode: 'fr', scriptCode: '', countryCode: '' }, 'fr'],
+  ])('locale string of %j is %s', (locale, text) => {
+    expect(localeString(locale)).toBe(text);
+  });
+
+  it.each<[Locale, boolean]>([
+    [{ languageCode: 'en' }, true],
+    [{ languageCode: 'es' }, true],
+    [{ languageCode: 'fr' }, true],
+    [{ languageCode: 'de' }, false],
+    [{ languageCode: 'EN' }, false],
+    [{ languageCode: 'es', countryCode: 'ES' }, false],
+    [{ languageCode: 'en', scriptCode: 'Latn' }, false],
+    // One trailing "_" is dropped before the comparison, and only one.
+    [{ languageCode: 'en_' }, true],
+    [{ languageCode: 'en__' }, false],
+    [{ languageCode: '' }, false],
+  ])('isSupported(%j) is %s', (locale, supported) => {
+    expect(delegate.isSupported(locale)).toBe(supported);
+  });
+
+  it('isSupported never throws on odd language codes', () => {
+    fc.assert(
+      fc.property(fc.string({ maxLength: 50 }), (code) => {
+        expect(typeof delegate.isSupported({ languageCode: code })).toBe('boolean');
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it('languages is a new list each time', () => {
+    const first = PlimsyLocalizations.languages();
+    first.push('de');
+    expect(PlimsyLocalizations.languages()).toEqual(['en', 'es', 'fr']);
+  });
+
+  it('load gives a lookup object for exactly the locale given', async () => {
+    const locale = { languageCode: 'es', countryCode: 'MX' };
+    const loaded = await delegate.load(locale);
+    expect(loaded).toBeInstanceOf(PlimsyLocalizations);
+    expect(loaded.locale).toBe(locale);
+  });
+
+  it('never asks to reload', () => {
+    expect(delegate.shouldReload(delegate)).toBe(false);
+    expect(delegate.shouldReload(new PlimsyLocalizationsDelegate())).toBe(false);
+  });
+});

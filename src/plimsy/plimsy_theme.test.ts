@@ -1,0 +1,149 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  DarkModeTheme,
+  LightModeTheme,
+  PlimsyTheme,
+  TextStyleHelper,
+  appBarTitleStyle,
+  argbToColor,
+} from './plimsy_theme';
+import { fontTextStyle } from './font_service';
+
+beforeEach(async () => {
+  PlimsyTheme.resetForTesting();
+  await AsyncStorage.clear();
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+describe('palettes', () => {
+  it.each([
+    ['light', new LightModeTheme(), [0xff4b39ef, 0xfff1f4f8, 0xff101213, 0xff57636c]],
+    ['dark', new DarkModeTheme(), [0xff4b39ef, 0xff1a1f24, 0xffffffff, 0xff95a1ac]],
+  ])('%s palette has its four colour roles', (_name, theme, expected) => {
+    expect([
+      theme.primaryColor,
+      theme.primaryBackground,
+      theme.primaryText,
+      theme.secondaryText,
+    ]).toEqual(expected);
+  });
+
+  it('picks the palette by the brightness of the base theme, a fresh one each time', () => {
+    expect(PlimsyTheme.of({ dark: true })).toBeInstanceOf(DarkModeTheme);
+    expect(PlimsyTheme.of({ dark: false })).toBeInstanceOf(LightModeTheme);
+    expect(PlimsyTheme.of({ dark: false })).not.toBe(PlimsyTheme.of({ dark: false }));
+  });
+
+  it.each([
+    [0xff4b39ef, '#4b39ef'],
+    [0xffffffff, '#ffffff'],
+    [0x00000000, '#00000000'],
+    [0x80102030, '#10203080'],
+  ])('turns ARGB %s into the colour string %s', (argb, color) => {
+    expect(argbToColor(argb)).toBe(color);
+  });
+});
+
+describe('theme mode from the store', () => {
+  it('follows the system before the store has been opened', () => {
+    expect(PlimsyTheme.themeMode).toBe('system');
+  });
+
+  it.each([
+    [undefined, 'system'],
+    ['true', 'dark'],
+    ['false', 'light'],
+    // Not a boolean: treated as nothing stored.
+    ['', 'system'],
+    ['TRUE', 'system'],
+    ['1', 'system'],
+    ['yes', 'system'],
+    ['null', 'system'],
+    ['{"a":1}', 'system'],
+    ['x'.repeat(10_000), 'system'],
+  ])('stored %j gives %s', async (stored, mode) => {
+    if (stored !== undefined) await AsyncStorage.setItem('__theme_mode__', stored);
+    await PlimsyTheme.initialize();
+    expect(PlimsyTheme.themeMode).toBe(mode);
+  });
+
+  it('never writes a preference', async () => {
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const multiSet = jest.spyOn(AsyncStorage, 'multiSet');
+    await PlimsyTheme.initialize();
+    void PlimsyTheme.themeMode;
+    expect(setItem).not.toHaveBeenCalled();
+    expect(multiSet).not.toHaveBeenCalled();
+  });
+
+  it('rejects when the store cannot be read, and then follows the system', async () => {
+    await AsyncStorage.setItem('__theme_mode__', 'true');
+    jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('disk gone'));
+    await expect(PlimsyTheme.initialize()).rejects.toThrow('disk gone');
+    expect(PlimsyTheme.themeMode).toBe('system');
+  });
+});
+
+describe('typography', () => {
+  it.each([
+    ['light', new LightModeTheme(), '#57636c', '#101213'],
+    ['dark', new DarkModeTheme(), '#95a1ac', '#ffffff'],
+  ])('%s: title2, title3 and subtitle1 in Poppins 600 at 22, 20, 18', (_n, theme, t2, text) => {
+    const { title2, title3, subtitle1 } = theme.typography;
+    expect([title2.color, title3.color, subtitle1.color]).toEqual([t2, text, text]);
+    expect([title2.fontSize, title3.fontSize, subtitle1.fontSize]).toEqual([22, 20, 18]);
+    for (const style of [title2, title3, subtitle1]) {
+      expect(style).toMatchObject({
+        fontFamily: 'Poppins_600SemiBold',
+        fontWeight: '600',
+        fontStyle: 'normal',
+      });
+      expect(style.letterSpacing).toBeUndefined();
+    }
+    expect(theme.title3).toEqual(title3);
+  });
+
+  it.each([new LightModeTheme(), new DarkModeTheme()])(
+    'the app bar title is Poppins 600, upright, white, 22 in either palette',
+    (theme) => {
+      expect(appBarTitleStyle(theme)).toEqual({
+        fontFamily: 'Poppins_600SemiBold',
+        fontWeight: '600',
+        fontStyle: 'normal',
+        fontSize: 22,
+        color: '#ffffff',
+      });
+    },
+  );
+
+  it('override keeps the slant, weight and letter spacing of the base and nothing else', () => {
+    const base = {
+      ...fontTextStyle({
+        family: 'Poppins',
+        color: 0xff000000,
+        size: 12,
+        weight: 600,
+        fontStyle: 'italic',
+        letterSpacing: 1.5,
+      }),
+      textDecorationLine: 'underline' as const,
+    };
+    const before = { ...base };
+    const result = TextStyleHelper.override(base, {
+      fontFamily: 'Poppins',
+      color: 0xffffffff,
+      fontSize: 22,
+    });
+    expect(result).toEqual({
+      fontFamily: 'Poppins_600SemiBold',
+      fontWeight: '600',
+      fontStyle: 'italic',
+      letterSpacing: 1.5,
+      fontSize: 22,
+      color: '#ffffff',
+    });
+    expect(base).toEqual(before);
+  });
+});

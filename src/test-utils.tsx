@@ -1,0 +1,37 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen } from '@testing-library/react-native';
+import { useColorScheme } from 'react-native';
+
+import { MyApp } from './main';
+import { PlimsyTheme } from './plimsy/plimsy_theme';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { setDeviceLocales } = require('expo-localization') as {
+  setDeviceLocales: (tags: string[]) => void;
+};
+
+export interface AppSetup {
+  /** The raw string under "__theme_mode__", or nothing stored. */
+  stored?: string;
+  deviceScheme?: 'light' | 'dark';
+  deviceLocales?: string[];
+}
+
+/** Starts the app as a phone would, after the store has been opened, and waits for the home screen. */
+export async function renderApp({
+  stored,
+  deviceScheme = 'light',
+  deviceLocales = ['en-US'],
+}: AppSetup = {}) {
+  await AsyncStorage.clear();
+  if (stored !== undefined) await AsyncStorage.setItem('__theme_mode__', stored);
+  jest.mocked(useColorScheme).mockReturnValue(deviceScheme);
+  setDeviceLocales(deviceLocales);
+  PlimsyTheme.resetForTesting();
+  await PlimsyTheme.initialize();
+  const result = render(<MyApp />);
+  await screen.findByRole('heading');
+  return result;
+}
+
+export { setDeviceLocales };

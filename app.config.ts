@@ -1,5 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
 
+const { adsSettings } = require('./ads.config.js');
+
+const { appIds, ads } = adsSettings();
+
 // Identifiers of the store builds. A release sets its own through the environment of the build.
 const androidPackage = process.env.QUANDEL_ANDROID_PACKAGE ?? 'com.quandel.quandel2';
 const iosBundleIdentifier = process.env.QUANDEL_IOS_BUNDLE_ID ?? 'com.quandel.quandel2';
@@ -23,11 +27,13 @@ const config: ExpoConfig = {
     },
   },
   plugins: [
+    ['react-native-google-mobile-ads', appIds],
     [
       'expo-splash-screen',
       { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#4B39EF' },
     ],
   ],
+  extra: { ads },
   web: {
     favicon: './assets/favicon.png',
     output: 'single',

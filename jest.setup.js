@@ -5,3 +5,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Tests run with the ad settings a build gets by default: Google's test ids, preview off.
+require('./src/plimsy/ads/ad_settings').setAdSettingsForTesting(
+  require('./ads.config').adsSettings({}).ads,
+);

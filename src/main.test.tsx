@@ -13,7 +13,10 @@ describe('start-up', () => {
     render(<AppHost />);
     await act(() => main());
     expect(await screen.findByText('Quandel 2 Projects')).toBeTruthy();
-    expect(log.mock.calls).toEqual([['Preferences store could not be opened: Error: locked']]);
+    const lines = log.mock.calls.map((call) => call.join(' '));
+    expect(lines.filter((line) => line.startsWith('Preferences'))).toEqual([
+      'Preferences store could not be opened: Error: locked',
+    ]);
     log.mockRestore();
   });
 });
@@ -51,6 +54,8 @@ describe('language', () => {
     [['not a tag']],
   ])('on a device preferring %j the home screen shows the English texts', async (locales) => {
     await renderApp({ deviceLocales: locales });
-    expect(screen.getByRole('heading')).toHaveTextContent('Quandel 2 Projects');
+    for (const text of ['Quandel 2 Projects', 'ENG', 'ESP', 'FRA', 'Lesson', "1. Let's Dance"]) {
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    }
   });
 });

@@ -13,13 +13,14 @@ import { useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { RootStack, linking } from './navigation';
+import { RootStack, linking, navigationRef } from './navigation';
 import { ensureBindingInitialized, runApp } from './plimsy/app_binding';
 import { debugLog } from './plimsy/debug_log';
 import { resolveLocale, useDeviceLanguageCodes } from './plimsy/device_locales';
 import { useFontsReady } from './plimsy/font_service';
 import { PlimsyLocalizationsDelegate, type Locale } from './plimsy/internationalization';
 import { LocalizationScope } from './plimsy/localization_scope';
+import { NoticeHost } from './plimsy/notice_host';
 import { PlimsyTheme, type ThemeMode } from './plimsy/plimsy_theme';
 
 export const APP_TITLE = 'quandel2';
@@ -58,14 +59,17 @@ export function MyApp() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <LocalizationScope locale={locale} delegates={[new PlimsyLocalizationsDelegate()]}>
-        <NavigationContainer
-          theme={dark ? DarkTheme : DefaultTheme}
-          documentTitle={documentTitle}
-          linking={linking}
-        >
-          <StatusBar style="light" />
-          <RootStack />
-        </NavigationContainer>
+        <NoticeHost>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={dark ? DarkTheme : DefaultTheme}
+            documentTitle={documentTitle}
+            linking={linking}
+          >
+            <StatusBar style="light" />
+            <RootStack />
+          </NavigationContainer>
+        </NoticeHost>
       </LocalizationScope>
     </SafeAreaProvider>
   );

@@ -3,6 +3,10 @@ import { render, screen } from '@testing-library/react-native';
 import { useColorScheme } from 'react-native';
 
 import { MyApp } from './main';
+import { interstitialStateForTesting } from './plimsy/admob_util';
+import { setAdsSdk } from './plimsy/ads/current_sdk';
+import { FakeSdk } from './plimsy/ads/fake_sdk';
+import { setPlatformKind } from './plimsy/platform';
 import { PlimsyTheme } from './plimsy/plimsy_theme';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -17,7 +21,10 @@ export interface AppSetup {
   deviceLocales?: string[];
 }
 
-/** Starts the app as a phone would, after the store has been opened, and waits for the home screen. */
+/**
+ * Starts the app as an Android phone would, over a fake ad network, after the store has been
+ * opened, and waits for the home screen.
+ */
 export async function renderApp({
   stored,
   deviceScheme = 'light',
@@ -29,9 +36,13 @@ export async function renderApp({
   setDeviceLocales(deviceLocales);
   PlimsyTheme.resetForTesting();
   await PlimsyTheme.initialize();
+  const ads = new FakeSdk();
+  setAdsSdk(ads);
+  setPlatformKind('android');
+  interstitialStateForTesting.reset();
   const result = render(<MyApp />);
-  await screen.findByRole('heading');
-  return result;
+  await screen.findByTestId('home-page');
+  return { ...result, ads };
 }
 
 export { setDeviceLocales };

@@ -1,36 +1,261 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { NavigationProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { Fragment, useCallback, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { lessonScreenName, pushAndWait, type RootStackParamList } from '../routes';
+import { loadInterstitialAd, showInterstitialAd } from '../plimsy/admob_util';
+import { adSettings } from '../plimsy/ads/ad_settings';
+import { AppBar } from '../plimsy/app_bar';
+import { dropFocus } from '../plimsy/focus';
 import { useLocalizations } from '../plimsy/localization_scope';
-import { appBarTitleStyle, argbToColor, usePlimsyTheme } from '../plimsy/plimsy_theme';
+import { useShowNotice } from '../plimsy/notice_host';
+import { PlimsyAdBanner } from '../plimsy/plimsy_ad_banner';
+import { argbToColor, usePlimsyTheme, type PlimsyTheme } from '../plimsy/plimsy_theme';
+import { HOME_TABS, THUMBNAILS, type HomeTab } from './lesson_rows';
 
-// The first screen until the lesson list lands: the app bar and the first tab's heading.
-export function HomePageWidget() {
+const TAB_ACCENT = 0xff4b39ef;
+
+type Route = { key: HomeTab['key'] };
+
+/** The outcome of the last interstitial shown before an opening from row n of the first tab. */
+type InterstitialResults = Record<`interstitialResultL${number}`, boolean | null>;
+
+const BANNER_ROWS = new Set([5, 10]);
+const BANNER_HEIGHT = 50;
+const ROUTES: Route[] = HOME_TABS.map(({ key }) => ({ key }));
+
+export function HomePageWidget({ navigation }: { navigation: NavigationProp<RootStackParamList> }) {
   const theme = usePlimsyTheme();
   const texts = useLocalizations();
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const showNotice = useShowNotice();
+  const interstitialResults = useRef<InterstitialResults>({
+    interstitialResultL10: null,
+    interstitialResultL2: null,
+    interstitialResultL1: null,
+    interstitialResultL3: null,
+    interstitialResultL4: null,
+    interstitialResultL5: null,
+    interstitialResultL6: null,
+    interstitialResultL7: null,
+    interstitialResultL8: null,
+    interstitialResultL9: null,
+  });
+  const [pageFrameKey] = useState(() => `home-page-${Date.now()}`);
+  const [index, setIndex] = useState(0);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  /** Opens lesson `lesson` and resolves once the user has come back from it. */
+  const openLesson = useCallback(
+    (lesson: number) => pushAndWait(navigation, lessonScreenName(lesson)),
+    [navigation],
+  );
+
+  // Every opening from the first tab goes through the interstitial first. No busy flag: each
+  // tap runs its own sequence, and taps during a show share that show's outcome.
+  const openFromFirstTab = async (lesson: number) => {
+    const field = `interstitialResultL${lesson}` as const;
+    interstitialResults.current[field] = await showInterstitialAd();
+    if (interstitialResults.current[field]) {
+      loadInterstitialAd();
+    } else if (lesson === 1) {
+      showNotice({
+        text: 'Some error message',
+        textColor: theme.primaryText,
+        backgroundColor: 0x00000000,
+        durationMs: 4000,
+      });
+    }
+    await openLesson(lesson);
+    rebuild();
+  };
+
+  const bannerCardAfterRow = (row: number) =>
+    BANNER_ROWS.has(row) ? (
+      <View style={[styles.bannerCard, { backgroundColor: argbToColor(theme.primaryBackground) }]}>
+        <PlimsyAdBanner
+          width={width}
+          height={BANNER_HEIGHT}
+          androidAdUnitId={adSettings().androidBannerId}
+        />
+      </View>
+    ) : null;
+
+  const renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
+    const tabIndex = HOME_TABS.findIndex((tab) => tab.key === route.key);
+    const tab = HOME_TABS[tabIndex];
+    // Only the shown page is alive: leaving it ends its components, coming back makes them anew.
+    if (!tab || tabIndex !== index) return null;
+    return (
+      <LessonTabPage
+        tab={tab}
+        theme={theme}
+        getText={(key) => texts.getText(key)}
+        onOpen={tabIndex === 0 ? openFromFirstTab : openLesson}
+        cardAfterRow={tabIndex === 0 ? bannerCardAfterRow : noCard}
+      />
+    );
+  };
+
+  const tabOptions = Object.fromEntries(
+    HOME_TABS.map((tab) => [
+      tab.key,
+      {
+        labelText: texts.getText(tab.labelKey),
+        labelStyle: [theme.subtitle1, styles.tabLabel],
+        testID: `tab-${tab.key}`,
+      },
+    ]),
+  );
+
   return (
     <View
+      key={pageFrameKey}
       testID="home-page"
       style={[styles.page, { backgroundColor: argbToColor(theme.primaryBackground) }]}
     >
-      <View
+      <AppBar title={texts.getText('kvhrl2lv')} />
+      <Pressable
+        accessible={false}
+        focusable={false}
+        onPress={dropFocus}
         style={[
-          styles.appBar,
-          { paddingTop: insets.top, backgroundColor: argbToColor(theme.primaryColor) },
+          styles.body,
+          { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
         ]}
       >
-        <Text role="heading" style={appBarTitleStyle(theme)}>
-          {texts.getText('kvhrl2lv')}
-        </Text>
-      </View>
-      <Text style={[theme.title3, styles.heading]}>{texts.getText('0a5lu7sx')}</Text>
+        <TabView
+          navigationState={{ index, routes: ROUTES }}
+          onIndexChange={setIndex}
+          renderScene={renderScene}
+          initialLayout={{ width }}
+          options={tabOptions}
+          renderTabBar={(props) => (
+            <TabBar
+              {...props}
+              activeColor={argbToColor(TAB_ACCENT)}
+              inactiveColor={argbToColor(theme.secondaryText)}
+              indicatorStyle={{ backgroundColor: argbToColor(TAB_ACCENT) }}
+              pressColor="rgba(75, 57, 239, 0.12)"
+              style={styles.tabBar}
+            />
+          )}
+        />
+      </Pressable>
     </View>
   );
 }
 
+const noCard = () => null;
+
+function LessonTabPage({
+  tab,
+  theme,
+  getText,
+  onOpen,
+  cardAfterRow,
+}: {
+  tab: HomeTab;
+  theme: PlimsyTheme;
+  getText: (key: string) => string;
+  onOpen: (lesson: number) => Promise<void>;
+  cardAfterRow: (row: number) => ReactNode;
+}) {
+  return (
+    <ScrollView testID={`page-${tab.key}`} contentContainerStyle={styles.column}>
+      <Text role="heading" style={[theme.title3, styles.heading]}>
+        {getText(tab.headingKey)}
+      </Text>
+      {tab.rowTitleKeys.map((titleKey, i) => (
+        <Fragment key={titleKey}>
+          <LessonRow
+            thumbnail={THUMBNAILS[i]!}
+            title={getText(titleKey)}
+            theme={theme}
+            onPress={() => void onOpen(i + 1)}
+          />
+          {cardAfterRow(i + 1)}
+        </Fragment>
+      ))}
+    </ScrollView>
+  );
+}
+
+function LessonRow({
+  thumbnail,
+  title,
+  theme,
+  onPress,
+}: {
+  thumbnail: number;
+  title: string;
+  theme: PlimsyTheme;
+  onPress: () => void;
+}) {
+  return (
+    <View style={[styles.card, { backgroundColor: argbToColor(theme.primaryBackground) }]}>
+      <Image source={thumbnail} contentFit="cover" style={styles.thumbnail} accessible={false} />
+      <Pressable
+        role="button"
+        onPress={onPress}
+        android_ripple={{ color: 'rgba(75, 57, 239, 0.2)' }}
+        style={({ pressed }) => [
+          styles.titleTarget,
+          pressed && Platform.OS !== 'android' && styles.titlePressed,
+        ]}
+      >
+        <Text numberOfLines={1} ellipsizeMode="tail" style={theme.subtitle1}>
+          {title}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export const ROW_SIDE_MARGIN = 16;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
-  heading: { margin: 16 },
+  body: { flex: 1, cursor: 'auto' },
+  tabBar: { backgroundColor: 'transparent', elevation: 0, boxShadow: 'none' },
+  tabLabel: { textTransform: 'none', margin: 4 },
+  column: { alignItems: 'stretch', paddingBottom: 16 },
+  heading: { marginHorizontal: ROW_SIDE_MARGIN, marginTop: 16, marginBottom: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: ROW_SIDE_MARGIN,
+    marginVertical: 6,
+    padding: 8,
+    borderRadius: 12,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.18)',
+  },
+  thumbnail: { width: 80, height: 70, borderRadius: 8, overflow: 'hidden' },
+  titleTarget: {
+    flexShrink: 1,
+    marginLeft: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  titlePressed: { backgroundColor: 'rgba(75, 57, 239, 0.12)' },
+  bannerCard: {
+    marginVertical: 6,
+    borderRadius: 12,
+    overflow: 'hidden',
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.18)',
+  },
 });

@@ -1,0 +1,105 @@
+// Thumbnails for the lesson list and the app's icon, adaptive icon, splash and favicon.
+import { drawing } from './illustrations.mjs';
+import { shade } from './parts.mjs';
+import { baselineFor, el, group, n, path, rect, resetIds, text } from './svg.mjs';
+
+const BRAND = '#4B39EF';
+
+/** Thumbnail drawings: the lesson's project, kept free of words (lesson 5 shows one letter). */
+const THUMBS = [
+  'dancer',
+  'car',
+  'cake',
+  'helicopter',
+  'letter-spin',
+  'hide',
+  'drum',
+  'fish',
+  'pen-square',
+  'times-grid',
+];
+
+const svgDoc = (w, h, inner) =>
+  el(
+    'svg',
+    { xmlns: 'http://www.w3.org/2000/svg', width: w, height: h, viewBox: `0 0 ${w} ${h}` },
+    inner,
+  );
+
+/** 80 x 70 at 3x. The drawing is cropped to its scene so it fills the little box. */
+export function thumbnail(number, accent) {
+  resetIds();
+  const W = 240;
+  const H = 210;
+  const d = drawing(THUMBS[number - 1]);
+  // Scenes have a 10-unit margin and a frame; scale so the scene covers the tile.
+  const k = Math.max(W / (d.w - 24), H / (d.h - 24));
+  const x = (W - d.w * k) / 2;
+  const y = (H - d.h * k) / 2;
+  return svgDoc(
+    W,
+    H,
+    rect(0, 0, W, H, { fill: shade(accent, 0.85) }) +
+      group(d.svg, { transform: `translate(${n(x)},${n(y)}) scale(${n(k * 1000) / 1000})` }),
+  );
+}
+
+/** The logo: three coding blocks stacked like a script, with a big 2 beside them. */
+function logo(cx, cy, size) {
+  const k = size / 100;
+  const block = (x, y, w, color, hat = false) => {
+    const h = 22;
+    const top = hat
+      ? `M${x},${y} C${x + 6},${y - 9} ${x + 20},${y - 9} ${x + 26},${y} H${x + w - 4} Q${x + w},${y} ${x + w},${y + 4}`
+      : `M${x + 4},${y} H${x + 8} L${x + 11},${y + 3} H${x + 19} L${x + 22},${y} H${x + w - 4} Q${x + w},${y} ${x + w},${y + 4}`;
+    return path(
+      `${top} V${y + h - 4} Q${x + w},${y + h} ${x + w - 4},${y + h} H${x + 22} L${x + 19},${y + h + 3} H${x + 11} L${x + 8},${y + h} H${x + 4} Q${x},${y + h} ${x},${y + h - 4} V${y + (hat ? 0 : 4)} ${hat ? '' : `Q${x},${y} ${x + 4},${y}`} Z`,
+      { fill: color, stroke: shade(color, -0.25), 'stroke-width': 1.6, 'stroke-linejoin': 'round' },
+    );
+  };
+  const inner =
+    block(-50, -28, 56, '#FFC21A', true) +
+    block(-50, -6, 48, '#4C97FF') +
+    block(-50, 16, 52, '#FF7AA8') +
+    text(30, baselineFor(0, 84), '2', { size: 84, weight: 800, fill: '#FFFFFF', anchor: 'middle' });
+  return group(inner, { transform: `translate(${n(cx)},${n(cy)}) scale(${n(k * 1000) / 1000})` });
+}
+
+export function appImages() {
+  resetIds();
+  const square = (size, bg, logoSize) =>
+    svgDoc(
+      size,
+      size,
+      (bg ? rect(0, 0, size, size, { fill: bg }) : '') + logo(size / 2, size / 2, logoSize),
+    );
+  return [
+    { file: 'assets/icon.png', width: 1024, opaque: true, svg: square(1024, BRAND, 700) },
+    // Launchers mask the adaptive foreground to a circle: keep the logo in the middle 66%.
+    {
+      file: 'assets/adaptive-icon.png',
+      width: 1024,
+      svg: svgDoc(
+        1024,
+        1024,
+        el('circle', { cx: 512, cy: 512, r: 330, fill: BRAND }) + logo(512, 512, 470),
+      ),
+    },
+    {
+      file: 'assets/splash-icon.png',
+      width: 1024,
+      svg: svgDoc(
+        1024,
+        1024,
+        rect(112, 112, 800, 800, { rx: 180, fill: BRAND }) + logo(512, 512, 640),
+      ),
+    },
+    {
+      file: 'assets/favicon.png',
+      width: 48,
+      palette: false,
+      opaque: true,
+      svg: svgDoc(48, 48, rect(0, 0, 48, 48, { rx: 10, fill: BRAND }) + logo(24, 24, 40)),
+    },
+  ];
+}

@@ -1,0 +1,249 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Keyboard, StyleSheet } from 'react-native';
+
+import { navigationRef } from '../navigation';
+import { interstitialStateForTesting as interstitial } from '../plimsy/admob_util';
+import type { FakeSdk } from '../plimsy/ads/fake_sdk';
+import { renderApp } from '../test-utils';
+
+const ENG = [
+  "1. Let's Dance",
+  '2. RC Car',
+  '3. Birthday Party',
+  '4. RC Helicopter',
+  '5. Animate a name',
+  '6. Hide and seek',
+  '7. Make music',
+  '8. Under the sea',
+  '9. Draw a rectangle',
+  '10. Multiplicaion Table',
+];
+const ESP = [
+  '1. Vamos a bailar',
+  '2. Coche de RC',
+  '3. Fiesta de cumpleaños.',
+  '4. Helicóptero teledirigido',
+  '5. Animar un nombre',
+  '6. Escondite y busca',
+  '7. Haz música',
+  '8. Bajo el mar',
+  '9. Dibuja un rectángulo',
+  '10. Tabla de multiplicar',
+];
+const FRA = [
+  '1. Dansons',
+  '2. Voiture télécommandée',
+  "3. Fête d'anniversaire",
+  '4. Hélicoptère RC',
+  '5. Animer un nom',
+  '6. Cache-cache',
+  '7. Faites de la musique',
+  '8. Sous la mer',
+  '9. Dessinez un rectangle',
+  '10. Table de multiplication',
+];
+const LESSON_TITLES = [
+  "1. Let's Dance",
+  '2. RC Car',
+  '3. Birthday party',
+  '4. RC Helicopter',
+  '5. Animate a name',
+  '6. Hide and seek',
+  '7. Make music',
+  '8. Under the sea',
+  '9. Draw a rectangle',
+  '10. Multiplicaion Table',
+];
+
+let ads: FakeSdk;
+let log: jest.SpyInstance;
+
+beforeEach(async () => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  ({ ads } = await renderApp());
+  log.mockClear();
+});
+
+afterEach(() => log.mockRestore());
+
+const logged = () => log.mock.calls.map((call) => call.join(' '));
+const route = () => navigationRef.getCurrentRoute()?.name;
+const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+// Lets awaited steps (a show's outcome, a push, a pop) run; works under fake timers too.
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+
+async function selectTab(label: 'ENG' | 'ESP' | 'FRA') {
+  fireEvent.press(screen.getByRole('tab', { name: label }));
+  await settle();
+}
+
+async function tapTitle(title: string) {
+  fireEvent.press(screen.getByText(title));
+  await settle();
+}
+
+async function goBack() {
+  act(() => navigationRef.goBack());
+  await settle();
+}
+
+function rowTitles(page: string) {
+  return within(screen.getByTestId(page))
+    .getAllByRole('button')
+    .map((button) => within(button).getByText(/./).props.children);
+}
+
+describe('home screen', () => {
+  it('shows the title and three tabs of ten rows, only the selected page mounted', async () => {
+    expect(screen.getByRole('heading', { name: 'Quandel 2 Projects' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'ENG', selected: true })).toBeTruthy();
+    for (const [label, page, heading, titles] of [
+      ['ENG', 'page-eng', 'Lesson', ENG],
+      ['ESP', 'page-esp', 'lección', ESP],
+      ['FRA', 'page-fra', 'leçon', FRA],
+    ] as const) {
+      await selectTab(label);
+      expect(within(screen.getByTestId(page)).getByRole('heading').props.children).toBe(heading);
+      expect(rowTitles(page)).toEqual(titles);
+      const others = ['page-eng', 'page-esp', 'page-fra'].filter((p) => p !== page);
+      for (const other of others) expect(screen.queryByTestId(other)).toBeNull();
+    }
+  });
+
+  it.each([
+    ['ESP', ESP[6]!, 7],
+    ['ESP', ESP[2]!, 3],
+    ['FRA', FRA[0]!, 1],
+    ['FRA', FRA[9]!, 10],
+  ] as const)(
+    'on %s, %s opens lesson %i at once, with no ad; back returns to the tab',
+    async (tab, title, lesson) => {
+      await selectTab(tab);
+      await tapTitle(title);
+      expect(route()).toBe(`EngL${lesson}Widget`);
+      expect(screen.getByRole('heading', { name: LESSON_TITLES[lesson - 1] })).toBeTruthy();
+      expect(ads.loads).toHaveLength(0);
+      expect(logged()).toEqual([]);
+      await goBack();
+      expect(stack()).toEqual(['HomePageWidget']);
+      expect(screen.getByRole('tab', { name: tab, selected: true })).toBeTruthy();
+    },
+  );
+
+  it('a tap on a thumbnail, a card or a heading opens nothing and drops the focus', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    fireEvent.press(within(screen.getByTestId('page-eng')).getByRole('heading'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(['HomePageWidget']);
+  });
+});
+
+describe('first tab advertising', () => {
+  it('puts two banner cards, after rows 5 and 10, on the first tab only, each a new banner', async () => {
+    const page = within(screen.getByTestId('page-eng'));
+    const order = page
+      .getAllByText(/^(\d+\. .*|Ad Loading\.\.\.)$/)
+      .map((node) => String(node.props.children).slice(0, 3));
+    expect(order).toEqual([
+      '1. ',
+      '2. ',
+      '3. ',
+      '4. ',
+      '5. ',
+      'Ad ',
+      '6. ',
+      '7. ',
+      '8. ',
+      '9. ',
+      '10.',
+      'Ad ',
+    ]);
+    expect(ads.banners.map((b) => [b.adUnitId, b.size])).toEqual([
+      ['ca-app-pub-3940256099942544/6300978111', { width: 750, height: 50 }],
+      ['ca-app-pub-3940256099942544/6300978111', { width: 750, height: 50 }],
+    ]);
+
+    await selectTab('ESP');
+    expect(screen.queryAllByTestId('ad-placeholder')).toHaveLength(0);
+    expect(ads.liveBanners()).toHaveLength(0);
+    await selectTab('ENG');
+    expect(ads.banners).toHaveLength(4);
+    expect(ads.liveBanners()).toEqual(ads.banners.slice(2));
+  });
+
+  it('the first opening shows no ad, starts the first load and opens the lesson', async () => {
+    await tapTitle(ENG[3]!);
+    expect(logged()).toEqual(['Interstitial ad is not loaded.']);
+    expect(ads.loads).toHaveLength(1);
+    expect(route()).toBe('EngL4Widget');
+    await goBack();
+    expect(screen.getByRole('tab', { name: 'ENG', selected: true })).toBeTruthy();
+  });
+
+  it('with an ad ready shows it first, starts the next load, then opens the lesson', async () => {
+    await tapTitle(ENG[0]!);
+    const ad = ads.loads[0]!.succeed();
+    await goBack();
+
+    await tapTitle(ENG[4]!);
+    expect(ads.shows).toEqual([ad]);
+    expect(stack()).toEqual(['HomePageWidget']);
+    act(() => ad.dismiss());
+    await settle();
+    expect(ads.loads).toHaveLength(2);
+    expect(route()).toBe('EngL5Widget');
+    expect(ad.disposed).toBe(1);
+  });
+
+  it.each([
+    [1, true],
+    [2, false],
+  ])(
+    'a failed show on row %i opens the lesson, starts no load; a notice only for row 1: %s',
+    async (row, notice) => {
+      jest.useFakeTimers();
+      try {
+        await tapTitle(ENG[0]!);
+        const ad = ads.loads[0]!.succeed();
+        await goBack();
+        fireEvent.press(screen.getByText(ENG[row - 1]!));
+        act(() => ad.failToShow());
+        await act(async () => jest.advanceTimersByTime(10));
+        expect(route()).toBe(`EngL${row}Widget`);
+        expect(ads.loads).toHaveLength(1);
+        const shown = screen.queryByText('Some error message');
+        expect(Boolean(shown)).toBe(notice);
+        if (shown) {
+          expect(StyleSheet.flatten(shown.props.style).color).toBe('#101213');
+          await act(async () => jest.advanceTimersByTime(3900));
+          expect(screen.getByText('Some error message')).toBeTruthy();
+          await act(async () => jest.advanceTimersByTime(400));
+          expect(screen.queryByText('Some error message')).toBeNull();
+        }
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it('two quick taps with an ad ready share one show, and both lessons open after it', async () => {
+    await tapTitle(ENG[0]!);
+    const ad = ads.loads[0]!.succeed();
+    await goBack();
+    fireEvent.press(screen.getByText(ENG[1]!));
+    fireEvent.press(screen.getByText(ENG[2]!));
+    await settle();
+    expect(ads.shows).toHaveLength(1);
+    act(() => ad.dismiss());
+    await settle();
+    expect(stack()).toEqual(['HomePageWidget', 'EngL2Widget', 'EngL3Widget']);
+    expect(ads.loads).toHaveLength(2);
+    await goBack();
+    await goBack();
+    expect(stack()).toEqual(['HomePageWidget']);
+    expect(interstitial.loadedInterstitial).toBeUndefined();
+  });
+});

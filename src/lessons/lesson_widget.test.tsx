@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard, StyleSheet } from 'react-native';
+
+import { navigationRef } from '../navigation';
+import { LESSON_SCREEN_NAMES } from '../routes';
+import { renderApp } from '../test-utils';
+import { lessonPictureBox } from './lesson_widget';
+
+const FACTORS = [8, 6, 3, 2.5, 2.5, 2.5, 1.9, 2.2, 4.7, 7.1];
+
+describe('the picture box', () => {
+  it.each([
+    // lesson, screen, side insets, box
+    [1, { width: 400, height: 800 }, 0, { width: 400, height: 6400 }],
+    [7, { width: 400, height: 800 }, 0, { width: 400, height: 1520 }],
+    [10, { width: 400, height: 800 }, 0, { width: 400, height: 5680 }],
+    // Landscape: wider, and much shorter.
+    [1, { width: 800, height: 400 }, 0, { width: 800, height: 3200 }],
+    // Side insets (a notch in landscape) narrow the body, and the box with it.
+    [7, { width: 800, height: 400 }, 44, { width: 712, height: 760 }],
+  ])('lesson %i on %j with side insets %i is %j', (lesson, screenSize, side, box) => {
+    const size = lessonPictureBox(screenSize, { left: side, right: side }, FACTORS[lesson - 1]!);
+    expect(size.width).toBe(box.width);
+    expect(size.height).toBeCloseTo(box.height, 6);
+  });
+});
+
+describe('lesson screens', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => log.mockRestore());
+
+  async function open(lesson: number, deviceLocales = ['en-US']) {
+    await renderApp({ deviceLocales });
+    act(() => navigationRef.navigate(LESSON_SCREEN_NAMES[lesson - 1]!));
+    return screen.findByTestId('lesson-picture');
+  }
+
+  it.each([
+    [1, "1. Let's Dance", 'contain'],
+    [3, '3. Birthday party', 'cover'],
+    [7, '7. Make music', 'cover'],
+    [10, '10. Multiplicaion Table', 'cover'],
+  ])(
+    'lesson %i is titled %j and fits its picture by %s into a screen-sized box',
+    async (lesson, title, fit) => {
+      const picture = await open(lesson);
+      expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+      expect(picture.props.contentFit ?? picture.props.resizeMode).toBe(fit);
+      // The test renderer's window is 750 x 1334.
+      expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+        width: 750,
+        height: 1334 * FACTORS[lesson - 1]!,
+      });
+    },
+  );
+
+  it('shows the English title on a Spanish device', async () => {
+    await open(9, ['es-ES']);
+    expect(screen.getByRole('heading', { name: '9. Draw a rectangle' })).toBeTruthy();
+  });
+
+  it('tells people who cannot see the picture what the lesson says', async () => {
+    const picture = await open(2);
+    const label: string = picture.props.accessibilityLabel;
+    expect(label).toMatch(/^2\. RC Car/);
+    expect(label).toMatch(/Step 1: /);
+    expect(label.length).toBeGreaterThan(200);
+  });
+
+  it('a tap on the picture only drops the focus', async () => {
+    const picture = await open(5);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    fireEvent.press(picture);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('EngL5Widget');
+  });
+});
+
+describe('packaged pictures', () => {
+  it('are found by their exact names only', () => {
+    expect(() => require('../../assets/images/quandel11.PNG')).not.toThrow();
+    expect(() => require('../../assets/images/quandel11.png')).toThrow();
+    expect(() => require('../../assets/images/quandel1-vert.PNG')).toThrow();
+  });
+});

@@ -1,0 +1,90 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+
+import { lessonSpokenText } from '../../content/lessons';
+import { AppBar } from '../plimsy/app_bar';
+import { dropFocus } from '../plimsy/focus';
+import { useLocalizations } from '../plimsy/localization_scope';
+import { argbToColor, usePlimsyTheme } from '../plimsy/plimsy_theme';
+
+/** What sets one lesson screen apart from the other nine. */
+export interface LessonSettings {
+  lesson: number;
+  titleKey: string;
+  /** The packaged picture, `require`d by its exact path. */
+  picture: number;
+  heightFactor: number;
+  fit: 'cover' | 'contain';
+}
+
+/**
+ * The picture's box: as wide as the screen but never wider than the body between the side
+ * insets, and as high as the screen times the lesson's factor.
+ */
+export function lessonPictureBox(
+  screen: { width: number; height: number },
+  insets: Pick<EdgeInsets, 'left' | 'right'>,
+  heightFactor: number,
+): { width: number; height: number } {
+  const bodyWidth = Math.max(0, screen.width - insets.left - insets.right);
+  return { width: Math.min(screen.width, bodyWidth), height: screen.height * heightFactor };
+}
+
+let pageFrameKeys = 0;
+
+function LessonScreen({ settings }: { settings: LessonSettings }) {
+  const theme = usePlimsyTheme();
+  const texts = useLocalizations();
+  const screen = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [pageFrameKey] = useState(() => `lesson-page-${++pageFrameKeys}`);
+  const box = lessonPictureBox(screen, insets, settings.heightFactor);
+  const title = texts.getText(settings.titleKey);
+
+  return (
+    <View
+      key={pageFrameKey}
+      style={[styles.page, { backgroundColor: argbToColor(theme.primaryBackground) }]}
+    >
+      <AppBar title={title} />
+      <Pressable
+        accessible={false}
+        focusable={false}
+        onPress={dropFocus}
+        style={[
+          styles.body,
+          { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
+        ]}
+      >
+        <ScrollView contentContainerStyle={styles.column}>
+          <Image
+            testID="lesson-picture"
+            source={settings.picture}
+            contentFit={settings.fit}
+            style={box}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={lessonSpokenText(settings.lesson)}
+          />
+        </ScrollView>
+      </Pressable>
+    </View>
+  );
+}
+
+/** One lesson screen: the shared design with this lesson's settings. */
+export function lessonWidget(name: string, settings: LessonSettings) {
+  function Widget() {
+    return <LessonScreen settings={settings} />;
+  }
+  Widget.displayName = name;
+  return Widget;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, cursor: 'auto' },
+  column: { alignItems: 'center' },
+});

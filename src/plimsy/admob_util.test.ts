@@ -1,0 +1,152 @@
+import { setAdSettingsForTesting } from './ads/ad_settings';
+import { setAdsSdk } from './ads/current_sdk';
+import { FakeSdk, type FakeInterstitial } from './ads/fake_sdk';
+import {
+  interstitialStateForTesting as state,
+  loadInterstitialAd,
+  showInterstitialAd,
+} from './admob_util';
+import { setPlatformKind, type PlatformKind } from './platform';
+
+const ANDROID_ID = 'ca-app-pub-1234567890123456/1111111111';
+const IOS_ID = 'ca-app-pub-1234567890123456/2222222222';
+
+let sdk: FakeSdk;
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  sdk = new FakeSdk();
+  setAdsSdk(sdk);
+  setAdSettingsForTesting({
+    androidBannerId: 'ca-app-pub-1234567890123456/3333333333',
+    androidInterstitialId: ANDROID_ID,
+    iosInterstitialId: IOS_ID,
+    preview: false,
+  });
+  setPlatformKind('android');
+  state.reset();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  log.mockRestore();
+  setPlatformKind(undefined);
+});
+
+const logged = () => log.mock.calls.map((call) => call.join(' '));
+
+/** Loads an ad and answers the load. */
+function ready() {
+  loadInterstitialAd();
+  return sdk.loads.at(-1)!.succeed();
+}
+
+describe('loadInterstitialAd', () => {
+  it.each<[PlatformKind, string]>([
+    ['android', ANDROID_ID],
+    ['ios', IOS_ID],
+  ])('on %s loads the unit of that platform', (platform, id) => {
+    setPlatformKind(platform);
+    loadInterstitialAd();
+    expect(sdk.loads.map((l) => l.adUnitId)).toEqual([id]);
+    expect(state.pendingAdUnitId).toBe(id);
+  });
+
+  it('on another platform only logs that AdMob is not supported', () => {
+    setPlatformKind('other');
+    loadInterstitialAd();
+    expect(sdk.loads).toHaveLength(0);
+    expect(logged()).toEqual(['AdMob is not supported on this platform.']);
+  });
+
+  it('sends one request while one is pending, and none while an ad is ready or on screen', async () => {
+    loadInterstitialAd();
+    loadInterstitialAd();
+    expect(sdk.loads).toHaveLength(1);
+    sdk.loads[0]!.succeed();
+    expect(state).toMatchObject({ pendingAdUnitId: undefined });
+    loadInterstitialAd();
+    const shown = showInterstitialAd();
+    loadInterstitialAd();
+    expect(sdk.loads).toHaveLength(1);
+    sdk.shows[0]!.dismiss();
+    await expect(shown).resolves.toBe(true);
+  });
+
+  it('logs a failed load and retries on the next call', () => {
+    loadInterstitialAd();
+    sdk.loads[0]!.fail('no fill (3)');
+    expect(logged()).toEqual(['Interstitial ad failed to load: no fill (3)']);
+    expect(state.pendingAdUnitId).toBeUndefined();
+    loadInterstitialAd();
+    expect(sdk.loads).toHaveLength(2);
+  });
+
+  it('releases an ad whose load was superseded instead of dropping it', () => {
+    loadInterstitialAd();
+    setPlatformKind('ios');
+    loadInterstitialAd();
+    // The first unit's load answers after another unit's load took its place.
+    const stray = sdk.loads[0]!.succeed();
+    expect(stray.disposed).toBe(1);
+    expect(state.loadedInterstitial).toBeUndefined();
+    expect(state.pendingAdUnitId).toBe(IOS_ID);
+  });
+});
+
+describe('showInterstitialAd', () => {
+  it('with no ad loaded yields true at once, logs, and shows nothing', async () => {
+    await expect(showInterstitialAd()).resolves.toBe(true);
+    expect(logged()).toEqual(['Interstitial ad is not loaded.']);
+    expect(sdk.shows).toHaveLength(0);
+  });
+
+  it('while a load is pending still yields true at once', async () => {
+    loadInterstitialAd();
+    await expect(showInterstitialAd()).resolves.toBe(true);
+    expect(state.pendingAdUnitId).toBe(ANDROID_ID);
+  });
+
+  it('shows the ready ad; dismissal yields true, releases it and leaves the module idle', async () => {
+    const ad = ready();
+    const result = showInterstitialAd();
+    expect(sdk.shows).toEqual([ad]);
+    expect(state.loadedInterstitial).toBe(ad);
+    ad.dismiss();
+    await expect(result).resolves.toBe(true);
+    expect(ad.disposed).toBe(1);
+    expect(state.loadedInterstitial).toBeUndefined();
+    await expect(showInterstitialAd()).resolves.toBe(true);
+    expect(logged()).toEqual(['Interstitial ad is not loaded.']);
+  });
+
+  it('a failure to show yields false, logs ad and error on one line, and releases the ad', async () => {
+    const ad = ready();
+    const result = showInterstitialAd();
+    ad.failToShow('internal error');
+    await expect(result).resolves.toBe(false);
+    expect(logged()).toEqual([
+      `FakeInterstitial(${ANDROID_ID}) onAdFailedToShowFullScreenContent: internal error`,
+    ]);
+    expect(ad.disposed).toBe(1);
+    expect(state.loadedInterstitial).toBeUndefined();
+  });
+
+  it('a second call during a show shares its outcome: one show, one release', async () => {
+    const ad = ready();
+    const first = showInterstitialAd();
+    const second = showInterstitialAd();
+    expect(sdk.shows).toHaveLength(1);
+    ad.dismiss();
+    ad.dismiss();
+    await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+    expect(ad.disposed).toBe(1);
+  });
+
+  it('a failure reported while the show request is still running is not lost', async () => {
+    ready();
+    sdk.show = (shown) => (shown as FakeInterstitial).failToShow('not ready');
+    await expect(showInterstitialAd()).resolves.toBe(false);
+    expect(state.loadedInterstitial).toBeUndefined();
+  });
+});

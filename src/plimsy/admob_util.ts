@@ -1,0 +1,102 @@
+import { adSettings } from './ads/ad_settings';
+import { adsSdk } from './ads/current_sdk';
+import { newAdRequest, type InterstitialAd } from './ads/sdk';
+import { debugLog } from './debug_log';
+import { platformKind } from './platform';
+
+/** The ad that finished loading and has not yet been dismissed or failed to show. */
+let loadedInterstitial: InterstitialAd | undefined;
+/** The unit id of the load under way; undefined when none is. */
+let pendingAdUnitId: string | undefined;
+/** The outcome of the show under way, shared by every caller who asks meanwhile. */
+let showing: Promise<boolean> | undefined;
+
+/** The interstitial unit id of this platform; undefined where ads are not served. */
+function interstitialAdUnitId(): string | undefined {
+  const platform = platformKind();
+  if (platform === 'ios') return adSettings().iosInterstitialId;
+  if (platform === 'android') return adSettings().androidInterstitialId;
+  return undefined;
+}
+
+/** Starts loading the next interstitial in the background, unless one is loading or ready. */
+export function loadInterstitialAd(): void {
+  const adUnitId = interstitialAdUnitId();
+  const sdk = adsSdk();
+  if (adUnitId === undefined || !sdk) {
+    debugLog('AdMob is not supported on this platform.');
+    return;
+  }
+  if (adUnitId === pendingAdUnitId) return;
+  if (loadedInterstitial && loadedInterstitial.adUnitId === adUnitId) return;
+
+  pendingAdUnitId = adUnitId;
+  sdk.loadInterstitial(adUnitId, newAdRequest(), {
+    onAdLoaded(ad) {
+      if (pendingAdUnitId === adUnitId) {
+        loadedInterstitial = ad;
+        pendingAdUnitId = undefined;
+      } else {
+        // Superseded: nobody will show it, so it must not linger in the SDK.
+        sdk.dispose(ad);
+      }
+    },
+    onAdFailedToLoad(error) {
+      debugLog(`Interstitial ad failed to load: ${error}`);
+      pendingAdUnitId = undefined;
+    },
+  });
+}
+
+/**
+ * Shows the loaded interstitial. True at once when none is loaded, true once the shown ad was
+ * dismissed, false when it failed to show. A call while an ad is on its way to the screen or on
+ * it gets that same outcome: two quick taps both wait for the one ad.
+ */
+export function showInterstitialAd(): Promise<boolean> {
+  const ad = loadedInterstitial;
+  if (!ad) {
+    debugLog('Interstitial ad is not loaded.');
+    return Promise.resolve(true);
+  }
+  if (showing) return showing;
+
+  const sdk = adsSdk();
+  if (!sdk) return Promise.resolve(true);
+  const outcome = new Promise<boolean>((resolve) => {
+    let settled = false;
+    const finish = (shown: InterstitialAd, result: boolean) => {
+      if (settled) return;
+      settled = true;
+      sdk.dispose(shown);
+      if (loadedInterstitial === ad) loadedInterstitial = undefined;
+      showing = undefined;
+      resolve(result);
+    };
+    sdk.setFullScreenCallbacks(ad, {
+      onAdDismissedFullScreenContent: (shown) => finish(shown, true),
+      onAdFailedToShowFullScreenContent(shown, error) {
+        debugLog(`${shown} onAdFailedToShowFullScreenContent: ${error}`);
+        finish(shown, false);
+      },
+    });
+  });
+  showing = outcome;
+  sdk.show(ad);
+  return outcome;
+}
+
+/** For tests: the two module variables, and a way back to a fresh start. */
+export const interstitialStateForTesting = {
+  get loadedInterstitial() {
+    return loadedInterstitial;
+  },
+  get pendingAdUnitId() {
+    return pendingAdUnitId;
+  },
+  reset() {
+    loadedInterstitial = undefined;
+    pendingAdUnitId = undefined;
+    showing = undefined;
+  },
+};

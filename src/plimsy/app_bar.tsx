@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appBarTitleStyle, argbToColor, usePlimsyTheme } from './plimsy_theme';
+
+/**
+ * The top app bar of every screen: the title at the leading edge on `primaryColor`, no back
+ * arrow and no actions (the system's back action leaves a screen). It reaches under the status
+ * bar, so it takes the top inset itself.
+ */
+export function AppBar({ title }: { title: string }) {
+  const theme = usePlimsyTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.bar,
+        {
+          paddingTop: insets.top,
+          paddingLeft: insets.left + 16,
+          paddingRight: insets.right + 16,
+          backgroundColor: argbToColor(theme.primaryColor),
+        },
+      ]}
+    >
+      <Text role="heading" numberOfLines={1} style={appBarTitleStyle(theme)}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    minHeight: 56,
+    justifyContent: 'center',
+    // Elevation 2: a light shadow under the bar, over the content below.
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.24)',
+    zIndex: 1,
+  },
+});

@@ -1,0 +1,130 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { setAdsSdk } from './ads/current_sdk';
+import { FakeSdk } from './ads/fake_sdk';
+import { setPlatformKind, type PlatformKind } from './platform';
+import { PlimsyAdBanner } from './plimsy_ad_banner';
+
+const ANDROID = 'ca-app-pub-1234567890123456/3333333333';
+const IOS = 'ca-app-pub-1234567890123456/4444444444';
+
+let sdk: FakeSdk;
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  sdk = new FakeSdk();
+  setAdsSdk(sdk);
+  setPlatformKind('android');
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  log.mockRestore();
+  setPlatformKind(undefined);
+});
+
+const logged = () => log.mock.calls.map((call) => call.join(' '));
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+async function renderBanner(props: Partial<Parameters<typeof PlimsyAdBanner>[0]> = {}) {
+  const result = render(
+    <PlimsyAdBanner width={411.4} height={50.9} androidAdUnitId={ANDROID} {...props} />,
+  );
+  await act(() => Promise.resolve());
+  return result;
+}
+
+describe('PlimsyAdBanner', () => {
+  it('requests one banner of whole-number size and shows the black placeholder until it loads', async () => {
+    await renderBanner();
+    expect(sdk.banners.map((b) => [b.adUnitId, b.size])).toEqual([
+      [ANDROID, { width: 411, height: 50 }],
+    ]);
+    expect(sdk.banners[0]!.loadRequested).toBe(true);
+    expect(screen.getByText('Ad Loading... \n\n')).toBeTruthy();
+    expect(styleOf('ad-placeholder').backgroundColor).toBe('#000000');
+  });
+
+  it('shows the red ad box of the banner size once loaded, with the view inside', async () => {
+    await renderBanner();
+    act(() => sdk.banners[0]!.load());
+    expect(styleOf('ad-box')).toMatchObject({ backgroundColor: '#f44336', width: 411, height: 50 });
+    expect(screen.getByTestId('fake-banner-view')).toBeTruthy();
+    expect(screen.queryByText('Ad Loading... \n\n')).toBeNull();
+    expect(logged()).toEqual(['FakeBannerAd loaded.']);
+  });
+
+  it('shows the ad only when both the load was taken and the banner arrived, in either order', async () => {
+    sdk.holdBannerLoads = true;
+    await renderBanner();
+    act(() => sdk.banners[0]!.load());
+    expect(screen.getByTestId('ad-placeholder')).toBeTruthy();
+    await act(async () => sdk.heldBannerLoads[0]!());
+    expect(screen.getByTestId('ad-box')).toBeTruthy();
+  });
+
+  it('after a failed load keeps the placeholder, logs once and releases the banner', async () => {
+    await renderBanner();
+    act(() => sdk.banners[0]!.fail('no fill'));
+    expect(screen.getByTestId('ad-placeholder')).toBeTruthy();
+    expect(logged()).toEqual(['FakeBannerAd failedToLoad: no fill']);
+    expect(sdk.banners[0]!.disposed).toBe(1);
+  });
+
+  it('logs opened and closed and changes nothing on screen', async () => {
+    await renderBanner();
+    act(() => sdk.banners[0]!.load());
+    act(() => sdk.banners[0]!.listener.onAdOpened(sdk.banners[0]!));
+    act(() => sdk.banners[0]!.listener.onAdClosed(sdk.banners[0]!));
+    expect(logged()).toEqual([
+      'FakeBannerAd loaded.',
+      'FakeBannerAd onAdOpened.',
+      'FakeBannerAd onAdClosed.',
+    ]);
+    expect(screen.getByTestId('ad-box')).toBeTruthy();
+  });
+
+  it.each<[PlatformKind, Partial<Parameters<typeof PlimsyAdBanner>[0]>, string | undefined]>([
+    ['android', { androidAdUnitId: ANDROID }, ANDROID],
+    ['ios', { iosAdUnitId: IOS }, IOS],
+    ['other', { iosAdUnitId: IOS }, IOS],
+    ['ios', {}, undefined],
+    ['android', { androidAdUnitId: undefined, iosAdUnitId: IOS }, undefined],
+  ])('on %s with %j requests %s', async (platform, ids, expected) => {
+    setPlatformKind(platform);
+    await renderBanner({ androidAdUnitId: undefined, ...ids });
+    expect(sdk.banners.map((b) => b.adUnitId)).toEqual(expected ? [expected] : []);
+    if (!expected) {
+      expect(logged()).toEqual([
+        `PlimsyAdBanner: no ad unit id for ${platform}; no banner is requested.`,
+      ]);
+      expect(screen.getByTestId('ad-placeholder')).toBeTruthy();
+    }
+  });
+
+  it('without an SDK (the web) logs that AdMob is not supported and keeps the placeholder', async () => {
+    setAdsSdk(null);
+    setPlatformKind('other');
+    await renderBanner({ iosAdUnitId: IOS });
+    expect(logged()).toEqual(['AdMob is not supported on this platform.']);
+    expect(screen.getByTestId('ad-placeholder')).toBeTruthy();
+  });
+
+  it('releases its banner when removed after the load', async () => {
+    const { unmount } = await renderBanner();
+    act(() => sdk.banners[0]!.load());
+    unmount();
+    expect(sdk.banners[0]!.disposed).toBe(1);
+  });
+
+  it('a banner that loads after its view was removed is logged, not kept, and released once', async () => {
+    sdk.holdBannerLoads = true;
+    const { unmount } = await renderBanner();
+    unmount();
+    act(() => sdk.banners[0]!.load());
+    await act(async () => sdk.heldBannerLoads[0]!());
+    expect(logged()).toEqual(['FakeBannerAd loaded.']);
+    expect(sdk.banners[0]!.disposed).toBe(1);
+  });
+});

@@ -1,0 +1,141 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { adsSdk } from './ads/current_sdk';
+import { BANNER_REQUEST, type BannerAd, type BannerSize } from './ads/sdk';
+import { argbToColor } from './colors';
+import { debugLog } from './debug_log';
+import { platformKind } from './platform';
+
+export interface PlimsyAdBannerProps {
+  /** Width of the banner to request, in logical pixels. */
+  width: number;
+  height: number;
+  /** Used on every platform but Android. */
+  iosAdUnitId?: string;
+  androidAdUnitId?: string;
+}
+
+const LOADING_TEXT = 'Ad Loading... \n\n';
+
+/**
+ * One banner ad of a fixed size. It requests its banner once, when it is first shown, draws a
+ * black placeholder until the banner has arrived, and releases the banner when it goes away.
+ */
+export function PlimsyAdBanner({
+  width,
+  height,
+  iosAdUnitId,
+  androidAdUnitId,
+}: PlimsyAdBannerProps) {
+  const [loadedBanner, setLoadedBanner] = useState<BannerAd>();
+  const [bannerView, setBannerView] = useState<ReactElement>();
+  const [size, setSize] = useState<BannerSize>();
+  // Settings are fixed at construction: the first ones are the ones requested.
+  const [settings] = useState({ width, height, iosAdUnitId, androidAdUnitId });
+
+  useEffect(() => {
+    let shown = true;
+    let made: BannerAd | undefined;
+    let released = false;
+    const sdk = adsSdk();
+    const release = () => {
+      if (!made || released || !sdk) return;
+      released = true;
+      sdk.dispose(made);
+    };
+
+    async function _createAnchoredBanner() {
+      const bannerSize = { width: Math.trunc(settings.width), height: Math.trunc(settings.height) };
+      const adUnitId =
+        platformKind() === 'android' ? settings.androidAdUnitId : settings.iosAdUnitId;
+      if (adUnitId === undefined) {
+        debugLog(`PlimsyAdBanner: no ad unit id for ${platformKind()}; no banner is requested.`);
+        return;
+      }
+      if (!sdk) {
+        debugLog('AdMob is not supported on this platform.');
+        return;
+      }
+      const type = sdk.bannerTypeName;
+      const banner = sdk.createBanner({
+        adUnitId,
+        size: bannerSize,
+        request: BANNER_REQUEST,
+        listener: {
+          onAdLoaded(ad) {
+            debugLog(`${type} loaded.`);
+            if (shown) setLoadedBanner(ad);
+            // A banner that arrives after its view went away is not kept alive.
+            else release();
+          },
+          onAdFailedToLoad(_ad, error) {
+            debugLog(`${type} failedToLoad: ${error}`);
+            release();
+          },
+          onAdOpened: () => debugLog(`${type} onAdOpened.`),
+          onAdClosed: () => debugLog(`${type} onAdClosed.`),
+        },
+      });
+      made = banner;
+      await sdk.loadBanner(banner);
+      if (!shown) return;
+      const View = sdk.BannerView;
+      setSize(sdk.bannerSize(banner));
+      setBannerView(<View banner={banner} />);
+    }
+
+    void _createAnchoredBanner();
+    return () => {
+      shown = false;
+      release();
+    };
+  }, [settings]);
+
+  const adShown = loadedBanner !== undefined && bannerView !== undefined && size !== undefined;
+  // The SDK's view stays at one place in the tree from the request on: moving it would make a
+  // new native banner. Until the ad is shown it sits, empty and unseen, under the placeholder.
+  return (
+    <View
+      testID={adShown ? 'ad-box' : 'ad-placeholder'}
+      style={
+        adShown ? [styles.adBox, { width: size.width, height: size.height }] : styles.placeholder
+      }
+    >
+      {adShown ? null : <Text style={styles.loadingText}>{LOADING_TEXT}</Text>}
+      {bannerView && size ? (
+        <View
+          pointerEvents={adShown ? 'auto' : 'none'}
+          style={
+            adShown
+              ? styles.adSlot
+              : [styles.waitingSlot, { width: size.width, height: size.height }]
+          }
+        >
+          {bannerView}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: argbToColor(0xff000000),
+  },
+  loadingText: { margin: 8, fontSize: 10, color: argbToColor(0xffffffff) },
+  adBox: {
+    alignSelf: 'center',
+    maxWidth: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: argbToColor(0xfff44336),
+  },
+  adSlot: { alignItems: 'center', justifyContent: 'center' },
+  waitingSlot: { position: 'absolute', top: 0, left: 0, opacity: 0 },
+});

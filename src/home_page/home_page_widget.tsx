@@ -181,6 +181,7 @@ function LessonTabPage({
       {tab.rowTitleKeys.map((titleKey, i) => (
         <Fragment key={titleKey}>
           <LessonRow
+            row={i + 1}
             thumbnail={THUMBNAILS[i]!}
             title={getText(titleKey)}
             theme={theme}
@@ -194,11 +195,13 @@ function LessonTabPage({
 }
 
 function LessonRow({
+  row,
   thumbnail,
   title,
   theme,
   onPress,
 }: {
+  row: number;
   thumbnail: number;
   title: string;
   theme: PlimsyTheme;
@@ -206,7 +209,13 @@ function LessonRow({
 }) {
   return (
     <View style={[styles.card, { backgroundColor: argbToColor(theme.primaryBackground) }]}>
-      <Image source={thumbnail} contentFit="cover" style={styles.thumbnail} accessible={false} />
+      <Image
+        testID={`thumbnail-${row}`}
+        source={thumbnail}
+        contentFit="cover"
+        style={styles.thumbnail}
+        accessible={false}
+      />
       <Pressable
         role="button"
         onPress={onPress}

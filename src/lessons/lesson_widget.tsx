@@ -46,6 +46,7 @@ function LessonScreen({ settings }: { settings: LessonSettings }) {
   return (
     <View
       key={pageFrameKey}
+      testID="lesson-page"
       style={[styles.page, { backgroundColor: argbToColor(theme.primaryBackground) }]}
     >
       <AppBar title={title} />

@@ -1,0 +1,57 @@
+import { accessSync, constants, statSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+export const NO_CHROMIUM_MESSAGE =
+  'No Chromium found: install one (e.g. `apt-get install chromium`) or set CHROMIUM_PATH';
+
+type Environment = Readonly<Record<string, string | undefined>>;
+
+function isExecutableFile(file: string): boolean {
+  try {
+    accessSync(file, constants.X_OK);
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The Chromium to drive: CHROMIUM_PATH when set, else the first of the usual names on PATH.
+ * Nothing is ever downloaded; a machine without a browser gets a message saying what to do.
+ */
+export function findChromium(env: Environment = process.env): string {
+  const dirs = (env.PATH ?? '').split(path.delimiter).filter(Boolean);
+  const onPath = (name: string) =>
+    dirs.map((dir) => path.join(dir, name)).find((file) => isExecutableFile(file));
+
+  const explicit = env.CHROMIUM_PATH?.trim();
+  if (explicit) {
+    // A bare name is looked up on PATH, as a shell would.
+    const file = explicit.includes(path.sep) ? explicit : onPath(explicit);
+    if (!file || !isExecutableFile(file)) {
+      throw new Error(`CHROMIUM_PATH is set to ${explicit}, which is not an executable file`);
+    }
+    return file;
+  }
+  for (const name of CANDIDATES) {
+    const file = onPath(name);
+    if (file) return file;
+  }
+  throw new Error(NO_CHROMIUM_MESSAGE);
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--disable-sync',
+    ],
+  });
+}

@@ -1,0 +1,139 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+
+import { launchChromium } from './chromium';
+import { ARTIFACTS_DIR } from './paths';
+
+/** The key the app reads its theme mode from ("true" dark, "false" light). */
+export const THEME_MODE_KEY = '__theme_mode__';
+
+export const PHONE_VIEWPORT = { width: 400, height: 800 };
+
+export interface OpenOptions {
+  viewport?: { width: number; height: number };
+  colorScheme?: 'light' | 'dark';
+  locale?: string;
+  /** localStorage entries present before the app's first script runs. */
+  storage?: Record<string, string>;
+}
+
+export interface ConsoleLine {
+  type: string;
+  text: string;
+}
+
+export interface AppSession {
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught exceptions in the page. */
+  pageErrors: Error[];
+  /** Every console message, in order; the app's debug log is console.log. */
+  consoleLines: ConsoleLine[];
+  /** Console messages of type "error" (including failed resource loads). */
+  readonly consoleErrors: string[];
+  /** Loads `route` (a path such as "/" or "/lesson/3") from the served export. */
+  goto(route: string): Promise<void>;
+}
+
+export function baseUrl(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (!url)
+    throw new Error('E2E_BASE_URL is not set: run the browser tests through e2e/jest.config.js');
+  return url;
+}
+
+export async function openSession(
+  browser: Browser,
+  options: OpenOptions = {},
+): Promise<AppSession> {
+  const contextOptions: BrowserContextOptions = {
+    viewport: options.viewport ?? PHONE_VIEWPORT,
+    colorScheme: options.colorScheme ?? 'light',
+    locale: options.locale ?? 'en-US',
+  };
+  const context = await browser.newContext(contextOptions);
+  if (options.storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, options.storage);
+  }
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  const consoleLines: ConsoleLine[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  page.on('console', (message) => {
+    const location = message.location();
+    const where = location.url ? ` (${location.url}:${location.lineNumber})` : '';
+    consoleLines.push({
+      type: message.type(),
+      text: message.type() === 'error' ? `${message.text()}${where}` : message.text(),
+    });
+  });
+
+  return {
+    context,
+    page,
+    pageErrors,
+    consoleLines,
+    get consoleErrors() {
+      return consoleLines.filter((line) => line.type === 'error').map((line) => line.text);
+    },
+    async goto(route) {
+      await page.goto(new URL(route, baseUrl()).href);
+    },
+  };
+}
+
+/** Fails when the page threw or logged an error while the test ran. */
+export function expectNoPageErrors(session: AppSession): void {
+  const problems = [
+    ...session.pageErrors.map((error) => `page error: ${error.stack ?? error.message}`),
+    ...session.consoleErrors.map((text) => `console error: ${text}`),
+  ];
+  if (problems.length > 0) {
+    throw new Error(`The page reported errors:\n${problems.join('\n')}`);
+  }
+}
+
+/**
+ * One Chromium for the whole test file and a fresh context for each test. Every session a test
+ * opens is closed after it, and the test fails if any of them reported an error.
+ */
+export function setupBrowser(): { open(options?: OpenOptions): Promise<AppSession> } {
+  let browser: Browser | undefined;
+  let sessions: AppSession[] = [];
+
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  afterEach(async () => {
+    const finished = sessions;
+    sessions = [];
+    await Promise.all(finished.map((session) => session.context.close()));
+    for (const session of finished) expectNoPageErrors(session);
+  });
+
+  return {
+    async open(options) {
+      if (!browser) throw new Error('The browser is not running: call open() inside a test');
+      const session = await openSession(browser, options);
+      sessions.push(session);
+      return session;
+    },
+  };
+}
+
+/** Saves a full-window screenshot under test-results/e2e/ and returns its path. */
+export async function saveScreenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  const file = path.join(ARTIFACTS_DIR, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}

@@ -1,0 +1,140 @@
+import {
+  APP_BAR_TITLE,
+  DOCUMENT_TITLE,
+  TAB_KEYS,
+  appBarTitle,
+  eventually,
+  rowThumbnail,
+  rowTitle,
+  rowTitles,
+  selectTab,
+  selectedTab,
+  sizeOf,
+  tabLabels,
+  tabPage,
+  waitForHome,
+  type TabKey,
+} from './harness/app';
+import { setupBrowser } from './harness/session';
+
+const browser = setupBrowser();
+
+const TABS: { key: TabKey; label: string; heading: string; titles: string[] }[] = [
+  {
+    key: 'eng',
+    label: 'ENG',
+    heading: 'Lesson',
+    titles: [
+      "1. Let's Dance",
+      '2. RC Car',
+      '3. Birthday Party',
+      '4. RC Helicopter',
+      '5. Animate a name',
+      '6. Hide and seek',
+      '7. Make music',
+      '8. Under the sea',
+      '9. Draw a rectangle',
+      '10. Multiplicaion Table',
+    ],
+  },
+  {
+    key: 'esp',
+    label: 'ESP',
+    heading: 'lección',
+    titles: [
+      '1. Vamos a bailar',
+      '2. Coche de RC',
+      '3. Fiesta de cumpleaños.',
+      '4. Helicóptero teledirigido',
+      '5. Animar un nombre',
+      '6. Escondite y busca',
+      '7. Haz música',
+      '8. Bajo el mar',
+      '9. Dibuja un rectángulo',
+      '10. Tabla de multiplicar',
+    ],
+  },
+  {
+    key: 'fra',
+    label: 'FRA',
+    heading: 'leçon',
+    titles: [
+      '1. Dansons',
+      '2. Voiture télécommandée',
+      "3. Fête d'anniversaire",
+      '4. Hélicoptère RC',
+      '5. Animer un nom',
+      '6. Cache-cache',
+      '7. Faites de la musique',
+      '8. Sous la mer',
+      '9. Dessinez un rectangle',
+      '10. Table de multiplication',
+    ],
+  },
+];
+
+describe('home screen', () => {
+  test('opens on the first tab under the app bar, titled for the app', async () => {
+    const { page, goto } = await browser.open();
+    await goto('/');
+    await waitForHome(page);
+
+    expect(await tabLabels(page)).toEqual(['ENG', 'ESP', 'FRA']);
+    for (const label of ['ENG', 'ESP', 'FRA']) {
+      expect(await page.getByRole('tab', { name: label }).innerText()).toContain(label);
+    }
+    expect(await selectedTab(page)).toBe('eng');
+    expect(await tabPage(page, 'eng').getByRole('heading').allTextContents()).toEqual(['Lesson']);
+    expect(await eventually(() => page.title(), DOCUMENT_TITLE)).toBe(DOCUMENT_TITLE);
+  });
+
+  test.each(TABS)(
+    'tab $label lists its heading and ten lessons',
+    async ({ key, heading, titles }) => {
+      const { page, goto } = await browser.open();
+      await goto('/');
+      await waitForHome(page);
+      // Start from another tab, so the first tab is also reached by a tap.
+      await selectTab(page, key === 'fra' ? 'esp' : 'fra');
+      await selectTab(page, key);
+
+      expect(await selectedTab(page)).toBe(key);
+      expect(await tabPage(page, key).getByRole('heading').allTextContents()).toEqual([heading]);
+      expect(await rowTitles(page, key).allTextContents()).toEqual(titles);
+      // Only the shown page is alive; the others are not in the document at all.
+      for (const other of TAB_KEYS.filter((k) => k !== key)) {
+        expect(await tabPage(page, other).count()).toBe(0);
+      }
+    },
+  );
+
+  test('a thumbnail is 80 x 70 and a tap on it opens nothing', async () => {
+    const { page, goto } = await browser.open();
+    await goto('/');
+    await waitForHome(page);
+    await selectTab(page, 'esp');
+
+    const thumbnail = rowThumbnail(rowTitle(page, 'esp', '7. Haz música'));
+    expect(await sizeOf(thumbnail)).toEqual({ width: 80, height: 70 });
+    await thumbnail.click();
+    // Give a wrongly wired tap the time a lesson takes to open.
+    await page.waitForTimeout(1_000);
+
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(await appBarTitle(page, APP_BAR_TITLE).isVisible()).toBe(true);
+    expect(await selectedTab(page)).toBe('esp');
+  });
+
+  // Only English texts exist; other devices fall back to them.
+  test.each(['es-ES', 'fr-FR'])('a device set to %s shows the English texts', async (locale) => {
+    const { page, goto } = await browser.open({ locale });
+    await goto('/');
+    await waitForHome(page);
+
+    expect(await page.evaluate(() => navigator.language)).toBe(locale);
+    expect(await appBarTitle(page, APP_BAR_TITLE).isVisible()).toBe(true);
+    expect(await tabLabels(page)).toEqual(['ENG', 'ESP', 'FRA']);
+    expect(await tabPage(page, 'eng').getByRole('heading').allTextContents()).toEqual(['Lesson']);
+    expect(await rowTitles(page, 'eng').allTextContents()).toEqual(TABS[0]!.titles);
+  });
+});

@@ -1,0 +1,101 @@
+// Proves what the phone builds need without their toolchains: every import resolves for the
+// Android and iOS bundles, the web bundle carries nothing of the phone ads library, and a
+// prebuild writes the AdMob app id into the Android manifest.
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const root = path.resolve(import.meta.dirname, '..');
+const require = createRequire(import.meta.url);
+const { adsSettings } = require(path.join(root, 'ads.config.js'));
+const scratch = mkdtempSync(path.join(tmpdir(), 'quandel2-builds-'));
+const failures = [];
+
+function run(args, cwd = root) {
+  const result = spawnSync('npx', ['expo', ...args], {
+    cwd,
+    encoding: 'utf8',
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (result.status !== 0) {
+    throw new Error(`expo ${args.join(' ')} failed:\n${result.stdout}\n${result.stderr}`);
+  }
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+function check(name, test) {
+  const started = Date.now();
+  try {
+    test();
+    console.log(`ok   ${name} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  } catch (error) {
+    failures.push(name);
+    console.log(`FAIL ${name}\n${error instanceof Error ? error.message : error}`);
+  }
+}
+
+try {
+  for (const platform of ['android', 'ios']) {
+    check(`${platform} bundle builds`, () => {
+      const out = path.join(scratch, `dist-${platform}`);
+      run(['export', '-p', platform, '--output-dir', out]);
+      const bundles = filesUnder(out).filter((file) => /\.(hbc|js)$/.test(file));
+      if (bundles.length === 0) throw new Error(`no ${platform} bundle in the export`);
+    });
+  }
+
+  check('web bundle leaves the phone ads library out', () => {
+    const out = path.join(scratch, 'dist-web');
+    run(['export', '-p', 'web', '--output-dir', out]);
+    const code = filesUnder(out)
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => readFileSync(file, 'utf8'))
+      .join('\n');
+    if (code.includes('RNGoogleMobileAdsModule')) {
+      throw new Error('the web bundle contains react-native-google-mobile-ads');
+    }
+  });
+
+  check('prebuild puts the AdMob app id into the Android manifest', () => {
+    const copy = path.join(scratch, 'prebuild');
+    const skip = new Set(['node_modules', 'android', 'ios', '.git', '.expo', 'test-results']);
+    cpSync(root, copy, {
+      recursive: true,
+      filter: (source) => {
+        const top = path.relative(root, source).split(path.sep)[0];
+        return !skip.has(top) && !top.startsWith('dist');
+      },
+    });
+    symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
+    run(['prebuild', '--platform', 'android', '--no-install'], copy);
+    const manifest = path.join(copy, 'android/app/src/main/AndroidManifest.xml');
+    if (!existsSync(manifest)) throw new Error('prebuild wrote no AndroidManifest.xml');
+    const { androidAppId } = adsSettings().appIds;
+    const entry = new RegExp(
+      `android:name="com\\.google\\.android\\.gms\\.ads\\.APPLICATION_ID"\\s+android:value="${androidAppId}"`,
+    );
+    if (!entry.test(readFileSync(manifest, 'utf8'))) {
+      throw new Error(`the manifest lacks the APPLICATION_ID meta-data ${androidAppId}`);
+    }
+  });
+} finally {
+  rmSync(scratch, { recursive: true, force: true });
+}
+
+console.log(`${4 - failures.length} passed, ${failures.length} failed`);
+process.exit(failures.length === 0 ? 0 : 1);

@@ -19,6 +19,9 @@ const THUMBS = [
   'times-grid',
 ];
 
+/** Drawings too wide to crop: shown whole, on the tile's colour. */
+const SHOWN_WHOLE = new Set(['helicopter']);
+
 const svgDoc = (w, h, inner) =>
   el(
     'svg',
@@ -33,7 +36,8 @@ export function thumbnail(number, accent) {
   const H = 210;
   const d = drawing(THUMBS[number - 1]);
   // Scenes have a 10-unit margin and a frame; scale so the scene covers the tile.
-  const k = Math.max(W / (d.w - 24), H / (d.h - 24));
+  const fit = SHOWN_WHOLE.has(THUMBS[number - 1]) ? Math.min : Math.max;
+  const k = fit(W / (d.w - 24), H / (d.h - 24));
   const x = (W - d.w * k) / 2;
   const y = (H - d.h * k) / 2;
   return svgDoc(

@@ -10,16 +10,14 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { lessonScreenName, pushAndWait, type RootStackParamList } from '../routes';
 import { loadInterstitialAd, showInterstitialAd } from '../plimsy/admob_util';
 import { adSettings } from '../plimsy/ads/ad_settings';
-import { AppBar } from '../plimsy/app_bar';
-import { dropFocus } from '../plimsy/focus';
 import { useLocalizations } from '../plimsy/localization_scope';
 import { useShowNotice } from '../plimsy/notice_host';
+import { PageFrame } from '../plimsy/page_frame';
 import { PlimsyAdBanner } from '../plimsy/plimsy_ad_banner';
 import { argbToColor, usePlimsyTheme, type PlimsyTheme } from '../plimsy/plimsy_theme';
 import { HOME_TABS, THUMBNAILS, type HomeTab } from './lesson_rows';
@@ -38,7 +36,6 @@ const ROUTES: Route[] = HOME_TABS.map(({ key }) => ({ key }));
 export function HomePageWidget({ navigation }: { navigation: NavigationProp<RootStackParamList> }) {
   const theme = usePlimsyTheme();
   const texts = useLocalizations();
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const showNotice = useShowNotice();
   const interstitialResults = useRef<InterstitialResults>({
@@ -121,40 +118,25 @@ export function HomePageWidget({ navigation }: { navigation: NavigationProp<Root
   );
 
   return (
-    <View
-      key={pageFrameKey}
-      testID="home-page"
-      style={[styles.page, { backgroundColor: argbToColor(theme.primaryBackground) }]}
-    >
-      <AppBar title={texts.getText('kvhrl2lv')} />
-      <Pressable
-        accessible={false}
-        focusable={false}
-        onPress={dropFocus}
-        style={[
-          styles.body,
-          { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
-        ]}
-      >
-        <TabView
-          navigationState={{ index, routes: ROUTES }}
-          onIndexChange={setIndex}
-          renderScene={renderScene}
-          initialLayout={{ width }}
-          options={tabOptions}
-          renderTabBar={(props) => (
-            <TabBar
-              {...props}
-              activeColor={argbToColor(TAB_ACCENT)}
-              inactiveColor={argbToColor(theme.secondaryText)}
-              indicatorStyle={{ backgroundColor: argbToColor(TAB_ACCENT) }}
-              pressColor="rgba(75, 57, 239, 0.12)"
-              style={styles.tabBar}
-            />
-          )}
-        />
-      </Pressable>
-    </View>
+    <PageFrame key={pageFrameKey} testID="home-page" title={texts.getText('kvhrl2lv')}>
+      <TabView
+        navigationState={{ index, routes: ROUTES }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        initialLayout={{ width }}
+        options={tabOptions}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            activeColor={argbToColor(TAB_ACCENT)}
+            inactiveColor={argbToColor(theme.secondaryText)}
+            indicatorStyle={{ backgroundColor: argbToColor(TAB_ACCENT) }}
+            pressColor="rgba(75, 57, 239, 0.12)"
+            style={styles.tabBar}
+          />
+        )}
+      />
+    </PageFrame>
   );
 }
 
@@ -236,8 +218,6 @@ function LessonRow({
 export const ROW_SIDE_MARGIN = 16;
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1, cursor: 'auto' },
   tabBar: { backgroundColor: 'transparent', elevation: 0, boxShadow: 'none' },
   tabLabel: { textTransform: 'none', margin: 4 },
   column: { alignItems: 'stretch', paddingBottom: 16 },

@@ -1,13 +1,11 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { lessonSpokenText } from '../../content/lessons';
-import { AppBar } from '../plimsy/app_bar';
-import { dropFocus } from '../plimsy/focus';
 import { useLocalizations } from '../plimsy/localization_scope';
-import { argbToColor, usePlimsyTheme } from '../plimsy/plimsy_theme';
+import { PageFrame } from '../plimsy/page_frame';
 
 /** What sets one lesson screen apart from the other nine. */
 export interface LessonSettings {
@@ -35,7 +33,6 @@ export function lessonPictureBox(
 let pageFrameKeys = 0;
 
 function LessonScreen({ settings }: { settings: LessonSettings }) {
-  const theme = usePlimsyTheme();
   const texts = useLocalizations();
   const screen = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -44,34 +41,19 @@ function LessonScreen({ settings }: { settings: LessonSettings }) {
   const title = texts.getText(settings.titleKey);
 
   return (
-    <View
-      key={pageFrameKey}
-      testID="lesson-page"
-      style={[styles.page, { backgroundColor: argbToColor(theme.primaryBackground) }]}
-    >
-      <AppBar title={title} />
-      <Pressable
-        accessible={false}
-        focusable={false}
-        onPress={dropFocus}
-        style={[
-          styles.body,
-          { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
-        ]}
-      >
-        <ScrollView contentContainerStyle={styles.column}>
-          <Image
-            testID="lesson-picture"
-            source={settings.picture}
-            contentFit={settings.fit}
-            style={box}
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={lessonSpokenText(settings.lesson)}
-          />
-        </ScrollView>
-      </Pressable>
-    </View>
+    <PageFrame key={pageFrameKey} testID="lesson-page" title={title}>
+      <ScrollView contentContainerStyle={styles.column}>
+        <Image
+          testID="lesson-picture"
+          source={settings.picture}
+          contentFit={settings.fit}
+          style={box}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={lessonSpokenText(settings.lesson)}
+        />
+      </ScrollView>
+    </PageFrame>
   );
 }
 
@@ -85,7 +67,5 @@ export function lessonWidget(name: string, settings: LessonSettings) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1, cursor: 'auto' },
   column: { alignItems: 'center' },
 });

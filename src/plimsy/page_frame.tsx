@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppBar } from './app_bar';
+import { dropFocus } from './focus';
+import { argbToColor, usePlimsyTheme } from './plimsy_theme';
+
+/**
+ * A screen's frame: the page background, the app bar with `title`, and the body inset to the
+ * area the system's bars leave free. A tap on the body that no control inside takes drops the
+ * input focus and does nothing else.
+ */
+export function PageFrame({
+  title,
+  testID,
+  children,
+}: {
+  title: string;
+  testID?: string;
+  children: ReactNode;
+}) {
+  const theme = usePlimsyTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      testID={testID}
+      style={[styles.page, { backgroundColor: argbToColor(theme.primaryBackground) }]}
+    >
+      <AppBar title={title} />
+      <Pressable
+        accessible={false}
+        focusable={false}
+        onPress={dropFocus}
+        style={[
+          styles.body,
+          { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
+        ]}
+      >
+        {children}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, cursor: 'auto' },
+});

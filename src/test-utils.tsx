@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { MyApp } from './main';
 import { interstitialStateForTesting } from './plimsy/admob_util';
 import { setAdsSdk } from './plimsy/ads/current_sdk';
 import { FakeSdk } from './plimsy/ads/fake_sdk';
+import type { AdsSdk } from './plimsy/ads/sdk';
 import { setPlatformKind } from './plimsy/platform';
 import { PlimsyTheme } from './plimsy/plimsy_theme';
 
@@ -19,6 +21,10 @@ export interface AppSetup {
   stored?: string;
   deviceScheme?: 'light' | 'dark';
   deviceLocales?: string[];
+  /** Render in React's strict mode, which mounts, unmounts and mounts effects again. */
+  strict?: boolean;
+  /** The ad network; a fake that records everything by default. */
+  ads?: AdsSdk;
 }
 
 /**
@@ -29,6 +35,8 @@ export async function renderApp({
   stored,
   deviceScheme = 'light',
   deviceLocales = ['en-US'],
+  strict = false,
+  ads = new FakeSdk(),
 }: AppSetup = {}) {
   await AsyncStorage.clear();
   if (stored !== undefined) await AsyncStorage.setItem('__theme_mode__', stored);
@@ -36,13 +44,20 @@ export async function renderApp({
   setDeviceLocales(deviceLocales);
   PlimsyTheme.resetForTesting();
   await PlimsyTheme.initialize();
-  const ads = new FakeSdk();
   setAdsSdk(ads);
   setPlatformKind('android');
   interstitialStateForTesting.reset();
-  const result = render(<MyApp />);
+  const result = render(
+    strict ? (
+      <StrictMode>
+        <MyApp />
+      </StrictMode>
+    ) : (
+      <MyApp />
+    ),
+  );
   await screen.findByTestId('home-page');
-  return { ...result, ads };
+  return { ...result, ads: ads as FakeSdk };
 }
 
 export { setDeviceLocales };

@@ -247,3 +247,39 @@ describe('first tab advertising', () => {
     expect(interstitial.loadedInterstitial).toBeUndefined();
   });
 });
+
+describe('under pressure', () => {
+  it('twenty quick taps with an ad loaded: one show, then every opening pushes its lesson', async () => {
+    await tapTitle(ENG[0]!);
+    const ad = ads.loads[0]!.succeed();
+    await goBack();
+    const taps = Array.from({ length: 20 }, (_, i) => ENG[i % 10]!);
+    for (const title of taps) fireEvent.press(screen.getByText(title));
+    await settle();
+    expect(ads.shows).toEqual([ad]);
+    expect(stack()).toEqual(['HomePageWidget']);
+    act(() => ad.dismiss());
+    await settle();
+    expect(stack()).toEqual([
+      'HomePageWidget',
+      ...taps.map((title) => `EngL${ENG.indexOf(title) + 1}Widget`),
+    ]);
+    expect(ad.disposed).toBe(1);
+    expect(ads.loads).toHaveLength(2);
+    for (let i = 0; i < 20; i += 1) await goBack();
+    expect(stack()).toEqual(['HomePageWidget']);
+    await selectTab('ESP');
+    await tapTitle(ESP[0]!);
+    expect(route()).toBe('EngL1Widget');
+  });
+
+  it('a load that never answers leaves lessons opening at once, and starts no second load', async () => {
+    for (const title of [ENG[0]!, ENG[1]!, ENG[2]!]) {
+      await tapTitle(title);
+      expect(route()).toMatch(/^EngL[123]Widget$/);
+      await goBack();
+    }
+    expect(ads.loads).toHaveLength(1);
+    expect(logged().filter((line) => line === 'Interstitial ad is not loaded.')).toHaveLength(3);
+  });
+});

@@ -35,6 +35,8 @@ afterEach(() => {
 
 const logged = () => log.mock.calls.map((call) => call.join(' '));
 
+type Load = FakeSdk['loads'][number];
+
 /** Loads an ad and answers the load. */
 function ready() {
   loadInterstitialAd();
@@ -91,6 +93,40 @@ describe('loadInterstitialAd', () => {
     expect(stray.disposed).toBe(1);
     expect(state.loadedInterstitial).toBeUndefined();
     expect(state.pendingAdUnitId).toBe(IOS_ID);
+  });
+});
+
+describe('SDK callbacks that come twice, late or out of turn', () => {
+  it.each([
+    ['loaded twice', (load: Load) => [load.succeed(), load.succeed()]],
+    ['loaded, then failed', (load: Load) => [load.succeed(), load.fail()]],
+  ])('%s: the first answer holds and the kept ad is not released', (_name, answer) => {
+    loadInterstitialAd();
+    const [kept] = answer(sdk.loads[0]!) as [FakeInterstitial];
+    expect(state.loadedInterstitial).toBe(kept);
+    expect(kept.disposed).toBe(0);
+    expect(logged()).toEqual([]);
+  });
+
+  it('a failure answered twice logs once and leaves a later load alone', () => {
+    loadInterstitialAd();
+    const first = sdk.loads[0]!;
+    first.fail();
+    loadInterstitialAd();
+    first.fail();
+    expect(logged()).toEqual(['Interstitial ad failed to load: network error']);
+    expect(state.pendingAdUnitId).toBe(ANDROID_ID);
+  });
+
+  it('dismissed after a failure to show, or twice: one outcome, one release', async () => {
+    const ad = ready();
+    const result = showInterstitialAd();
+    ad.failToShow();
+    ad.dismiss();
+    ad.failToShow();
+    await expect(result).resolves.toBe(false);
+    expect(ad.disposed).toBe(1);
+    expect(logged()).toHaveLength(1);
   });
 });
 

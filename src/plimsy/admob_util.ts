@@ -31,8 +31,13 @@ export function loadInterstitialAd(): void {
   if (loadedInterstitial && loadedInterstitial.adUnitId === adUnitId) return;
 
   pendingAdUnitId = adUnitId;
+  // A load is answered once; a repeated or contradicting callback must not touch a later load's
+  // state, nor release an ad that is already kept.
+  let answered = false;
   sdk.loadInterstitial(adUnitId, newAdRequest(), {
     onAdLoaded(ad) {
+      if (answered) return;
+      answered = true;
       if (pendingAdUnitId === adUnitId) {
         loadedInterstitial = ad;
         pendingAdUnitId = undefined;
@@ -42,6 +47,8 @@ export function loadInterstitialAd(): void {
       }
     },
     onAdFailedToLoad(error) {
+      if (answered) return;
+      answered = true;
       debugLog(`Interstitial ad failed to load: ${error}`);
       pendingAdUnitId = undefined;
     },
@@ -76,6 +83,7 @@ export function showInterstitialAd(): Promise<boolean> {
     sdk.setFullScreenCallbacks(ad, {
       onAdDismissedFullScreenContent: (shown) => finish(shown, true),
       onAdFailedToShowFullScreenContent(shown, error) {
+        if (settled) return;
         debugLog(`${shown} onAdFailedToShowFullScreenContent: ${error}`);
         finish(shown, false);
       },

@@ -127,4 +127,32 @@ describe('PlimsyAdBanner', () => {
     expect(logged()).toEqual(['FakeBannerAd loaded.']);
     expect(sdk.banners[0]!.disposed).toBe(1);
   });
+
+  type Event = 'load' | 'fail' | 'open' | 'close' | 'unmount';
+  it.each<[string, Event[], string]>([
+    ['loaded twice', ['load', 'load', 'unmount'], 'ad-box'],
+    ['failed, then loaded', ['fail', 'load', 'unmount'], 'ad-placeholder'],
+    ['loaded, then failed', ['load', 'fail', 'unmount'], 'ad-box'],
+    ['everything after removal', ['unmount', 'load', 'fail', 'open', 'close', 'load'], ''],
+  ])(
+    '%s: no throw, no console error, the banner released exactly once',
+    async (_n, events, shown) => {
+      const { unmount } = await renderBanner();
+      const banner = sdk.banners[0]!;
+      for (const event of events) {
+        if (event === 'unmount') {
+          if (shown) expect(screen.getByTestId(shown)).toBeTruthy();
+          unmount();
+        } else {
+          act(() => {
+            if (event === 'load') banner.load();
+            if (event === 'fail') banner.fail();
+            if (event === 'open') banner.listener.onAdOpened(banner);
+            if (event === 'close') banner.listener.onAdClosed(banner);
+          });
+        }
+      }
+      expect(banner.disposed).toBe(1);
+    },
+  );
 });

@@ -65,8 +65,8 @@ export function PlimsyAdBanner({
         listener: {
           onAdLoaded(ad) {
             debugLog(`${type} loaded.`);
-            if (shown) setLoadedBanner(ad);
-            // A banner that arrives after its view went away is not kept alive.
+            if (shown && !released) setLoadedBanner(ad);
+            // A banner that arrives after its view went away (or after it failed) is not kept.
             else release();
           },
           onAdFailedToLoad(_ad, error) {

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as fc from 'fast-check';
 
 import {
   DarkModeTheme,
@@ -67,6 +68,18 @@ describe('theme mode from the store', () => {
     if (stored !== undefined) await AsyncStorage.setItem('__theme_mode__', stored);
     await PlimsyTheme.initialize();
     expect(PlimsyTheme.themeMode).toBe(mode);
+  });
+
+  it('follows the system for any stored string but the two booleans', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.string({ unit: 'grapheme', maxLength: 300 }), async (stored) => {
+        fc.pre(stored !== 'true' && stored !== 'false');
+        await AsyncStorage.setItem('__theme_mode__', stored);
+        await PlimsyTheme.initialize();
+        expect(PlimsyTheme.themeMode).toBe('system');
+      }),
+      { numRuns: 300 },
+    );
   });
 
   it('never writes a preference', async () => {

@@ -91,12 +91,13 @@ describe('getText', () => {
     }
   });
 
-  it.each(['', 'KVHRL2LV', 'kvhrl2l', 'nokey123', '__proto__', 'constructor', 'toString', '😀'])(
-    'a key without entry (%j) gives "" in every language',
-    (key) => {
-      for (const l10n of [en, es, fr]) expect(l10n.getText(key)).toBe('');
-    },
-  );
+  it.each(
+    ['', 'KVHRL2LV', 'kvhrl2l', 'nokey123', '__proto__', 'constructor', 'toString', '😀']
+      .map((key) => [JSON.stringify(key), key])
+      .concat([['10,000 characters', 'k'.repeat(10_000)]]),
+  )('a key without entry (%s) gives "" in every language', (_label, key) => {
+    for (const l10n of [en, es, fr]) expect(l10n.getText(key)).toBe('');
+  });
 
   it('never throws and gives a string for any key', () => {
     fc.assert(

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppHost } from './plimsy/app_binding';
 import { isDark, main } from './main';
-import { renderApp } from './test-utils';
+import { renderApp, setDeviceLocales } from './test-utils';
 
 describe('start-up', () => {
   it('starts with the device setting when the store cannot be opened, logging one line', async () => {
@@ -56,6 +56,15 @@ describe('language', () => {
     await renderApp({ deviceLocales: locales });
     for (const text of ['Quandel 2 Projects', 'ENG', 'ESP', 'FRA', 'Lesson', "1. Let's Dance"]) {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    }
+  });
+
+  it('follows a change of the device language while the app runs, without an error', async () => {
+    await renderApp({ deviceLocales: ['fr-FR'] });
+    for (const locales of [['de-DE'], ['es-MX', 'en-GB'], ['zz'], ['en-US']]) {
+      await act(async () => setDeviceLocales(locales));
+      expect(screen.getAllByText('Quandel 2 Projects').length).toBeGreaterThan(0);
+      expect(screen.getByText('Lesson')).toBeTruthy();
     }
   });
 });

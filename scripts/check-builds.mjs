@@ -1,6 +1,6 @@
-// Proves what the phone builds need without their toolchains: every import resolves for the
-// Android and iOS bundles, the web bundle carries nothing of the phone ads library, and a
-// prebuild writes the AdMob app id into the Android manifest.
+// Proves what the builds need without the phones' toolchains: every import resolves for the
+// Android and iOS bundles, the web export carries one font face and nothing of the phone ads
+// library, and a prebuild writes the AdMob app id into the Android manifest.
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -59,9 +59,15 @@ try {
     });
   }
 
-  check('web bundle leaves the phone ads library out', () => {
+  check('web export: one font face, and nothing of the phone ads library', () => {
     const out = path.join(scratch, 'dist-web');
     run(['export', '-p', 'web', '--output-dir', out]);
+    const fonts = filesUnder(out).filter((file) => /\.(ttf|otf|woff2?)$/i.test(file));
+    if (fonts.length !== 1 || !path.basename(fonts[0]).startsWith('Poppins_600SemiBold')) {
+      throw new Error(
+        `expected the one Poppins 600 face, found: ${fonts.map((f) => path.basename(f))}`,
+      );
+    }
     const code = filesUnder(out)
       .filter((file) => file.endsWith('.js'))
       .map((file) => readFileSync(file, 'utf8'))

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { NO_CHROMIUM_MESSAGE, findChromium } from './harness/chromium';
 import { startStaticServer, type StaticServer } from './harness/static-server';
+import { expectPreviewSetting, exportedPreviewSetting } from './harness/web-export';
 
 let dir: string;
 
@@ -92,5 +93,56 @@ describe('finding Chromium', () => {
 
   test('without any, says how to get one', () => {
     expect(() => findChromium({ PATH: path.join(dir, 'empty') })).toThrow(NO_CHROMIUM_MESSAGE);
+  });
+});
+
+// An export built from a stale bundler cache carries the other setting: the run must stop there.
+describe('the ad preview setting of an export', () => {
+  // The manifest sits in the bundle as a JSON string, its quotes escaped.
+  const manifest = (preview: boolean) =>
+    `var m = "{\\"extra\\":{\\"ads\\":{\\"preview\\":${String(preview)}}}}";`;
+  let cases = 0;
+  const exportWith = (scripts: Record<string, string>) => {
+    const root = path.join(dir, `export-${++cases}`);
+    mkdirSync(root, { recursive: true });
+    for (const [name, text] of Object.entries(scripts)) {
+      write(path.relative(dir, path.join(root, '_expo/static/js/web', name)), text);
+    }
+    return root;
+  };
+
+  test.each<{ what: string; scripts: Record<string, string>; setting: boolean | undefined }>([
+    { what: 'preview on', scripts: { 'index-a.js': manifest(true) }, setting: true },
+    { what: 'preview off', scripts: { 'index-a.js': manifest(false) }, setting: false },
+    {
+      what: 'a manifest in a second script',
+      scripts: { 'index-a.js': 'no manifest', 'chunk.js': manifest(true) },
+      setting: true,
+    },
+    // A source map repeats the code; the scripts are what the browser runs.
+    {
+      what: 'a manifest in a source map only',
+      scripts: { 'index-a.js': 'no manifest', 'index.js.map': manifest(true) },
+      setting: undefined,
+    },
+    { what: 'no scripts', scripts: {}, setting: undefined },
+  ])('$what reads as $setting', ({ scripts, setting }) => {
+    expect(exportedPreviewSetting(exportWith(scripts))).toBe(setting);
+  });
+
+  test('scripts that disagree are an error', () => {
+    const root = exportWith({ 'a.js': manifest(true), 'b.js': manifest(false) });
+    expect(() => exportedPreviewSetting(root)).toThrow(/both/);
+  });
+
+  test('an export with the other setting, or none, stops the run with what it carries', () => {
+    const stale = exportWith({ 'index-a.js': manifest(true) });
+    expect(() => expectPreviewSetting(stale, false, 'Rebuild it.')).toThrow(
+      'should carry "preview":false but carries "preview":true. Rebuild it.',
+    );
+    expect(() => expectPreviewSetting(exportWith({}), true, '')).toThrow(
+      'carries no ad preview setting at all',
+    );
+    expect(() => expectPreviewSetting(stale, true, '')).not.toThrow();
   });
 });

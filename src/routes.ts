@@ -32,24 +32,54 @@ type StackNavigation = Pick<
   'getState' | 'dispatch' | 'addListener'
 >;
 
+/** Settles once the last push asked for has reached the navigator's state. */
+let pushes: Promise<void> = Promise.resolve();
+
+// A push that has not shown up in the stack's state by then no longer holds the next one back.
+const PUSH_SETTLE_MS = 200;
+
 /**
  * Pushes a new page of `name` on the stack and resolves once that very page has left it (the
  * user went back). The navigator offers no such promise, so this watches the stack's state.
+ *
+ * Pushes are taken one at a time, each after the previous one reached the stack: pushes in one
+ * batch would make one state change, and the browser's history then gets one entry for two pages,
+ * so its back button would pop both.
  */
 export function pushAndWait(navigation: StackNavigation, name: LessonScreenName): Promise<void> {
+  const pushed = pushes.then(() => push(navigation, name));
+  pushes = pushed.then(({ shown }) => shown);
+  return pushed.then(({ popped }) => popped);
+}
+
+function push(navigation: StackNavigation, name: LessonScreenName) {
   const before = new Set(navigation.getState().routes.map((route) => route.key));
   navigation.dispatch({ type: 'PUSH', payload: { name } });
-  const pushed = navigation
+  const route = navigation
     .getState()
-    .routes.find((route) => !before.has(route.key) && route.name === name);
-  if (!pushed) return Promise.resolve();
-  return new Promise((resolve) => {
-    const unsubscribe = navigation.addListener('state', (event) => {
-      const { state } = event.data as { state: NavigationState };
-      if (!state.routes.some((route) => route.key === pushed.key)) {
-        unsubscribe();
-        resolve();
-      }
-    });
+    .routes.find((candidate) => !before.has(candidate.key) && candidate.name === name);
+  if (!route) return { shown: Promise.resolve(), popped: Promise.resolve() };
+
+  let markShown!: () => void;
+  let markPopped!: () => void;
+  const shown = new Promise<void>((resolve) => (markShown = resolve));
+  const popped = new Promise<void>((resolve) => (markPopped = resolve));
+  let seen = false;
+  const timer = setTimeout(() => {
+    seen = true;
+    markShown();
+  }, PUSH_SETTLE_MS);
+  const unsubscribe = navigation.addListener('state', (event) => {
+    const { state } = event.data as { state: NavigationState };
+    const present = state.routes.some((candidate) => candidate.key === route.key);
+    if (present && !seen) {
+      seen = true;
+      clearTimeout(timer);
+      markShown();
+    } else if (!present && seen) {
+      unsubscribe();
+      markPopped();
+    }
   });
+  return { shown, popped };
 }

@@ -1,50 +1,49 @@
 /**
- * Builds the web export once per run and serves it for every test file.
+ * Builds the two web exports once per run and serves each for every test file: the plain one
+ * (E2E_BASE_URL, dist-e2e/) and the one with the ad preview on (E2E_PREVIEW_URL,
+ * dist-e2e-preview/).
  *
- * - E2E_SKIP_BUILD=1 reuses dist-e2e/ when it holds an index.html (quick reruns while writing
- *   tests; the app's code is then whatever was exported last).
+ * - E2E_SKIP_BUILD=1 reuses each export that holds an index.html (quick reruns while writing
+ *   tests; the app's code is then whatever was exported last). Either way, each export must
+ *   carry its own ad preview setting, or the run stops before any test.
  * - CHROMIUM_PATH picks the browser (see chromium.ts).
  */
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { EXPORT_DIR, REPO_ROOT } from './paths';
+import { EXPORT_DIR, PREVIEW_EXPORT_DIR, URL_VARIABLES } from './paths';
 import { startStaticServer, type StaticServer } from './static-server';
+import { expectPreviewSetting, exportWeb } from './web-export';
 
 declare global {
-  var __E2E_SERVER__: StaticServer | undefined;
+  var __E2E_SERVERS__: StaticServer[] | undefined;
 }
 
-function exportWeb(): void {
-  const started = Date.now();
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(REPO_ROOT, EXPORT_DIR)],
-    {
-      cwd: REPO_ROOT,
-      // CI=1 keeps the Expo CLI from prompting or watching.
-      env: { ...process.env, CI: '1' },
-      encoding: 'utf8',
-      maxBuffer: 64 * 1024 * 1024,
-    },
-  );
-  if (result.status !== 0) {
-    const output = `${result.stdout ?? ''}\n${result.stderr ?? ''}`.trim();
-    throw new Error(
-      `The web export failed (${result.error?.message ?? `exit ${result.status}`}):\n${output}`,
-    );
-  }
-  console.log(`\nWeb export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-}
+const EXPORTS = [
+  { dir: EXPORT_DIR, preview: false, urlVariable: URL_VARIABLES.plain },
+  { dir: PREVIEW_EXPORT_DIR, preview: true, urlVariable: URL_VARIABLES.preview },
+] as const;
 
 export default async function globalSetup(): Promise<void> {
-  const reuse =
-    process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(EXPORT_DIR, 'index.html'));
-  if (!reuse) exportWeb();
+  const skipBuild = process.env.E2E_SKIP_BUILD === '1';
+  // One after the other: both exports clear and fill the same bundler cache.
+  for (const { dir, preview } of EXPORTS) {
+    const reuse = skipBuild && existsSync(path.join(dir, 'index.html'));
+    if (!reuse) exportWeb(dir, preview);
+    expectPreviewSetting(
+      dir,
+      preview,
+      reuse
+        ? 'Run the browser tests once without E2E_SKIP_BUILD=1 to rebuild it.'
+        : 'It was just built with --clear: see how app.config.ts reads QUANDEL_AD_PREVIEW.',
+    );
+  }
 
-  const server = await startStaticServer(EXPORT_DIR);
-  globalThis.__E2E_SERVER__ = server;
-  // Workers start after this and inherit the environment.
-  process.env.E2E_BASE_URL = server.url;
+  globalThis.__E2E_SERVERS__ = [];
+  for (const { dir, urlVariable } of EXPORTS) {
+    const server = await startStaticServer(dir);
+    globalThis.__E2E_SERVERS__.push(server);
+    // Workers start after this and inherit the environment.
+    process.env[urlVariable] = server.url;
+  }
 }

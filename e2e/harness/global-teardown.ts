@@ -1,4 +1,4 @@
 export default async function globalTeardown(): Promise<void> {
-  await globalThis.__E2E_SERVER__?.close();
-  globalThis.__E2E_SERVER__ = undefined;
+  await Promise.all((globalThis.__E2E_SERVERS__ ?? []).map((server) => server.close()));
+  globalThis.__E2E_SERVERS__ = undefined;
 }

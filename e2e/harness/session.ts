@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { launchChromium } from './chromium';
-import { ARTIFACTS_DIR } from './paths';
+import { ARTIFACTS_DIR, URL_VARIABLES, type Site } from './paths';
 
 /** The key the app reads its theme mode from ("true" dark, "false" light). */
 export const THEME_MODE_KEY = '__theme_mode__';
@@ -12,6 +12,8 @@ export const THEME_MODE_KEY = '__theme_mode__';
 export const PHONE_VIEWPORT = { width: 400, height: 800 };
 
 export interface OpenOptions {
+  /** 'plain' unless told. */
+  site?: Site;
   viewport?: { width: number; height: number };
   colorScheme?: 'light' | 'dark';
   locale?: string;
@@ -33,14 +35,18 @@ export interface AppSession {
   consoleLines: ConsoleLine[];
   /** Console messages of type "error" (including failed resource loads). */
   readonly consoleErrors: string[];
-  /** Loads `route` (a path such as "/" or "/lesson/3") from the served export. */
+  /** Loads `route` (a path such as "/" or "/lesson/3") from the session's export. */
   goto(route: string): Promise<void>;
 }
 
-export function baseUrl(): string {
-  const url = process.env.E2E_BASE_URL;
-  if (!url)
-    throw new Error('E2E_BASE_URL is not set: run the browser tests through e2e/jest.config.js');
+export function baseUrl(site: Site = 'plain'): string {
+  // Each variable read by its name, as the lint rules want.
+  const url = site === 'preview' ? process.env.E2E_PREVIEW_URL : process.env.E2E_BASE_URL;
+  if (!url) {
+    throw new Error(
+      `${URL_VARIABLES[site]} is not set: run the browser tests through e2e/jest.config.js`,
+    );
+  }
   return url;
 }
 
@@ -81,7 +87,7 @@ export async function openSession(
       return consoleLines.filter((line) => line.type === 'error').map((line) => line.text);
     },
     async goto(route) {
-      await page.goto(new URL(route, baseUrl()).href);
+      await page.goto(new URL(route, baseUrl(options.site)).href);
     },
   };
 }

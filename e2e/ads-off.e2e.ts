@@ -1,0 +1,81 @@
+// The ads of the plain web export: there is no ad network on the web, so the banner places keep
+// their placeholders and the interstitial is never there. The preview export is in ads.e2e.ts.
+import {
+  APP_BAR_TITLE,
+  appBarTitle,
+  rowTitle,
+  selectTab,
+  waitForHome,
+  waitForPaint,
+} from './harness/app';
+import {
+  LOG,
+  adStats,
+  countOf,
+  debugLines,
+  expectPlaceholders,
+  interstitial,
+  previewBanners,
+} from './harness/ads';
+import { PHONE_VIEWPORT, saveScreenshot, setupBrowser, type AppSession } from './harness/session';
+
+const browser = setupBrowser();
+
+const pathOf = (session: AppSession) => new URL(session.page.url()).pathname;
+
+async function open(session: AppSession, key: 'eng' | 'esp', row: string, title: string) {
+  await rowTitle(session.page, key, row).click();
+  await appBarTitle(session.page, title).waitFor({ state: 'visible' });
+  expect(await interstitial(session.page).count()).toBe(0);
+  await session.page.goBack();
+  await appBarTitle(session.page, APP_BAR_TITLE).waitFor({ state: 'visible' });
+}
+
+describe('ads on the plain web export', () => {
+  // The preview is a setting of the build: an address asking for it changes nothing.
+  test.each(['/', '/?adPreview=banner:succeed,delayMs:0'])(
+    'at %s the banner places keep their "Ad Loading..." bars and no banner is requested',
+    async (address) => {
+      const session = await browser.open();
+      const { page } = session;
+      await session.goto(address);
+      await waitForHome(page);
+      await page.waitForTimeout(1_000);
+
+      await expectPlaceholders(page, PHONE_VIEWPORT.width);
+      expect(await previewBanners(page).count()).toBe(0);
+      expect(countOf(debugLines(session), LOG.noBannerUnit)).toBe(2);
+      expect(countOf(debugLines(session), LOG.bannerLoaded)).toBe(0);
+      expect(await adStats(page)).toBeUndefined();
+      if (address === '/') {
+        await waitForPaint(page);
+        await saveScreenshot(page, 'ads-off-home');
+      }
+    },
+  );
+
+  test('every ENG opening logs that no ad is loaded and AdMob is unsupported, and opens at once', async () => {
+    const session = await browser.open();
+    const { page } = session;
+    await session.goto('/');
+    await waitForHome(page);
+    const adLines = () =>
+      debugLines(session).filter((line) => line === LOG.notLoaded || line === LOG.notSupported);
+
+    await open(session, 'eng', '3. Birthday Party', '3. Birthday party');
+    expect(adLines()).toEqual([LOG.notLoaded, LOG.notSupported]);
+
+    await selectTab(page, 'esp');
+    await open(session, 'esp', '2. Coche de RC', '2. RC Car');
+    expect(adLines()).toEqual([LOG.notLoaded, LOG.notSupported]);
+
+    // Row 1 too: with no ad there is nothing that failed, so no notice.
+    await selectTab(page, 'eng');
+    await rowTitle(page, 'eng', "1. Let's Dance").click();
+    await appBarTitle(page, "1. Let's Dance").waitFor({ state: 'visible' });
+    expect(pathOf(session)).toBe('/lesson/1');
+    expect(adLines()).toEqual([LOG.notLoaded, LOG.notSupported, LOG.notLoaded, LOG.notSupported]);
+    await page.waitForTimeout(500);
+    expect(await page.getByRole('alert').count()).toBe(0);
+  });
+});

@@ -1,0 +1,70 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { REPO_ROOT } from './paths';
+
+/** The ad preview setting as the exported app manifest carries it (a JSON string in the JS). */
+const PREVIEW_IN_MANIFEST = /\\?"preview\\?":(true|false)/g;
+
+/**
+ * The ad preview setting baked into the export in `dir`: true or false, or undefined when its
+ * scripts carry no manifest with one. Throws when they disagree, which no export should do.
+ */
+export function exportedPreviewSetting(dir: string): boolean | undefined {
+  const scriptsDir = path.join(dir, '_expo', 'static', 'js');
+  if (!existsSync(scriptsDir)) return undefined;
+  const found = new Set<string>();
+  for (const name of readdirSync(scriptsDir, { recursive: true, encoding: 'utf8' })) {
+    if (!name.endsWith('.js')) continue;
+    const text = readFileSync(path.join(scriptsDir, name), 'utf8');
+    for (const match of text.matchAll(PREVIEW_IN_MANIFEST)) found.add(match[1]!);
+  }
+  if (found.size > 1) throw new Error(`${dir} carries both "preview":true and "preview":false`);
+  const [value] = found;
+  return value === undefined ? undefined : value === 'true';
+}
+
+/** Fails unless the export in `dir` was built with the ad preview set to `preview`. */
+export function expectPreviewSetting(dir: string, preview: boolean, hint: string): void {
+  const actual = exportedPreviewSetting(dir);
+  if (actual === preview) return;
+  const carried =
+    actual === undefined ? 'no ad preview setting at all' : `"preview":${String(actual)}`;
+  throw new Error(
+    `${path.relative(REPO_ROOT, dir) || dir} should carry "preview":${String(preview)} but ` +
+      `carries ${carried}. ${hint}`,
+  );
+}
+
+/**
+ * Builds the web export into `dir`, with the ad preview on or off. `--clear` because the bundler
+ * keeps the app config inside its cached modules: without it, an export made after one with the
+ * other setting would silently carry that one's.
+ */
+export function exportWeb(dir: string, preview: boolean): void {
+  const started = Date.now();
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1' };
+  // The plain export must not pick up a preview setting from the shell that runs the tests.
+  if (preview) env.QUANDEL_AD_PREVIEW = '1';
+  else delete env.QUANDEL_AD_PREVIEW;
+  const outputDir = path.relative(REPO_ROOT, dir);
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      cwd: REPO_ROOT,
+      // CI=1 keeps the Expo CLI from prompting or watching.
+      env,
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  );
+  if (result.status !== 0) {
+    const output = `${result.stdout ?? ''}\n${result.stderr ?? ''}`.trim();
+    throw new Error(
+      `The web export into ${outputDir} failed (${result.error?.message ?? `exit ${result.status}`}):\n${output}`,
+    );
+  }
+  console.log(`\nWeb export ${outputDir} built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}

@@ -26,7 +26,7 @@ const EXPORTS = [
 
 export default async function globalSetup(): Promise<void> {
   const skipBuild = process.env.E2E_SKIP_BUILD === '1';
-  // One after the other: both exports clear and fill the same bundler cache.
+  // One after the other: both exports fill the same bundler cache.
   for (const { dir, preview } of EXPORTS) {
     const reuse = skipBuild && existsSync(path.join(dir, 'index.html'));
     if (!reuse) exportWeb(dir, preview);
@@ -35,7 +35,7 @@ export default async function globalSetup(): Promise<void> {
       preview,
       reuse
         ? 'Run the browser tests once without E2E_SKIP_BUILD=1 to rebuild it.'
-        : 'It was just built with --clear: see how app.config.ts reads QUANDEL_AD_PREVIEW.',
+        : 'It was just built: see how metro.config.js keys the bundler cache on the ad settings.',
     );
   }
 

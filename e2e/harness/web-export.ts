@@ -38,9 +38,9 @@ export function expectPreviewSetting(dir: string, preview: boolean, hint: string
 }
 
 /**
- * Builds the web export into `dir`, with the ad preview on or off. `--clear` because the bundler
- * keeps the app config inside its cached modules: without it, an export made after one with the
- * other setting would silently carry that one's.
+ * Builds the web export into `dir`, with the ad preview on or off. The bundler keeps the app
+ * config inside its cached modules; metro.config.js keys that cache on the ad settings, and the
+ * setting check after each export proves it (an export carrying the other one's setting fails).
  */
 export function exportWeb(dir: string, preview: boolean): void {
   const started = Date.now();
@@ -51,7 +51,7 @@ export function exportWeb(dir: string, preview: boolean): void {
   const outputDir = path.relative(REPO_ROOT, dir);
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
     {
       cwd: REPO_ROOT,
       // CI=1 keeps the Expo CLI from prompting or watching.

@@ -2,20 +2,10 @@
 import { execFileSync } from 'child_process';
 import path from 'path';
 
+import { HOME_TABS } from '../../test-fixtures/texts';
 import { Block, blockCategories, lessons, lessonSpokenText, plainBlockText } from './index';
 
-const TITLES = [
-  "1. Let's Dance",
-  '2. RC Car',
-  '3. Birthday Party',
-  '4. RC Helicopter',
-  '5. Animate a name',
-  '6. Hide and seek',
-  '7. Make music',
-  '8. Under the sea',
-  '9. Draw a rectangle',
-  '10. Multiplicaion Table',
-];
+const TITLES = HOME_TABS[0].titles;
 
 const allBlocks = (blocks: Block[]): Block[] =>
   blocks.flatMap((b) => [b, ...allBlocks(b.inside ?? [])]);

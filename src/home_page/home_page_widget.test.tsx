@@ -4,56 +4,10 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { navigationRef } from '../navigation';
 import { interstitialStateForTesting as interstitial } from '../plimsy/admob_util';
 import type { FakeSdk } from '../plimsy/ads/fake_sdk';
+import { HOME_TABS, LESSON_TITLES } from '../../test-fixtures/texts';
 import { renderApp } from '../test-utils';
 
-const ENG = [
-  "1. Let's Dance",
-  '2. RC Car',
-  '3. Birthday Party',
-  '4. RC Helicopter',
-  '5. Animate a name',
-  '6. Hide and seek',
-  '7. Make music',
-  '8. Under the sea',
-  '9. Draw a rectangle',
-  '10. Multiplicaion Table',
-];
-const ESP = [
-  '1. Vamos a bailar',
-  '2. Coche de RC',
-  '3. Fiesta de cumpleaños.',
-  '4. Helicóptero teledirigido',
-  '5. Animar un nombre',
-  '6. Escondite y busca',
-  '7. Haz música',
-  '8. Bajo el mar',
-  '9. Dibuja un rectángulo',
-  '10. Tabla de multiplicar',
-];
-const FRA = [
-  '1. Dansons',
-  '2. Voiture télécommandée',
-  "3. Fête d'anniversaire",
-  '4. Hélicoptère RC',
-  '5. Animer un nom',
-  '6. Cache-cache',
-  '7. Faites de la musique',
-  '8. Sous la mer',
-  '9. Dessinez un rectangle',
-  '10. Table de multiplication',
-];
-const LESSON_TITLES = [
-  "1. Let's Dance",
-  '2. RC Car',
-  '3. Birthday party',
-  '4. RC Helicopter',
-  '5. Animate a name',
-  '6. Hide and seek',
-  '7. Make music',
-  '8. Under the sea',
-  '9. Draw a rectangle',
-  '10. Multiplicaion Table',
-];
+const [ENG, ESP, FRA] = [HOME_TABS[0].titles, HOME_TABS[1].titles, HOME_TABS[2].titles];
 
 let ads: FakeSdk;
 let log: jest.SpyInstance;

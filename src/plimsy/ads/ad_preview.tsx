@@ -9,6 +9,7 @@ import type {
   InterstitialAd,
   Printable,
 } from './sdk';
+import { Watched } from './watched';
 
 /**
  * A simulated ad network for previewing ad placements in a browser. What each request gets can
@@ -78,25 +79,16 @@ class PreviewInterstitial implements InterstitialAd {
   }
 }
 
-class PreviewBanner implements BannerAd {
-  loaded = false;
-  released = false;
+class PreviewBanner extends Watched<{ loaded: boolean; released: boolean }> implements BannerAd {
   timer: ReturnType<typeof setTimeout> | undefined;
-  private readonly listeners = new Set<() => void>();
   constructor(
     readonly adUnitId: string,
     readonly size: BannerSize,
     readonly listener: BannerListener,
-  ) {}
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-  visible = () => this.loaded && !this.released;
-  change(update: Partial<Pick<PreviewBanner, 'loaded' | 'released'>>) {
-    Object.assign(this, update);
-    for (const listener of this.listeners) listener();
+  ) {
+    super({ loaded: false, released: false });
   }
+  visible = () => this.state.loaded && !this.state.released;
 }
 
 function PreviewBannerView({ banner }: { banner: BannerAd }) {
@@ -170,7 +162,7 @@ export function createAdPreview(): AdsSdk {
   };
   (globalThis as PreviewWindow).adPreviewStats = stats;
 
-  const release = (ad: PreviewInterstitial | PreviewBanner) => {
+  const release = (ad: PreviewInterstitial) => {
     if (ad.released) return;
     ad.released = true;
     stats.liveAds -= 1;
@@ -215,7 +207,8 @@ export function createAdPreview(): AdsSdk {
     dispose(ad) {
       if (ad instanceof PreviewBanner) {
         clearTimeout(ad.timer);
-        release(ad);
+        if (ad.state.released) return;
+        stats.liveAds -= 1;
         ad.change({ released: true });
       } else {
         release(ad as PreviewInterstitial);
@@ -233,7 +226,7 @@ export function createAdPreview(): AdsSdk {
       const { banner: outcome, delayMs } = outcomes();
       if (outcome === 'never') return;
       own.timer = setTimeout(() => {
-        if (own.released) return;
+        if (own.state.released) return;
         if (outcome === 'succeed') {
           own.change({ loaded: true });
           own.listener.onAdLoaded(own);

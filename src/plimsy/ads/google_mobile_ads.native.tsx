@@ -16,6 +16,7 @@ import type {
   InterstitialLoadCallbacks,
   Printable,
 } from './sdk';
+import { Watched } from './watched';
 
 /** The SDK's errors carry a code (or reason) and a message; that is their text form. */
 function adError(error: unknown): Printable {
@@ -69,30 +70,18 @@ class NativeInterstitial implements InterstitialAd {
 }
 
 /** A banner is a request until its view mounts the SDK's banner, which then loads. */
-class NativeBanner implements BannerAd {
-  requested = false;
-  released = false;
-  private readonly listeners = new Set<() => void>();
-
+class NativeBanner extends Watched<{ requested: boolean; released: boolean }> implements BannerAd {
   constructor(
     readonly adUnitId: string,
     readonly size: BannerSize,
     readonly request: AdRequest,
     readonly listener: BannerListener,
-  ) {}
-
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  ) {
+    super({ requested: false, released: false });
+  }
 
   /** Whether its view should hold the SDK's banner now. */
-  live = () => this.requested && !this.released;
-
-  change(update: Partial<Pick<NativeBanner, 'requested' | 'released'>>): void {
-    Object.assign(this, update);
-    for (const listener of this.listeners) listener();
-  }
+  live = () => this.state.requested && !this.state.released;
 }
 
 function asInterstitial(ad: InterstitialAd): NativeInterstitial {
@@ -113,7 +102,7 @@ function NativeBannerView({ banner }: { banner: BannerAd }) {
   const unlessReleased =
     <A extends unknown[]>(callback: (...args: A) => void) =>
     (...args: A) => {
-      if (!own.released) callback(...args);
+      if (!own.state.released) callback(...args);
     };
   return (
     <GoogleBannerAd
@@ -191,7 +180,7 @@ export const googleMobileAds: AdsSdk = {
 
   dispose(ad) {
     if (ad instanceof NativeInterstitial) ad.release();
-    else if (!asBanner(ad).released) asBanner(ad).change({ released: true });
+    else if (!asBanner(ad).state.released) asBanner(ad).change({ released: true });
   },
 
   createBanner({ adUnitId, size, request, listener }) {

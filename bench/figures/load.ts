@@ -1,0 +1,119 @@
+/** The home screen's load against the reference app's: its JavaScript, its paints, its blocking. */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser } from 'playwright-core';
+
+import { openPage, waitForQuiet } from '../browser';
+import { kB, ms, ratioFigure, type Figure } from '../report';
+import { median, totalBlockingTime } from '../stats';
+
+export interface Site {
+  url: string;
+  dir: string;
+}
+
+export interface LoadSample {
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  /** Gzip bytes of the scripts that had been requested by the first contentful paint. */
+  jsGzip: number;
+}
+
+const gzipCache = new Map<string, number>();
+
+function gzipBytes(file: string): number {
+  let size = gzipCache.get(file);
+  if (size === undefined) {
+    // Level 6, the usual setting of web servers.
+    size = gzipSync(readFileSync(file), { level: 6 }).length;
+    gzipCache.set(file, size);
+  }
+  return size;
+}
+
+/**
+ * One cold load. The window for blocking time runs from navigation start until the page has been
+ * quiet (no request, long task or paint) for a second after its first contentful paint.
+ */
+export async function measureLoad(browser: Browser, site: Site): Promise<LoadSample> {
+  const bench = await openPage(browser);
+  try {
+    await bench.page.goto(site.url, { waitUntil: 'load' });
+    const end = await waitForQuiet(bench, { needFcp: true });
+    const seen = await bench.page.evaluate(() => {
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= fcp)
+        .filter(
+          (e) =>
+            (e as PerformanceResourceTiming).initiatorType === 'script' ||
+            /\.m?js$/.test(new URL(e.name).pathname),
+        )
+        .map((e) => new URL(e.name).pathname);
+      const { lcp, longTasks } = window.__bench!;
+      return { fcp, lcp: lcp[lcp.length - 1] ?? NaN, scripts, longTasks };
+    });
+    if (Number.isNaN(seen.fcp)) throw new Error(`No first contentful paint on ${site.url}`);
+    if (Number.isNaN(seen.lcp)) throw new Error(`No largest contentful paint on ${site.url}`);
+    const files = [...new Set(seen.scripts)].map((p) => path.join(site.dir, decodeURIComponent(p)));
+    return {
+      fcp: seen.fcp,
+      lcp: seen.lcp,
+      tbt: totalBlockingTime(seen.longTasks, 0, end),
+      jsGzip: files.reduce((sum, file) => sum + gzipBytes(file), 0),
+    };
+  } finally {
+    await bench.close();
+  }
+}
+
+/** Floor for the reference's blocking time, so that a blank app's 0 ms gives a usable anchor. */
+const TBT_FLOOR_MS = 50;
+
+export function loadFigures(app: LoadSample[], reference: LoadSample[]): Figure[] {
+  const pick = (samples: LoadSample[], key: keyof LoadSample) => median(samples.map((s) => s[key]));
+  const refFcp = pick(reference, 'fcp');
+  const refTbt = pick(reference, 'tbt');
+  return [
+    ratioFigure({
+      name: 'home JS gzip before FCP',
+      value: pick(app, 'jsGzip'),
+      anchorLabel: 'reference',
+      anchor: pick(reference, 'jsGzip'),
+      limit: 2.0,
+      format: kB,
+    }),
+    ratioFigure({
+      name: 'home FCP',
+      value: pick(app, 'fcp'),
+      anchorLabel: 'reference FCP',
+      anchor: refFcp,
+      limit: 1.25,
+      format: ms,
+    }),
+    ratioFigure({
+      name: 'home LCP',
+      value: pick(app, 'lcp'),
+      anchorLabel: 'reference FCP',
+      anchor: refFcp,
+      limit: 1.25,
+      format: ms,
+    }),
+    ratioFigure({
+      name: 'home TBT',
+      value: pick(app, 'tbt'),
+      anchorLabel: refTbt < TBT_FLOOR_MS ? 'floor' : 'reference TBT',
+      anchor: Math.max(refTbt, TBT_FLOOR_MS),
+      limit: 1.5,
+      format: ms,
+      note:
+        refTbt < TBT_FLOOR_MS
+          ? `reference TBT ${ms(refTbt)} is below the ${ms(TBT_FLOOR_MS)} floor`
+          : undefined,
+    }),
+  ];
+}

@@ -9,11 +9,11 @@
  */
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { RootStack, linking, navigationRef } from './navigation';
+import { RootStack, linking, navigationRef, preloadLessons } from './navigation';
 import { ensureBindingInitialized, runApp } from './plimsy/app_binding';
 import { debugLog } from './plimsy/debug_log';
 import { resolveLocale, useDeviceLanguageCodes } from './plimsy/device_locales';
@@ -54,6 +54,11 @@ export function MyApp() {
   const dark = isDark(themeMode, useColorScheme());
   const locale = resolveLocale(useDeviceLanguageCodes(), SUPPORTED_LOCALES);
   const fontsReady = useFontsReady();
+  useEffect(() => {
+    // Once the first frames are out, so the home screen's first paint does not wait for it.
+    const timer = setTimeout(preloadLessons, 300);
+    return () => clearTimeout(timer);
+  }, []);
 
   if (!fontsReady) return null;
   return (

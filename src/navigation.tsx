@@ -1,31 +1,33 @@
 import { createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Suspense, lazy, type ComponentType } from 'react';
 
-import { EngL1Widget } from './eng_l1/eng_l1_widget';
-import { EngL2Widget } from './eng_l2/eng_l2_widget';
-import { EngL3Widget } from './eng_l3/eng_l3_widget';
-import { EngL4Widget } from './eng_l4/eng_l4_widget';
-import { EngL5Widget } from './eng_l5/eng_l5_widget';
-import { EngL6Widget } from './eng_l6/eng_l6_widget';
-import { EngL7Widget } from './eng_l7/eng_l7_widget';
-import { EngL8Widget } from './eng_l8/eng_l8_widget';
-import { EngL9Widget } from './eng_l9/eng_l9_widget';
-import { EngL10Widget } from './eng_l10/eng_l10_widget';
 import { HomePageWidget } from './home_page/home_page_widget';
 import { LESSON_SCREEN_NAMES, type LessonScreenName, type RootStackParamList } from './routes';
 
-const LESSON_SCREENS: Record<LessonScreenName, () => React.JSX.Element> = {
-  EngL1Widget,
-  EngL2Widget,
-  EngL3Widget,
-  EngL4Widget,
-  EngL5Widget,
-  EngL6Widget,
-  EngL7Widget,
-  EngL8Widget,
-  EngL9Widget,
-  EngL10Widget,
-};
+// The lesson screens (their pictures' texts and the image component with them) are not needed
+// for the home screen's first paint: they load in their own chunk, fetched once the home screen
+// is up, so an opening does not wait for it.
+const loadLessons = () => import('./lessons/lesson_screens');
+let lessonsLoading: ReturnType<typeof loadLessons> | undefined;
+export const preloadLessons = () => (lessonsLoading ??= loadLessons());
+
+function lessonScreen(name: LessonScreenName): ComponentType {
+  const Screen = lazy(async () => ({ default: (await preloadLessons()).LESSON_SCREENS[name] }));
+  function LessonScreen() {
+    return (
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    );
+  }
+  LessonScreen.displayName = `Lazy${name}`;
+  return LessonScreen;
+}
+
+const LESSON_SCREENS = Object.fromEntries(
+  LESSON_SCREEN_NAMES.map((name) => [name, lessonScreen(name)]),
+) as Record<LessonScreenName, ComponentType>;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { Fragment, useCallback, useReducer, useRef, useState, type ReactNode } from 'react';
 import {
+  Image,
   Platform,
   Pressable,
   ScrollView,
@@ -194,7 +194,7 @@ function LessonRow({
       <Image
         testID={`thumbnail-${row}`}
         source={thumbnail}
-        contentFit="cover"
+        resizeMode="cover"
         style={styles.thumbnail}
         accessible={false}
       />

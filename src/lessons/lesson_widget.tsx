@@ -47,6 +47,9 @@ function LessonScreen({ settings }: { settings: LessonSettings }) {
           testID="lesson-picture"
           source={settings.picture}
           contentFit={settings.fit}
+          // The picture is the screen: fetch it at once, first.
+          loading="eager"
+          priority="high"
           style={box}
           accessible
           accessibilityRole="image"

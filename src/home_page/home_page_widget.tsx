@@ -124,6 +124,9 @@ export function HomePageWidget({ navigation }: { navigation: NavigationProp<Root
         onIndexChange={setIndex}
         renderScene={renderScene}
         initialLayout={{ width }}
+        // The web's pager animates from JavaScript each frame, on top of the page being made;
+        // there the page just changes (swiping still works). Phones animate natively.
+        animationEnabled={Platform.OS !== 'web'}
         options={tabOptions}
         renderTabBar={(props) => (
           <TabBar

@@ -1,15 +1,13 @@
-import { getLocales, useLocales } from 'expo-localization';
+import { useMemo } from 'react';
 
 import { debugLog } from './debug_log';
 import type { Locale } from './internationalization';
+import { useDeviceLocales, type DeviceLocale } from './locale_source';
 
-/** The device's preferred languages as language codes, best first. Never throws. */
-function languageCodes(
-  read: () => readonly { languageTag: string; languageCode: string | null }[],
-) {
+function codesOf(locales: readonly DeviceLocale[]): string[] {
   try {
-    return read().map((l) =>
-      (l.languageCode || l.languageTag.split(/[-_]/)[0] || '').toLowerCase(),
+    return locales.map((locale) =>
+      (locale.languageCode || locale.languageTag.split(/[-_]/)[0] || '').toLowerCase(),
     );
   } catch (error) {
     debugLog(`Device locales could not be read: ${String(error)}`);
@@ -17,14 +15,13 @@ function languageCodes(
   }
 }
 
-export function deviceLanguageCodes(): string[] {
-  return languageCodes(getLocales);
-}
-
-/** Like `deviceLanguageCodes`, and renders again when the device's language changes. */
+/**
+ * The device's preferred languages as lower-case language codes, best first; renders again when
+ * they change. Never throws.
+ */
 export function useDeviceLanguageCodes(): string[] {
-  const locales = useLocales();
-  return languageCodes(() => locales);
+  const locales = useDeviceLocales();
+  return useMemo(() => codesOf(locales), [locales]);
 }
 
 /**

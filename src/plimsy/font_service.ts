@@ -48,6 +48,27 @@ function findFace(family: string, weight: number): Face | undefined {
  * family names the bundled face; a family the app does not bundle is left to the platform.
  */
 export function fontTextStyle(request: FontRequest): PlimsyTextStyle {
+  // Screens ask for the same few styles on every render; handing out the same frozen object
+  // spares the renderer from resolving a new style each time.
+  const key = JSON.stringify([
+    request.family,
+    request.color,
+    request.size,
+    request.weight,
+    request.fontStyle,
+    request.letterSpacing,
+  ]);
+  let style = styles.get(key);
+  if (!style) {
+    style = Object.freeze(makeStyle(request));
+    styles.set(key, style);
+  }
+  return style;
+}
+
+const styles = new Map<string, PlimsyTextStyle>();
+
+function makeStyle(request: FontRequest): PlimsyTextStyle {
   const face = findFace(request.family, request.weight);
   const style: PlimsyTextStyle = {
     fontFamily: face ? faceFamilyName(face.name) : request.family,

@@ -9,15 +9,22 @@ import { LESSON_SCREEN_NAMES, type LessonScreenName, type RootStackParamList } f
 // for the home screen's first paint: they load in their own chunk, fetched once the home screen
 // is up, so an opening does not wait for it.
 const loadLessons = () => import('./lessons/lesson_screens');
-let lessonsLoading: ReturnType<typeof loadLessons> | undefined;
-export const preloadLessons = () => (lessonsLoading ??= loadLessons());
+type LessonModule = Awaited<ReturnType<typeof loadLessons>>;
+let lessonsLoading: Promise<LessonModule> | undefined;
+let lessons: LessonModule | undefined;
+export const preloadLessons = () =>
+  (lessonsLoading ??= loadLessons().then((loaded) => (lessons = loaded)));
 
 function lessonScreen(name: LessonScreenName): ComponentType {
-  const Screen = lazy(async () => ({ default: (await preloadLessons()).LESSON_SCREENS[name] }));
+  const Lazy = lazy(async () => ({ default: (await preloadLessons()).LESSON_SCREENS[name] }));
   function LessonScreen() {
+    // Once the chunk is there, the screen is drawn at once: going through Suspense would hold
+    // the first paint of the lesson back for React's fallback throttle.
+    const Loaded = lessons?.LESSON_SCREENS[name];
+    if (Loaded) return <Loaded />;
     return (
       <Suspense fallback={null}>
-        <Screen />
+        <Lazy />
       </Suspense>
     );
   }

@@ -17,6 +17,11 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   colorScheme?: 'light' | 'dark';
   locale?: string;
+  /**
+   * The device's preferred languages as the page reads them (navigator.languages and .language),
+   * for tags Chromium refuses as a locale; changeable later with changeLanguages().
+   */
+  languages?: string[];
   /** localStorage entries present before the app's first script runs. */
   storage?: Record<string, string>;
 }
@@ -65,6 +70,7 @@ export async function openSession(
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     }, options.storage);
   }
+  if (options.languages) await context.addInitScript(emulateLanguages, options.languages);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   const consoleLines: ConsoleLine[] = [];
@@ -90,6 +96,37 @@ export async function openSession(
       await page.goto(new URL(route, baseUrl(options.site)).href);
     },
   };
+}
+
+type LanguagesWindow = Window & { setDeviceLanguages?: (languages: string[]) => void };
+
+/** Runs in the page before its scripts: answers navigator's languages from a list it can change. */
+function emulateLanguages(initial: string[]): void {
+  let current = initial;
+  Object.defineProperty(Navigator.prototype, 'languages', {
+    configurable: true,
+    get: () => Object.freeze([...current]),
+  });
+  Object.defineProperty(Navigator.prototype, 'language', {
+    configurable: true,
+    get: () => current[0],
+  });
+  (window as LanguagesWindow).setDeviceLanguages = (languages) => {
+    current = languages;
+    window.dispatchEvent(new Event('languagechange'));
+  };
+}
+
+/**
+ * Changes the device's languages while the app runs, as the browser does: the new list, then a
+ * "languagechange" event. Only for sessions opened with `languages`.
+ */
+export async function changeLanguages(page: Page, languages: string[]): Promise<void> {
+  await page.evaluate((next) => {
+    const set = (window as LanguagesWindow).setDeviceLanguages;
+    if (!set) throw new Error('changeLanguages: open the session with `languages`');
+    set(next);
+  }, languages);
 }
 
 /** Fails when the page threw or logged an error while the test ran. */

@@ -1,5 +1,13 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { Fragment, useCallback, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  Fragment,
+  startTransition,
+  useCallback,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Image,
   Platform,
@@ -121,7 +129,9 @@ export function HomePageWidget({ navigation }: { navigation: NavigationProp<Root
     <PageFrame key={pageFrameKey} testID="home-page" title={texts.getText('kvhrl2lv')}>
       <TabView
         navigationState={{ index, routes: ROUTES }}
-        onIndexChange={setIndex}
+        // Making the new page is the heavy part of a switch: as a transition React does it in
+        // slices between frames, so the tab bar and gestures never stall.
+        onIndexChange={(next) => startTransition(() => setIndex(next))}
         renderScene={renderScene}
         initialLayout={{ width }}
         // The web's pager animates from JavaScript each frame, on top of the page being made;

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useSyncExternalStore, type ReactElement } from 'react';
+import { startTransition, useEffect, useState, type ReactElement } from 'react';
 
 // Phones start the registered root as soon as the bundle has run, so the root is registered at
 // once and shows nothing until start-up hands it the app.
@@ -7,13 +7,19 @@ let app: ReactElement | null = null;
 const listeners = new Set<() => void>();
 let registered = false;
 
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
 export function AppHost() {
-  return useSyncExternalStore(subscribe, () => app);
+  const [shown, setShown] = useState(app);
+  useEffect(() => {
+    // The first render of the whole app is long on a slow phone; as a transition React renders
+    // it in slices and the page stays responsive meanwhile.
+    const update = () => startTransition(() => setShown(app));
+    listeners.add(update);
+    update();
+    return () => {
+      listeners.delete(update);
+    };
+  }, []);
+  return shown;
 }
 
 /** Registers the root with the platform; later calls do nothing. */

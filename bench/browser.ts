@@ -1,12 +1,6 @@
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type CDPSession,
-  type Page,
-} from 'playwright-core';
+import { type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
-import { findChromium } from '../e2e/harness/chromium';
+import { launchChromium } from '../e2e/harness/chromium';
 import { intervals, median } from './stats';
 
 export const VIEWPORT = { width: 360, height: 780 };
@@ -29,17 +23,11 @@ declare global {
 }
 
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--disable-sync',
-      '--disable-background-timer-throttling',
-      '--disable-renderer-backgrounding',
-    ],
-  });
+  // Timers and rendering must run at full speed in a page that is not in front.
+  return launchChromium([
+    '--disable-background-timer-throttling',
+    '--disable-renderer-backgrounding',
+  ]);
 }
 
 // Runs in the page before any of its scripts. Kept free of references to this module: it is

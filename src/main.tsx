@@ -23,9 +23,9 @@ import { LocalizationScope } from './plimsy/localization_scope';
 import { NoticeHost } from './plimsy/notice_host';
 import { PlimsyTheme, type ThemeMode } from './plimsy/plimsy_theme';
 
-export const APP_TITLE = 'quandel2';
+const APP_TITLE = 'quandel2';
 
-export const SUPPORTED_LOCALES: readonly Locale[] = [
+const SUPPORTED_LOCALES: readonly Locale[] = [
   { languageCode: 'en' },
   { languageCode: 'es' },
   { languageCode: 'fr' },

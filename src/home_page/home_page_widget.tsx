@@ -228,7 +228,7 @@ function LessonRow({
   );
 }
 
-export const ROW_SIDE_MARGIN = 16;
+const ROW_SIDE_MARGIN = 16;
 
 const styles = StyleSheet.create({
   tabBar: { backgroundColor: 'transparent', elevation: 0, boxShadow: 'none' },

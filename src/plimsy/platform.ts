@@ -12,9 +12,6 @@ export function platformKind(): PlatformKind {
   return 'other';
 }
 
-export const isIOS = () => platformKind() === 'ios';
-export const isAndroid = () => platformKind() === 'android';
-
 /** Lets the web's ad preview run as Android, and tests pick a platform; undefined restores it. */
 export function setPlatformKind(kind: PlatformKind | undefined): void {
   chosen = kind;

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createPageStackNavigator } from './plimsy/stack_navigator';
 import { Suspense, lazy, type ComponentType } from 'react';
 
 import { HomePageWidget } from './home_page/home_page_widget';
@@ -36,7 +36,7 @@ const LESSON_SCREENS = Object.fromEntries(
   LESSON_SCREEN_NAMES.map((name) => [name, lessonScreen(name)]),
 ) as Record<LessonScreenName, ComponentType>;
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createPageStackNavigator<RootStackParamList>();
 
 /** The app's navigation, for what lives outside the screens (and tests). */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -18,7 +18,6 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { lessonScreenName, pushAndWait, type RootStackParamList } from '../routes';
 import { loadInterstitialAd, showInterstitialAd } from '../plimsy/admob_util';
@@ -28,18 +27,16 @@ import { useShowNotice } from '../plimsy/notice_host';
 import { PageFrame } from '../plimsy/page_frame';
 import { PlimsyAdBanner } from '../plimsy/plimsy_ad_banner';
 import { argbToColor, usePlimsyTheme, type PlimsyTheme } from '../plimsy/plimsy_theme';
+import { TabView } from '../plimsy/tab_view';
 import { HOME_TABS, THUMBNAILS, type HomeTab } from './lesson_rows';
 
 const TAB_ACCENT = 0xff4b39ef;
-
-type Route = { key: HomeTab['key'] };
 
 /** The outcome of the last interstitial shown before an opening from row n of the first tab. */
 type InterstitialResults = Record<`interstitialResultL${number}`, boolean | null>;
 
 const BANNER_ROWS = new Set([5, 10]);
 const BANNER_HEIGHT = 50;
-const ROUTES: Route[] = HOME_TABS.map(({ key }) => ({ key }));
 
 export function HomePageWidget({ navigation }: { navigation: NavigationProp<RootStackParamList> }) {
   const theme = usePlimsyTheme();
@@ -98,11 +95,8 @@ export function HomePageWidget({ navigation }: { navigation: NavigationProp<Root
       </View>
     ) : null;
 
-  const renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
-    const tabIndex = HOME_TABS.findIndex((tab) => tab.key === route.key);
-    const tab = HOME_TABS[tabIndex];
-    // Only the shown page is alive: leaving it ends its components, coming back makes them anew.
-    if (!tab || tabIndex !== index) return null;
+  const renderPage = (tabIndex: number) => {
+    const tab = HOME_TABS[tabIndex]!;
     return (
       <LessonTabPage
         tab={tab}
@@ -114,40 +108,18 @@ export function HomePageWidget({ navigation }: { navigation: NavigationProp<Root
     );
   };
 
-  const tabOptions = Object.fromEntries(
-    HOME_TABS.map((tab) => [
-      tab.key,
-      {
-        labelText: texts.getText(tab.labelKey),
-        labelStyle: [theme.subtitle1, styles.tabLabel],
-        testID: `tab-${tab.key}`,
-      },
-    ]),
-  );
-
   return (
     <PageFrame key={pageFrameKey} testID="home-page" title={texts.getText('kvhrl2lv')}>
       <TabView
-        navigationState={{ index, routes: ROUTES }}
+        tabs={HOME_TABS.map((tab) => ({ key: tab.key, label: texts.getText(tab.labelKey) }))}
+        index={index}
         // Making the new page is the heavy part of a switch: as a transition React does it in
         // slices between frames, so the tab bar and gestures never stall.
         onIndexChange={(next) => startTransition(() => setIndex(next))}
-        renderScene={renderScene}
-        initialLayout={{ width }}
-        // The web's pager animates from JavaScript each frame, on top of the page being made;
-        // there the page just changes (swiping still works). Phones animate natively.
-        animationEnabled={Platform.OS !== 'web'}
-        options={tabOptions}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            activeColor={argbToColor(TAB_ACCENT)}
-            inactiveColor={argbToColor(theme.secondaryText)}
-            indicatorStyle={{ backgroundColor: argbToColor(TAB_ACCENT) }}
-            pressColor="rgba(75, 57, 239, 0.12)"
-            style={styles.tabBar}
-          />
-        )}
+        renderPage={renderPage}
+        labelStyle={theme.subtitle1}
+        activeColor={argbToColor(TAB_ACCENT)}
+        inactiveColor={argbToColor(theme.secondaryText)}
       />
     </PageFrame>
   );
@@ -231,8 +203,6 @@ function LessonRow({
 const ROW_SIDE_MARGIN = 16;
 
 const styles = StyleSheet.create({
-  tabBar: { backgroundColor: 'transparent', elevation: 0, boxShadow: 'none' },
-  tabLabel: { textTransform: 'none', margin: 4 },
   column: { alignItems: 'stretch', paddingBottom: 16 },
   heading: { marginHorizontal: ROW_SIDE_MARGIN, marginTop: 16, marginBottom: 8 },
   card: {

@@ -8,7 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argbToColor } from './colors';
@@ -32,7 +32,6 @@ const NoticeContext = createContext<ShowNotice | null>(null);
 export function NoticeHost({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
   const [current, setCurrent] = useState<(Notice & { id: number }) | null>(null);
-  const [opacity] = useState(() => new Animated.Value(0));
   const ids = useRef(0);
 
   const show = useCallback<ShowNotice>((notice) => {
@@ -42,28 +41,27 @@ export function NoticeHost({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!current) return;
-    Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: false }).start();
-    const timer = setTimeout(() => {
-      Animated.timing(opacity, { toValue: 0, duration: 150, useNativeDriver: false }).start(() =>
-        setCurrent((shown) => (shown?.id === current.id ? null : shown)),
-      );
-    }, current.durationMs);
+    // It comes and goes without a fade: the animation library is a large part of a small app's
+    // code in the browser, for a line of text.
+    const timer = setTimeout(
+      () => setCurrent((shown) => (shown?.id === current.id ? null : shown)),
+      current.durationMs,
+    );
     return () => clearTimeout(timer);
-  }, [current, opacity]);
+  }, [current]);
 
   return (
     <NoticeContext.Provider value={show}>
       <View style={styles.fill}>
         {children}
         {current ? (
-          <Animated.View
+          <View
             pointerEvents="none"
             role="alert"
             accessibilityLiveRegion="polite"
             style={[
               styles.bar,
               {
-                opacity,
                 paddingBottom: 14 + insets.bottom,
                 backgroundColor: argbToColor(current.backgroundColor),
               },
@@ -72,7 +70,7 @@ export function NoticeHost({ children }: { children: ReactNode }) {
             <Text style={[styles.text, { color: argbToColor(current.textColor) }]}>
               {current.text}
             </Text>
-          </Animated.View>
+          </View>
         ) : null}
       </View>
     </NoticeContext.Provider>

@@ -1,0 +1,58 @@
+import { useRef } from 'react';
+import { StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
+
+import { TabBar } from './tab_bar';
+import type { TabViewProps } from './tab_view';
+
+/** How far a sideways drag must go, and how much more sideways than up or down it must be. */
+const SWIPE_CLAIM_PX = 12;
+const SWIPE_SWITCH_PX = 48;
+const SIDEWAYS_RATIO = 2;
+
+/**
+ * The browser's tab view: the tab bar over the selected page, and a sideways swipe (a finger or
+ * a mouse drag) to the next or previous tab. The page just changes, without the pager's
+ * frame-by-frame animation, which would run on the same thread that is making the new page.
+ */
+export function TabView({ tabs, index, onIndexChange, renderPage, ...bar }: TabViewProps) {
+  const start = useRef({ x: 0, y: 0 });
+  const offset = (event: GestureResponderEvent) => ({
+    dx: event.nativeEvent.pageX - start.current.x,
+    dy: event.nativeEvent.pageY - start.current.y,
+  });
+  const isSideways = ({ dx, dy }: { dx: number; dy: number }, min: number) =>
+    Math.abs(dx) >= min && Math.abs(dx) > SIDEWAYS_RATIO * Math.abs(dy);
+
+  return (
+    <View style={styles.view}>
+      <TabBar {...bar} tabs={tabs} index={index} onTabPress={onIndexChange} />
+      <View
+        testID="tab-pages"
+        style={styles.pages}
+        // Every touch is noted on its way down, and left to the controls inside...
+        onStartShouldSetResponderCapture={(event) => {
+          start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+          return false;
+        }}
+        // ...until it moves clearly sideways: then it is a swipe, and a title it began on is not
+        // pressed.
+        onMoveShouldSetResponderCapture={(event) => isSideways(offset(event), SWIPE_CLAIM_PX)}
+        onResponderTerminationRequest={() => false}
+        onResponderRelease={(event) => {
+          const moved = offset(event);
+          if (!isSideways(moved, SWIPE_SWITCH_PX)) return;
+          const next = index + (moved.dx < 0 ? 1 : -1);
+          if (next >= 0 && next < tabs.length) onIndexChange(next);
+        }}
+      >
+        {renderPage(index)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+  // Up and down stays the browser's own scrolling; sideways moves come to the swipe.
+  pages: { flex: 1, overflow: 'hidden', touchAction: 'pan-y' } as ViewStyle,
+});

@@ -13,7 +13,10 @@ import {
   tabLabels,
   tabPage,
   waitForHome,
+  type TabKey,
 } from './harness/app';
+import type { Locator, Page } from 'playwright-core';
+
 import { setupBrowser } from './harness/session';
 import { HOME_TABS } from '../test-fixtures/texts';
 
@@ -84,5 +87,54 @@ describe('home screen', () => {
     expect(await tabLabels(page)).toEqual(['ENG', 'ESP', 'FRA']);
     expect(await tabPage(page, 'eng').getByRole('heading').allTextContents()).toEqual(['Lesson']);
     expect(await rowTitles(page, 'eng').allTextContents()).toEqual(TABS[0]!.titles);
+  });
+});
+
+describe('swiping the page sideways', () => {
+  /** A mouse drag by (dx, dy) from `from`, starting at the fraction `across` of its width. */
+  async function drag(page: Page, from: Locator, dx: number, dy = 0, across = 0.5) {
+    await from.scrollIntoViewIfNeeded();
+    const box = (await from.boundingBox())!;
+    const x = box.x + box.width * across;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx, y + dy, { steps: 8 });
+    await page.mouse.up();
+  }
+
+  test.each([
+    { from: 'eng', dx: -150, dy: 0, to: 'esp' },
+    { from: 'esp', dx: -150, dy: 0, to: 'fra' },
+    { from: 'esp', dx: 150, dy: 0, to: 'eng' },
+    { from: 'fra', dx: -150, dy: 0, to: 'fra' },
+    { from: 'eng', dx: 150, dy: 0, to: 'eng' },
+    { from: 'eng', dx: -30, dy: 0, to: 'eng' },
+    { from: 'eng', dx: -150, dy: 120, to: 'eng' },
+  ] as const)('from $from by ($dx, $dy) shows $to', async ({ from, dx, dy, to }) => {
+    const { page, goto } = await browser.open();
+    await goto('/');
+    await waitForHome(page);
+    await selectTab(page, from);
+
+    await drag(page, tabPage(page, from).getByRole('heading'), dx, dy);
+
+    expect(await eventually(() => selectedTab(page), to)).toBe(to);
+    expect(await tabPage(page, to).isVisible()).toBe(true);
+  });
+
+  test('a swipe that starts on a title changes the tab and opens nothing', async () => {
+    const { page, goto } = await browser.open();
+    await goto('/');
+    await waitForHome(page);
+    await selectTab(page, 'esp');
+
+    // From the title's right end to within it again: the mouse is let go over the title.
+    await drag(page, rowTitle(page, 'esp', '7. Haz música'), -60, 0, 0.9);
+    expect(await eventually(() => selectedTab(page), 'fra')).toBe('fra');
+    await page.waitForTimeout(1_000);
+
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(await appBarTitle(page, APP_BAR_TITLE).isVisible()).toBe(true);
   });
 });

@@ -192,7 +192,8 @@ function LessonRow({
           pressed && Platform.OS !== 'android' && styles.titlePressed,
         ]}
       >
-        <Text numberOfLines={1} ellipsizeMode="tail" style={theme.subtitle1}>
+        {/* Not selectable: a drag across a button is a swipe, not the start of a selection. */}
+        <Text numberOfLines={1} ellipsizeMode="tail" selectable={false} style={theme.subtitle1}>
           {title}
         </Text>
       </Pressable>

@@ -46,6 +46,7 @@ export function TabBar({
           >
             <Text
               numberOfLines={1}
+              selectable={false}
               style={[labelStyle, styles.label, { color: selected ? activeColor : inactiveColor }]}
             >
               {tab.label}

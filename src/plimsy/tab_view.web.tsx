@@ -29,18 +29,19 @@ export function TabView({ tabs, index, onIndexChange, renderPage, ...bar }: TabV
       <View
         testID="tab-pages"
         style={styles.pages}
-        // Every touch is noted on its way down, and left to the controls inside...
+        // Every touch is noted on its way down; a control inside takes it first...
         onStartShouldSetResponderCapture={(event) => {
           start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
           return false;
         }}
-        // ...until it moves clearly sideways: then it is a swipe, and a title it began on is not
-        // pressed.
+        onStartShouldSetResponder={() => true}
+        // ...until it moves clearly sideways: then it is a swipe.
         onMoveShouldSetResponderCapture={(event) => isSideways(offset(event), SWIPE_CLAIM_PX)}
         onResponderTerminationRequest={() => false}
         onResponderRelease={(event) => {
           const moved = offset(event);
           if (!isSideways(moved, SWIPE_SWITCH_PX)) return;
+          swallowNextClick();
           const next = index + (moved.dx < 0 ? 1 : -1);
           if (next >= 0 && next < tabs.length) onIndexChange(next);
         }}
@@ -49,6 +50,20 @@ export function TabView({ tabs, index, onIndexChange, renderPage, ...bar }: TabV
       </View>
     </View>
   );
+}
+
+/**
+ * A mouse drag that ends on the element it began on still makes a click there, which would press
+ * the title the swipe started on; the click that follows a swipe is dropped.
+ */
+function swallowNextClick() {
+  const swallow = (event: MouseEvent) => {
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  window.addEventListener('click', swallow, { capture: true, once: true });
+  // A finger lifted after a swipe makes no click: the listener must not outlive the gesture.
+  setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
 }
 
 const styles = StyleSheet.create({

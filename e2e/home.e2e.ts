@@ -13,7 +13,6 @@ import {
   tabLabels,
   tabPage,
   waitForHome,
-  type TabKey,
 } from './harness/app';
 import type { Locator, Page } from 'playwright-core';
 

@@ -3,6 +3,7 @@ import {
   Fragment,
   startTransition,
   useCallback,
+  useLayoutEffect,
   useReducer,
   useRef,
   useState,
@@ -22,6 +23,7 @@ import {
 import { lessonScreenName, pushAndWait, type RootStackParamList } from '../routes';
 import { loadInterstitialAd, showInterstitialAd } from '../plimsy/admob_util';
 import { adSettings } from '../plimsy/ads/ad_settings';
+import { dismissAppShell } from '../plimsy/app_shell';
 import { useLocalizations } from '../plimsy/localization_scope';
 import { useShowNotice } from '../plimsy/notice_host';
 import { PageFrame } from '../plimsy/page_frame';
@@ -58,6 +60,8 @@ export function HomePageWidget({ navigation }: { navigation: NavigationProp<Root
   const [pageFrameKey] = useState(() => `home-page-${Date.now()}`);
   const [index, setIndex] = useState(0);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // The page's drawn stand-in goes as this screen comes, in the same frame.
+  useLayoutEffect(dismissAppShell, []);
 
   /** Opens lesson `lesson` and resolves once the user has come back from it. */
   const openLesson = useCallback(

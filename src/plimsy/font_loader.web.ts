@@ -1,12 +1,10 @@
-import { Asset } from 'expo-asset';
-
 import type { LoadableFace } from './font_loader';
 
 export type { LoadableFace } from './font_loader';
 
 export const WAIT_FOR_FACES = false;
 
-// Until the face arrives the browser draws the system's sans-serif, then swaps: no blank text.
+// Should the face not arrive, the system's sans-serif stands in for it.
 export function faceFamilyName(faceName: string): string {
   return `${faceName}, system-ui, sans-serif`;
 }
@@ -14,8 +12,15 @@ export function faceFamilyName(faceName: string): string {
 // The face is declared with its real weight, so a style that asks for that weight gets the face
 // as it is, instead of a synthesised bold over a face the browser would take for a regular one.
 export async function loadFace({ name, weight, source }: LoadableFace): Promise<void> {
-  const uri = typeof source === 'string' ? source : Asset.fromModule(source).uri;
-  const face = new FontFace(name, `url(${JSON.stringify(uri)})`, {
+  // The page template may have declared the face already, for its own first frame.
+  for (const declared of document.fonts) {
+    if (declared.family.replace(/["']/g, '') === name && declared.weight === String(weight)) {
+      await declared.load();
+      return;
+    }
+  }
+  // The browser's faces are files of the site, named by their address (font_files.web.ts).
+  const face = new FontFace(name, `url(${JSON.stringify(String(source))})`, {
     weight: String(weight),
     style: 'normal',
     display: 'swap',

@@ -3,6 +3,7 @@ import type { TextStyle } from 'react-native';
 
 import { argbToColor } from './colors';
 import { debugLog } from './debug_log';
+import { POPPINS_600_SEMIBOLD } from './font_files';
 import { WAIT_FOR_FACES, faceFamilyName, loadFace, type LoadableFace } from './font_loader';
 
 /** What a text style is asked for: the family by name, and the values that pick and paint the face. */
@@ -28,14 +29,13 @@ interface Face extends LoadableFace {
   family: string;
 }
 
-// The one face the app asks for. Importing the face's own file keeps the other 17 Poppins files
-// out of the bundle.
+// The one face the app asks for.
 const FACES: readonly Face[] = [
   {
     family: 'Poppins',
     weight: 600,
     name: 'Poppins_600SemiBold',
-    source: require('@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf'),
+    source: POPPINS_600_SEMIBOLD,
   },
 ];
 

@@ -10,7 +10,6 @@ import {
   type ReactNode,
 } from 'react';
 import {
-  Image,
   Platform,
   Pressable,
   ScrollView,
@@ -26,6 +25,7 @@ import { adSettings } from '../plimsy/ads/ad_settings';
 import { dismissAppShell } from '../plimsy/app_shell';
 import { useLocalizations } from '../plimsy/localization_scope';
 import { useShowNotice } from '../plimsy/notice_host';
+import { PackagedPicture } from '../plimsy/packaged_picture';
 import { PageFrame } from '../plimsy/page_frame';
 import { PlimsyAdBanner } from '../plimsy/plimsy_ad_banner';
 import { argbToColor, usePlimsyTheme, type PlimsyTheme } from '../plimsy/plimsy_theme';
@@ -180,12 +180,11 @@ function LessonRow({
 }) {
   return (
     <View style={[styles.card, { backgroundColor: argbToColor(theme.primaryBackground) }]}>
-      <Image
+      <PackagedPicture
         testID={`thumbnail-${row}`}
         source={thumbnail}
-        resizeMode="cover"
+        fit="cover"
         style={styles.thumbnail}
-        accessible={false}
       />
       <Pressable
         role="button"

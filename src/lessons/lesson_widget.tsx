@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { lessonSpokenText } from '../../content/lessons';
 import { useLocalizations } from '../plimsy/localization_scope';
+import { PackagedPicture } from '../plimsy/packaged_picture';
 import { PageFrame } from '../plimsy/page_frame';
 
 /** What sets one lesson screen apart from the other nine. */
@@ -43,17 +43,14 @@ function LessonScreen({ settings }: { settings: LessonSettings }) {
   return (
     <PageFrame key={pageFrameKey} testID="lesson-page" title={title}>
       <ScrollView contentContainerStyle={styles.column}>
-        <Image
+        <PackagedPicture
           testID="lesson-picture"
           source={settings.picture}
-          contentFit={settings.fit}
+          fit={settings.fit}
           // The picture is the screen: fetch it at once, first.
-          loading="eager"
-          priority="high"
+          primary
           style={box}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={lessonSpokenText(settings.lesson)}
+          label={lessonSpokenText(settings.lesson)}
         />
       </ScrollView>
     </PageFrame>

@@ -1,0 +1,42 @@
+import { Image } from 'expo-image';
+import { Image as RNImage, type ImageStyle, type StyleProp } from 'react-native';
+
+export interface PackagedPictureProps {
+  testID?: string;
+  /** The packaged picture, `require`d by its exact path. */
+  source: number;
+  fit: 'cover' | 'contain';
+  style: StyleProp<ImageStyle>;
+  /** What the picture says, for screen readers; without it the picture is decoration. */
+  label?: string;
+  /** A picture that is the screen's content: fetched at once, first, and downsampled to its box. */
+  primary?: boolean;
+}
+
+/** A picture shipped with the app, scaled into its box by `fit` and clipped to it. */
+export function PackagedPicture({
+  testID,
+  source,
+  fit,
+  style,
+  label,
+  primary,
+}: PackagedPictureProps) {
+  const a11y = label
+    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label }
+    : { accessible: false };
+  if (primary) {
+    return (
+      <Image
+        testID={testID}
+        source={source}
+        contentFit={fit}
+        loading="eager"
+        priority="high"
+        style={style}
+        {...a11y}
+      />
+    );
+  }
+  return <RNImage testID={testID} source={source} resizeMode={fit} style={style} {...a11y} />;
+}

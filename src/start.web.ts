@@ -1,13 +1,33 @@
-/**
- * Starts the app once the browser has put the page template's first frame on screen: the app's
- * modules are made only then, so that frame is not held back behind them.
- */
+/* eslint-disable @typescript-eslint/no-require-imports -- the modules are made on demand */
+
+// The app's modules are made in steps, each its own task, once the browser has put the page
+// template's first frame on screen, so the page can paint and answer input between them. A step
+// makes what its module imports that no earlier step made (in one go, the modules took one long
+// task on a slow phone). The order follows the import tree from the bottom up.
+const STEPS: (() => unknown)[] = [
+  () => require('react-dom/client'),
+  () => require('./plimsy/preferences'),
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('react-native-web/dist/exports/View'),
+  () => require('./plimsy/tab_bar'),
+  () => require('@react-navigation/native'),
+  () => require('./plimsy/app_bar'),
+  () => require('./plimsy/page_frame'),
+  () => require('./home_page/home_page_widget'),
+  () => require('./navigation'),
+];
+
+/** Starts the app, its modules made a step at a time (see STEPS). */
 export function start(): void {
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- made on demand
-      const { main } = require('./main') as typeof import('./main');
-      void main();
-    }),
-  );
+  const step = (index: number) => {
+    const make = STEPS[index];
+    if (make) {
+      make();
+      setTimeout(() => step(index + 1));
+      return;
+    }
+    const { main } = require('./main') as typeof import('./main');
+    void main();
+  };
+  requestAnimationFrame(() => setTimeout(() => step(0)));
 }

@@ -8,7 +8,9 @@ const listeners = new Set<() => void>();
 let registered = false;
 
 export function AppHost() {
-  const [shown, setShown] = useState(app);
+  // Even when start-up has handed the app over before this first render, the first render is
+  // empty: a root's first render is not sliced, a transition is.
+  const [shown, setShown] = useState<ReactElement | null>(null);
   useEffect(() => {
     // The first render of the whole app is long on a slow phone; as a transition React renders
     // it in slices and the page stays responsive meanwhile.

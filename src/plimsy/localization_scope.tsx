@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import {
   PlimsyLocalizations,
@@ -53,8 +53,9 @@ export function LocalizationScope({
     void Promise.all(
       supported.map(async (delegate) => ({ delegate, value: await delegate.load(locale) })),
     ).then((loaded) => {
-      // A later locale may have been asked for meanwhile; only the latest load is shown.
-      if (thisLoad === latestLoad.current) setResources(loaded);
+      // A later locale may have been asked for meanwhile; only the latest load is shown. What
+      // the scope holds is the whole app: as a transition it is drawn in slices, not at a stroke.
+      if (thisLoad === latestLoad.current) startTransition(() => setResources(loaded));
     });
   }, [key, locale, delegates]);
 

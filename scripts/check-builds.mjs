@@ -1,6 +1,7 @@
 // Proves what the builds need without the phones' toolchains: every import resolves for the
 // Android and iOS bundles, the web export carries one font face and nothing of the phone ads
-// library, and a prebuild writes the AdMob app id into the Android manifest.
+// library, no shipped bundle carries the build tools' packages that have open advisories (see
+// the README), and a prebuild writes the AdMob app id into the Android manifest.
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -20,6 +21,29 @@ const require = createRequire(import.meta.url);
 const { adsSettings } = require(path.join(root, 'ads.config.js'));
 const scratch = mkdtempSync(path.join(tmpdir(), 'quandel2-builds-'));
 const failures = [];
+
+// Packages of the build and test tools with open security advisories that the README explains
+// as never reaching the app; this holds that true of every shipped bundle.
+const BUILD_ONLY_PACKAGES = ['picomatch', 'zod'];
+
+/** The packages whose code a bundle carries, read from its source map. */
+function bundledPackages(out) {
+  const packages = new Set();
+  for (const map of filesUnder(out).filter((file) => file.endsWith('.map'))) {
+    for (const source of JSON.parse(readFileSync(map, 'utf8')).sources ?? []) {
+      const match = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source.split(path.sep).join('/'));
+      if (match) packages.add(match[1]);
+    }
+  }
+  if (packages.size === 0) throw new Error(`no source map with packages under ${out}`);
+  return packages;
+}
+
+function checkNoBuildOnlyPackages(out) {
+  const packages = bundledPackages(out);
+  const found = BUILD_ONLY_PACKAGES.filter((name) => packages.has(name));
+  if (found.length > 0) throw new Error(`the bundle carries build-time packages: ${found}`);
+}
 
 function run(args, cwd = root) {
   const result = spawnSync('npx', ['expo', ...args], {
@@ -51,17 +75,19 @@ function check(name, test) {
 
 try {
   for (const platform of ['android', 'ios']) {
-    check(`${platform} bundle builds`, () => {
+    check(`${platform} bundle builds, without the build tools' packages`, () => {
       const out = path.join(scratch, `dist-${platform}`);
-      run(['export', '-p', platform, '--output-dir', out]);
+      run(['export', '-p', platform, '--source-maps', '--output-dir', out]);
       const bundles = filesUnder(out).filter((file) => /\.(hbc|js)$/.test(file));
       if (bundles.length === 0) throw new Error(`no ${platform} bundle in the export`);
+      checkNoBuildOnlyPackages(out);
     });
   }
 
-  check('web export: one font face, and nothing of the phone ads library', () => {
+  check('web export: one font face, nothing of the phone ads library or the build tools', () => {
     const out = path.join(scratch, 'dist-web');
-    run(['export', '-p', 'web', '--output-dir', out]);
+    run(['export', '-p', 'web', '--source-maps', '--output-dir', out]);
+    checkNoBuildOnlyPackages(out);
     const fonts = filesUnder(out).filter((file) => /\.(ttf|otf|woff2?)$/i.test(file));
     if (fonts.length !== 1 || !path.basename(fonts[0]).startsWith('Poppins_600SemiBold')) {
       throw new Error(
@@ -69,7 +95,7 @@ try {
       );
     }
     const code = filesUnder(out)
-      .filter((file) => file.endsWith('.js'))
+      .filter((file) => file.endsWith('.js') && !file.endsWith('.map'))
       .map((file) => readFileSync(file, 'utf8'))
       .join('\n');
     if (code.includes('RNGoogleMobileAdsModule')) {

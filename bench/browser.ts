@@ -208,6 +208,26 @@ export async function selectTab(bench: BenchPage, key: TabKey): Promise<void> {
   await bench.page.getByTestId(`page-${key}`).waitFor({ state: 'visible' });
 }
 
+/**
+ * Taps a tab where it was found before, through the input pipeline alone: unlike a locator's
+ * click, which finds, scrolls to and hit-tests its element with script in the page (on the
+ * slowed-down CPU, inside the frames being recorded), it runs nothing in the page.
+ */
+export async function tapAt(page: Page, { x, y }: { x: number; y: number }): Promise<void> {
+  await page.mouse.click(x, y);
+}
+
+/** The centres of the three tabs, which stay where they are while the pages change. */
+export async function tabCentres(page: Page): Promise<Record<TabKey, { x: number; y: number }>> {
+  const centres = {} as Record<TabKey, { x: number; y: number }>;
+  for (const key of ['eng', 'esp', 'fra'] as const) {
+    const box = await page.getByTestId(`tab-${key}`).boundingBox();
+    if (!box) throw new Error(`The tab ${key} is not on the screen`);
+    centres[key] = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }
+  return centres;
+}
+
 export function rowTitle(page: Page, key: TabKey, row: number) {
   return page
     .getByTestId(`page-${key}`)

@@ -10,6 +10,8 @@ import {
   selectTab,
   startFrames,
   stopFrames,
+  tabCentres,
+  tapAt,
   waitForPicturePaint,
   waitForQuiet,
   type TabKey,
@@ -66,10 +68,15 @@ export async function measureFrames(browser: Browser, url: string): Promise<Fram
   try {
     const { page } = bench;
     const homeIdle = await idleFrameInterval(page);
+    const centres = await tabCentres(page);
     await startFrames(page);
     for (const key of TAB_ROUND) {
-      await selectTab(bench, key);
+      await tapAt(page, centres[key]);
       await page.waitForTimeout(TAB_DWELL_MS);
+      // One look, not a poll: the tap must have shown its page.
+      if (!(await page.getByTestId(`page-${key}`).isVisible())) {
+        throw new Error(`A tap on the tab ${key} did not show its page within ${TAB_DWELL_MS} ms`);
+      }
     }
     const tabs = await stopFrames(page);
 

@@ -17,3 +17,7 @@ afterEach(() => {
     throw new Error(`console.error was called:\n${errors.join('\n')}`);
   }
 });
+
+// With a cold transform cache the first render of a component waits for its modules to be
+// transformed, which can take longer than the default second that find* queries wait.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });

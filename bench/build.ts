@@ -1,15 +1,12 @@
-import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { runWebExport } from '../e2e/harness/web-export';
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
 export const REFERENCE_ROOT = path.join(__dirname, 'reference');
 /** The bench's exports; git-ignored through `dist-*`. */
 export const OUT_ROOT = path.join(REPO_ROOT, 'dist-bench');
-
-// The Expo CLI of the repository's node_modules, run directly: the reference fixture has a
-// package.json of its own, so `npx` run there would not find the repository's copy.
-const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [REPO_ROOT] });
 
 export interface ExportOptions {
   /** Also write source maps (only for the module breakdown; the measured exports have none). */
@@ -22,23 +19,7 @@ export interface ExportOptions {
  * caller's environment says.
  */
 export function exportWeb(projectRoot: string, outputDir: string, options: ExportOptions = {}) {
-  const args = [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
-  if (options.sourceMaps) args.push('--source-maps');
-  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
-  delete env.QUANDEL_AD_PREVIEW;
-  const result = spawnSync(process.execPath, args, {
-    cwd: projectRoot,
-    env,
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  if (result.status !== 0) {
-    const output = `${result.stdout ?? ''}\n${result.stderr ?? ''}`.trim();
-    throw new Error(
-      `The web export of ${path.relative(REPO_ROOT, projectRoot) || '.'} failed ` +
-        `(${result.error?.message ?? `exit ${result.status}`}):\n${output}`,
-    );
-  }
+  runWebExport({ projectRoot, outputDir, preview: false, clear: true, ...options });
   if (!existsSync(path.join(outputDir, 'index.html'))) {
     throw new Error(`The web export wrote no index.html into ${outputDir}`);
   }

@@ -25,6 +25,8 @@ export interface AppSetup {
   strict?: boolean;
   /** The ad network; a fake that records everything by default. */
   ads?: AdsSdk;
+  /** Whether the ad session has started already (true), or starts at the first request. */
+  adsStarted?: boolean;
 }
 
 /**
@@ -37,6 +39,7 @@ export async function renderApp({
   deviceLocales = ['en-US'],
   strict = false,
   ads = new FakeSdk(),
+  adsStarted = true,
 }: AppSetup = {}) {
   await AsyncStorage.clear();
   if (stored !== undefined) await AsyncStorage.setItem('__theme_mode__', stored);
@@ -44,7 +47,7 @@ export async function renderApp({
   setDeviceLocales(deviceLocales);
   PlimsyTheme.resetForTesting();
   await PlimsyTheme.initialize();
-  setAdsSdk(ads);
+  setAdsSdk(ads, { started: adsStarted });
   setPlatformKind('android');
   interstitialStateForTesting.reset();
   const result = render(

@@ -37,7 +37,6 @@ const TAB_ACCENT = 0xff4b39ef;
 /** The outcome of the last interstitial shown before an opening from row n of the first tab. */
 type InterstitialResults = Record<`interstitialResultL${number}`, boolean | null>;
 
-const BANNER_ROWS = new Set([5, 10]);
 const BANNER_HEIGHT = 50;
 
 export function HomePageWidget({ navigation }: { navigation: NavigationProp<RootStackParamList> }) {
@@ -69,9 +68,20 @@ export function HomePageWidget({ navigation }: { navigation: NavigationProp<Root
     [navigation],
   );
 
-  // Every opening from the first tab goes through the interstitial first. No busy flag: each
-  // tap runs its own sequence, and taps during a show share that show's outcome.
+  /** Lessons opened from the first tab so far: the interstitial comes before every Nth. */
+  const firstTabOpenings = useRef(0);
+
+  // Openings from the first tab go through the interstitial first (every one, unless the build
+  // spaces them out). No busy flag: each tap runs its own sequence, and taps during a show share
+  // that show's outcome.
   const openFromFirstTab = async (lesson: number) => {
+    firstTabOpenings.current += 1;
+    if (firstTabOpenings.current % adSettings().interstitialEvery !== 0) {
+      // A skipped opening goes straight to the lesson: no show, no load.
+      await openLesson(lesson);
+      rebuild();
+      return;
+    }
     const field = `interstitialResultL${lesson}` as const;
     interstitialResults.current[field] = await showInterstitialAd();
     if (interstitialResults.current[field]) {
@@ -89,7 +99,7 @@ export function HomePageWidget({ navigation }: { navigation: NavigationProp<Root
   };
 
   const bannerCardAfterRow = (row: number) =>
-    BANNER_ROWS.has(row) ? (
+    adSettings().bannerRows.includes(row) ? (
       <View style={[styles.bannerCard, { backgroundColor: argbToColor(theme.primaryBackground) }]}>
         <PlimsyAdBanner
           width={width}

@@ -8,6 +8,8 @@ import {
 } from './admob_util';
 import { setPlatformKind, type PlatformKind } from './platform';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const DEFAULT_SETTINGS = require('../../ads.config').adsSettings({}).ads;
 const ANDROID_ID = 'ca-app-pub-1234567890123456/1111111111';
 const IOS_ID = 'ca-app-pub-1234567890123456/2222222222';
 
@@ -18,6 +20,7 @@ beforeEach(() => {
   sdk = new FakeSdk();
   setAdsSdk(sdk);
   setAdSettingsForTesting({
+    ...DEFAULT_SETTINGS,
     androidBannerId: 'ca-app-pub-1234567890123456/3333333333',
     androidInterstitialId: ANDROID_ID,
     iosInterstitialId: IOS_ID,

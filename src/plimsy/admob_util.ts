@@ -1,6 +1,6 @@
 import { adSettings } from './ads/ad_settings';
-import { adsSdk } from './ads/current_sdk';
-import { newAdRequest, type InterstitialAd } from './ads/sdk';
+import { adsOff, adsSdk, afterAdsStart } from './ads/current_sdk';
+import { newAdRequest, type AdsSdk, type InterstitialAd } from './ads/sdk';
 import { debugLog } from './debug_log';
 import { platformKind } from './platform';
 
@@ -27,10 +27,23 @@ export function loadInterstitialAd(): void {
     debugLog('AdMob is not supported on this platform.');
     return;
   }
+  if (adsOff()) return;
   if (adUnitId === pendingAdUnitId) return;
   if (loadedInterstitial && loadedInterstitial.adUnitId === adUnitId) return;
 
   pendingAdUnitId = adUnitId;
+  // The first load of a session waits for the SDK's configuration and initialisation; should
+  // they fail, the load is dropped and nothing is pending any more.
+  afterAdsStart(
+    sdk,
+    () => requestInterstitial(sdk, adUnitId),
+    () => {
+      if (pendingAdUnitId === adUnitId) pendingAdUnitId = undefined;
+    },
+  );
+}
+
+function requestInterstitial(sdk: AdsSdk, adUnitId: string): void {
   // A load is answered once; a repeated or contradicting callback must not touch a later load's
   // state, nor release an ad that is already kept.
   let answered = false;

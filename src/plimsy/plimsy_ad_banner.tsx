@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { adsSdk } from './ads/current_sdk';
-import { BANNER_REQUEST, type BannerAd, type BannerSize } from './ads/sdk';
+import { adsSdk, afterAdsStart } from './ads/current_sdk';
+import { BANNER_REQUEST, type AdsSdk, type BannerAd, type BannerSize } from './ads/sdk';
 import { argbToColor } from './colors';
 import { debugLog } from './debug_log';
 import { platformKind } from './platform';
@@ -45,8 +45,7 @@ export function PlimsyAdBanner({
       sdk.dispose(made);
     };
 
-    async function _createAnchoredBanner() {
-      const bannerSize = { width: Math.trunc(settings.width), height: Math.trunc(settings.height) };
+    function _createAnchoredBanner() {
       const adUnitId =
         platformKind() === 'android' ? settings.androidAdUnitId : settings.iosAdUnitId;
       if (adUnitId === undefined) {
@@ -57,8 +56,17 @@ export function PlimsyAdBanner({
         debugLog('AdMob is not supported on this platform.');
         return;
       }
-      const type = sdk.bannerTypeName;
-      const banner = sdk.createBanner({
+      // The session's first request waits for the SDK's configuration and initialisation; when
+      // they fail, no banner is made and the placeholder stays.
+      afterAdsStart(sdk, () => {
+        if (shown) void requestBanner(sdk, adUnitId);
+      });
+    }
+
+    async function requestBanner(ads: AdsSdk, adUnitId: string) {
+      const bannerSize = { width: Math.trunc(settings.width), height: Math.trunc(settings.height) };
+      const type = ads.bannerTypeName;
+      const banner = ads.createBanner({
         adUnitId,
         size: bannerSize,
         request: BANNER_REQUEST,
@@ -78,14 +86,14 @@ export function PlimsyAdBanner({
         },
       });
       made = banner;
-      await sdk.loadBanner(banner);
+      await ads.loadBanner(banner);
       if (!shown) return;
-      const View = sdk.BannerView;
-      setSize(sdk.bannerSize(banner));
+      const View = ads.BannerView;
+      setSize(ads.bannerSize(banner));
       setBannerView(<View banner={banner} />);
     }
 
-    void _createAnchoredBanner();
+    _createAnchoredBanner();
     return () => {
       shown = false;
       release();

@@ -169,6 +169,10 @@ export function createAdPreview(): AdsSdk {
   };
 
   return {
+    // The simulated network needs no configuration nor consent.
+    start: () => Promise.resolve({ canRequestAds: true, privacyOptionsRequired: false }),
+    showPrivacyOptions: () => Promise.resolve(),
+
     loadInterstitial(adUnitId, _request, callbacks) {
       stats.interstitialLoads += 1;
       const { interstitialLoad, delayMs } = outcomes();

@@ -1,11 +1,19 @@
 import Constants from 'expo-constants';
 
+/** Who the ads are for: children (child-directed, no consent asked) or a general audience. */
+export type AdAudience = 'children' | 'general';
+
 /** The ad settings of this build (see ads.config.js, where they are checked). */
 export interface AdSettings {
   androidBannerId: string;
   androidInterstitialId: string;
   /** May be "", which the SDK answers with a load failure. */
   iosInterstitialId: string;
+  audience: AdAudience;
+  /** The interstitial comes before every Nth lesson opened from the first tab. */
+  interstitialEvery: number;
+  /** The first tab's rows after which a banner stands. */
+  bannerRows: number[];
   /** Web only: act as the Android build over a simulated ad network. */
   preview: boolean;
 }

@@ -1,8 +1,10 @@
 // A fake mobile-ads SDK for tests: it records every call and lets the test play the network.
 import { Text } from 'react-native';
 
+import type { AdAudience } from './ad_settings';
 import type {
   AdsSdk,
+  AdsStart,
   BannerAd,
   BannerListener,
   BannerSize,
@@ -61,6 +63,28 @@ export class FakeSdk implements AdsSdk {
   holdBannerLoads = false;
   readonly heldBannerLoads: (() => void)[] = [];
   readonly bannerTypeName = 'FakeBannerAd';
+  /** The audiences each start was asked for, and a way to answer the start. */
+  readonly starts: AdAudience[] = [];
+  private answerStart: { resolve(start: AdsStart): void; reject(error: Printable): void }[] = [];
+  privacyOptionsShown = 0;
+
+  start(audience: AdAudience): Promise<AdsStart> {
+    this.starts.push(audience);
+    return new Promise((resolve, reject) => this.answerStart.push({ resolve, reject }));
+  }
+
+  /** Answers the start: success (with what consent found) or a failure with this text. */
+  finishStart(outcome: Partial<AdsStart> | { error: string } = {}): void {
+    const answer = this.answerStart.shift();
+    if (!answer) throw new Error('no start to answer');
+    if ('error' in outcome) answer.reject(fakeError(outcome.error));
+    else answer.resolve({ canRequestAds: true, privacyOptionsRequired: false, ...outcome });
+  }
+
+  showPrivacyOptions(): Promise<void> {
+    this.privacyOptionsShown += 1;
+    return Promise.resolve();
+  }
 
   loadInterstitial(adUnitId: string, _request: unknown, callbacks: InterstitialLoadCallbacks) {
     this.loads.push({

@@ -1,13 +1,21 @@
 import { useSyncExternalStore } from 'react';
-import {
+import mobileAds, {
   AdEventType,
+  AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
+  AgeRestrictedTreatment,
   BannerAd as GoogleBannerAd,
   InterstitialAd as GoogleInterstitialAd,
+  MaxAdContentRating,
+  type AdsConsentInfo,
+  type RequestConfiguration,
 } from 'react-native-google-mobile-ads';
 
+import type { AdAudience } from './ad_settings';
 import type {
   AdRequest,
   AdsSdk,
+  AdsStart,
   BannerAd,
   BannerListener,
   BannerSize,
@@ -18,14 +26,19 @@ import type {
 } from './sdk';
 import { Watched } from './watched';
 
-/** The SDK's errors carry a code (or reason) and a message; that is their text form. */
+/**
+ * The SDK's errors carry a namespaced code ("googleMobileAds/no-fill") and a message that may
+ * repeat it in brackets; their text form is the code and the bare message.
+ */
 function adError(error: unknown): Printable {
   const { code, reason, message } = (error ?? {}) as {
     code?: string;
     reason?: string;
     message?: string;
   };
-  const text = `${code ?? reason ?? 'unknown'}: ${message ?? String(error)}`;
+  const tag = code ?? reason ?? 'unknown';
+  const bare = message?.startsWith(`[${tag}] `) ? message.slice(tag.length + 3) : message;
+  const text = `${tag}: ${bare ?? String(error)}`;
   return { toString: () => text };
 }
 
@@ -119,8 +132,63 @@ function NativeBannerView({ banner }: { banner: BannerAd }) {
   );
 }
 
+/**
+ * The request configuration for the audience. Ads for children are child-directed and treated
+ * as for users under the age of consent: no personalised ads, no advertising identity. In
+ * 17.0.0 the JavaScript accepts `ageRestrictedTreatment` only as "child", which the iOS module
+ * reads but the Android module compares with "CHILD" and so drops; the two older tags reach
+ * both platforms, so they are sent as well. Every audience gets ads rated G at most.
+ */
+export function requestConfiguration(audience: AdAudience): RequestConfiguration {
+  if (audience === 'general') return { maxAdContentRating: MaxAdContentRating.G };
+  return {
+    maxAdContentRating: MaxAdContentRating.G,
+    ageRestrictedTreatment: AgeRestrictedTreatment.CHILD,
+    tagForChildDirectedTreatment: true,
+    tagForUnderAgeOfConsent: true,
+  };
+}
+
+/**
+ * Consent for a general audience: the consent information is updated at every start and the
+ * form shown when it is required. Should the update fail (offline, say), the choices made in an
+ * earlier session still count.
+ */
+async function gatherConsent(): Promise<AdsConsentInfo> {
+  try {
+    await AdsConsent.requestInfoUpdate();
+    return await AdsConsent.loadAndShowConsentFormIfRequired();
+  } catch {
+    return AdsConsent.getConsentInfo();
+  }
+}
+
 /** The phone's ads: react-native-google-mobile-ads behind the app's own small interface. */
 export const googleMobileAds: AdsSdk = {
+  async start(audience): Promise<AdsStart> {
+    try {
+      // The configuration must be in place before initialisation and the first request.
+      await mobileAds().setRequestConfiguration(requestConfiguration(audience));
+      let privacyOptionsRequired = false;
+      // Children are never asked: with the under-age tags the consent SDK has nothing to ask.
+      if (audience === 'general') {
+        const consent = await gatherConsent();
+        privacyOptionsRequired =
+          consent.privacyOptionsRequirementStatus ===
+          AdsConsentPrivacyOptionsRequirementStatus.REQUIRED;
+        if (!consent.canRequestAds) return { canRequestAds: false, privacyOptionsRequired };
+      }
+      await mobileAds().initialize();
+      return { canRequestAds: true, privacyOptionsRequired };
+    } catch (error) {
+      throw adError(error);
+    }
+  },
+
+  async showPrivacyOptions() {
+    await AdsConsent.showPrivacyOptionsForm();
+  },
+
   loadInterstitial(adUnitId: string, request, callbacks: InterstitialLoadCallbacks) {
     let loadSettled = false;
     const fail = (ad: NativeInterstitial | undefined, error: unknown) => {

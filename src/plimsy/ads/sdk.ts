@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { AdAudience } from './ad_settings';
+
 /**
  * The few mobile-ads operations the app relies on, so that the phone adapter, the web's ad
  * preview and the tests' fake SDK can stand in for one another.
@@ -46,7 +48,24 @@ export interface BannerListener {
   onAdClosed(banner: BannerAd): void;
 }
 
+/** What the start of an ad session found out. */
+export interface AdsStart {
+  /** False when the user's consent choices allow no ad requests this session. */
+  canRequestAds: boolean;
+  /** The consent form asks the app to offer a way back to the user's privacy choices. */
+  privacyOptionsRequired: boolean;
+}
+
 export interface AdsSdk {
+  /**
+   * Readies the SDK for the audience before its first request: request configuration, consent
+   * where the audience needs it, initialisation. Rejects, with a printable error, when the SDK
+   * could not be readied.
+   */
+  start(audience: AdAudience): Promise<AdsStart>;
+  /** Shows the consent SDK's privacy options form, to change earlier choices. */
+  showPrivacyOptions(): Promise<void>;
+
   /** Returns at once; later exactly one of the two callbacks comes. */
   loadInterstitial(
     adUnitId: string,

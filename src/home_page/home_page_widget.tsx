@@ -22,6 +22,7 @@ import {
 import { lessonScreenName, pushAndWait, type RootStackParamList } from '../routes';
 import { loadInterstitialAd, showInterstitialAd } from '../plimsy/admob_util';
 import { adSettings } from '../plimsy/ads/ad_settings';
+import { PrivacyOptionsEntry } from '../plimsy/ads/privacy_options_entry';
 import { dismissAppShell } from '../plimsy/app_shell';
 import { useLocalizations } from '../plimsy/localization_scope';
 import { useShowNotice } from '../plimsy/notice_host';
@@ -118,6 +119,7 @@ export function HomePageWidget({ navigation }: { navigation: NavigationProp<Root
         getText={(key) => texts.getText(key)}
         onOpen={tabIndex === 0 ? openFromFirstTab : openLesson}
         cardAfterRow={tabIndex === 0 ? bannerCardAfterRow : noCard}
+        footer={tabIndex === 0 ? <PrivacyOptionsEntry textStyle={theme.subtitle1} /> : null}
       />
     );
   };
@@ -147,12 +149,14 @@ function LessonTabPage({
   getText,
   onOpen,
   cardAfterRow,
+  footer,
 }: {
   tab: HomeTab;
   theme: PlimsyTheme;
   getText: (key: string) => string;
   onOpen: (lesson: number) => Promise<void>;
   cardAfterRow: (row: number) => ReactNode;
+  footer: ReactNode;
 }) {
   return (
     <ScrollView testID={`page-${tab.key}`} contentContainerStyle={styles.column}>
@@ -171,6 +175,7 @@ function LessonTabPage({
           {cardAfterRow(i + 1)}
         </Fragment>
       ))}
+      {footer}
     </ScrollView>
   );
 }

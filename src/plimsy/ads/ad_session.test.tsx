@@ -1,9 +1,12 @@
 // The app's ad session over react-native-google-mobile-ads' own JavaScript, with only its native
 // modules faked: the home screen's first banners and interstitial load come after the request
-// configuration and initialisation, and a failed start leaves the ads off.
+// configuration and initialisation, a failed start leaves the ads off, consent is gathered for
+// a general audience only, and the placement settings place the interstitials and banners.
 import {
+  answer,
   bannerViews,
   callsOf,
+  CONSENT_NOT_REQUIRED,
   hold,
   interstitialEvent,
   nativeCalls,
@@ -11,7 +14,7 @@ import {
   nativeMethods,
   resetNativeAds,
 } from './fake_native_ads';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { HOME_TABS } from '../../../test-fixtures/texts';
 import { navigationRef } from '../../navigation';
@@ -138,5 +141,64 @@ describe('the ad session over the library', () => {
     await settle();
     expect(route()).toBe('EngL4Widget');
     expect(callsOf('interstitialLoad')).toHaveLength(2);
+  });
+
+  it('children are asked for no consent and get no privacy options entry', async () => {
+    await startApp();
+    await settle();
+    expect(callsOf('requestInfoUpdate')).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Privacy options' })).toBeNull();
+  });
+
+  it('a general audience: consent first, and the privacy options entry the form asks for', async () => {
+    setAdSettingsForTesting({ ...DEFAULT_SETTINGS, audience: 'general' });
+    answer('loadAndShowConsentFormIfRequired', () =>
+      Promise.resolve({ ...CONSENT_NOT_REQUIRED, privacyOptionsRequirementStatus: 'REQUIRED' }),
+    );
+    await startApp();
+    await settle();
+    expect(nativeMethods()).toEqual([
+      'setRequestConfiguration',
+      'requestInfoUpdate',
+      'loadAndShowConsentFormIfRequired',
+      'initialize',
+    ]);
+    expect(callsOf('setRequestConfiguration')[0]![0]).toEqual({ maxAdContentRating: 'G' });
+    expect(banners()).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Privacy options' }));
+    await settle();
+    expect(callsOf('showPrivacyOptionsForm')).toHaveLength(1);
+  });
+
+  it('a general audience whose consent allows no requests gets no ads this session', async () => {
+    setAdSettingsForTesting({ ...DEFAULT_SETTINGS, audience: 'general' });
+    answer('loadAndShowConsentFormIfRequired', () =>
+      Promise.resolve({ ...CONSENT_NOT_REQUIRED, status: 'REQUIRED', canRequestAds: false }),
+    );
+    await startApp();
+    await settle();
+    await open(ENG[0]!);
+    expect(route()).toBe('EngL1Widget');
+    await back();
+    expect(nativeMethods()).not.toContain('initialize');
+    expect(banners()).toHaveLength(0);
+    expect(callsOf('interstitialLoad')).toHaveLength(0);
+  });
+});
+
+describe('banner rows setting', () => {
+  it.each([[[1]], [[3, 7]], [[]]])('banners after rows %j only', async (bannerRows) => {
+    setAdSettingsForTesting({ ...DEFAULT_SETTINGS, bannerRows });
+    await startApp();
+    await settle();
+    const order = within(screen.getByTestId('page-eng'))
+      .getAllByText(/^(\d+\. .*|Ad Loading\.\.\.)$/)
+      .map((node) => String(node.props.children).slice(0, 3));
+    const expected = ENG.flatMap((title, i) => [
+      title.slice(0, 3),
+      ...(bannerRows.includes(i + 1) ? ['Ad '] : []),
+    ]);
+    expect(order).toEqual(expected);
+    expect(banners()).toHaveLength(bannerRows.length);
   });
 });

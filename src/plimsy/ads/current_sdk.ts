@@ -89,10 +89,19 @@ export function adsOff(): boolean {
   return session.phase === 'off';
 }
 
-/** The session's state as a view follows it. */
-export function adSession(): Pick<AdSession, 'state' | 'subscribe'> {
-  return session;
-}
+/** Whether the consent SDK asks for a way back to the privacy choices; views follow it. */
+export const privacyOptions = {
+  subscribe: (listener: () => void) => session.subscribe(listener),
+  required: () => session.state.privacyOptionsRequired,
+  /** Opens the consent SDK's privacy options form. */
+  show(): void {
+    const ads = adsSdk();
+    if (!ads) return;
+    ads.showPrivacyOptions().catch((error: unknown) => {
+      debugLog(`Privacy options failed to show: ${String(error)}`);
+    });
+  },
+};
 
 /**
  * Tests hand in a fake; undefined goes back to the platform's. A fake comes with a session that

@@ -1,0 +1,22 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { privacyOptions } from './current_sdk';
+
+/**
+ * The way back to the user's ad privacy choices, which the consent SDK asks for in some regions
+ * (for a general audience only: children are never asked for consent). Nothing otherwise.
+ */
+export function PrivacyOptionsEntry({ textStyle }: { textStyle: TextStyle }) {
+  const required = useSyncExternalStore(privacyOptions.subscribe, privacyOptions.required);
+  if (!required) return null;
+  return (
+    <Pressable role="button" onPress={privacyOptions.show} style={styles.entry}>
+      <Text style={textStyle}>Privacy options</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { alignSelf: 'center', marginTop: 12, paddingVertical: 12, paddingHorizontal: 16 },
+});

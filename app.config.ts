@@ -21,6 +21,15 @@ const config: ExpoConfig = {
   },
   android: {
     package: androidPackage,
+    // The ads library would add the advertising id permission, and the template asks for
+    // drawing over other apps and external storage, none of which the app uses. Children's
+    // apps must not send an advertising id at all.
+    blockedPermissions: [
+      'com.google.android.gms.permission.AD_ID',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
       backgroundColor: '#4B39EF',

@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const { adsSettings } = require('./ads.config');
 
@@ -12,5 +13,18 @@ config.resolver.assetExts = [...new Set([...config.resolver.assetExts, 'PNG'])];
 // does not know it: a build after a change of settings could ship the previous ones. Keying the
 // cache on the settings makes each set of settings its own cache.
 config.cacheVersion = `ads:${JSON.stringify(adsSettings().ads)}`;
+
+// The web's simulated ad network belongs to builds with the ad preview on; every other build
+// gets an empty module in its place, so none of its code ships.
+const AD_PREVIEW = path.join(__dirname, 'src', 'plimsy', 'ads', 'ad_preview.tsx');
+if (!adsSettings().ads.preview) {
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    return resolution.type === 'sourceFile' && resolution.filePath === AD_PREVIEW
+      ? { type: 'empty' }
+      : resolution;
+  };
+}
 
 module.exports = config;

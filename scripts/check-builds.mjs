@@ -1,17 +1,11 @@
 // Proves what the builds need without the phones' toolchains: every import resolves for the
-// Android and iOS bundles, the web export carries one font face and nothing of the phone ads
-// library, no shipped bundle carries the build tools' packages that have open advisories (see
-// the README), and a prebuild writes the AdMob app id into the Android manifest.
+// Android and iOS bundles, the plain web export carries one font face and nothing of the phone
+// ads library nor of the ad preview, no shipped bundle carries the build tools' packages that
+// have open advisories (see the README), and the native config that a prebuild would write
+// (read through `expo config --type introspect`, without native folders) has the AdMob app ids,
+// no advertising id permission nor the template's unused ones, and no tracking-permission text.
 import { spawnSync } from 'node:child_process';
-import {
-  cpSync,
-  existsSync,
-  mkdtempSync,
-  readFileSync,
-  readdirSync,
-  rmSync,
-  symlinkSync,
-} from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -26,14 +20,32 @@ const failures = [];
 // as never reaching the app; this holds that true of every shipped bundle.
 const BUILD_ONLY_PACKAGES = ['picomatch', 'zod'];
 
+// Permissions the Android build must not hold: the advertising id, which a children's app must
+// not send, and the template's ones the app does not use.
+const BLOCKED_PERMISSIONS = [
+  'com.google.android.gms.permission.AD_ID',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+/** The source files a bundle is made of, from its source maps, with "/" separators. */
+function bundledSources(out) {
+  const sources = [];
+  for (const map of filesUnder(out).filter((file) => file.endsWith('.map'))) {
+    for (const source of JSON.parse(readFileSync(map, 'utf8')).sources ?? []) {
+      sources.push(source.split(path.sep).join('/'));
+    }
+  }
+  return sources;
+}
+
 /** The packages whose code a bundle carries, read from its source map. */
 function bundledPackages(out) {
   const packages = new Set();
-  for (const map of filesUnder(out).filter((file) => file.endsWith('.map'))) {
-    for (const source of JSON.parse(readFileSync(map, 'utf8')).sources ?? []) {
-      const match = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source.split(path.sep).join('/'));
-      if (match) packages.add(match[1]);
-    }
+  for (const source of bundledSources(out)) {
+    const match = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source);
+    if (match) packages.add(match[1]);
   }
   if (packages.size === 0) throw new Error(`no source map with packages under ${out}`);
   return packages;
@@ -45,15 +57,27 @@ function checkNoBuildOnlyPackages(out) {
   if (found.length > 0) throw new Error(`the bundle carries build-time packages: ${found}`);
 }
 
-function run(args, cwd = root) {
+function run(args, env = {}) {
   const result = spawnSync('npx', ['expo', ...args], {
-    cwd,
+    cwd: root,
     encoding: 'utf8',
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    maxBuffer: 64 * 1024 * 1024,
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
   });
   if (result.status !== 0) {
     throw new Error(`expo ${args.join(' ')} failed:\n${result.stdout}\n${result.stderr}`);
   }
+  return result.stdout;
+}
+
+/** What each uses-permission entry of the introspected manifest does: "remove" or "add". */
+function manifestPermissions(manifest) {
+  return new Map(
+    (manifest['uses-permission'] ?? []).map(({ $ }) => [
+      $['android:name'],
+      $['tools:node'] === 'remove' ? 'remove' : 'add',
+    ]),
+  );
 }
 
 function filesUnder(dir) {
@@ -62,7 +86,10 @@ function filesUnder(dir) {
     .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
+let checks = 0;
+
 function check(name, test) {
+  checks += 1;
   const started = Date.now();
   try {
     test();
@@ -84,50 +111,67 @@ try {
     });
   }
 
-  check('web export: one font face, nothing of the phone ads library or the build tools', () => {
-    const out = path.join(scratch, 'dist-web');
-    run(['export', '-p', 'web', '--source-maps', '--output-dir', out]);
-    checkNoBuildOnlyPackages(out);
-    const fonts = filesUnder(out).filter((file) => /\.(ttf|otf|woff2?)$/i.test(file));
-    if (fonts.length !== 1 || !path.basename(fonts[0]).startsWith('Poppins_600SemiBold')) {
-      throw new Error(
-        `expected the one Poppins 600 face, found: ${fonts.map((f) => path.basename(f))}`,
+  check(
+    'web export: one font face, nothing of the phone ads library, the ad preview or the build tools',
+    () => {
+      const out = path.join(scratch, 'dist-web');
+      // The plain web build, whatever the caller's environment says about the preview.
+      run(['export', '-p', 'web', '--source-maps', '--output-dir', out], {
+        QUANDEL_AD_PREVIEW: '',
+      });
+      checkNoBuildOnlyPackages(out);
+      const preview = bundledSources(out).filter((source) =>
+        source.endsWith('/ads/ad_preview.tsx'),
       );
-    }
-    const code = filesUnder(out)
-      .filter((file) => file.endsWith('.js') && !file.endsWith('.map'))
-      .map((file) => readFileSync(file, 'utf8'))
-      .join('\n');
-    if (code.includes('RNGoogleMobileAdsModule')) {
-      throw new Error('the web bundle contains react-native-google-mobile-ads');
-    }
-  });
+      if (preview.length > 0)
+        throw new Error(`the plain web build carries the ad preview: ${preview}`);
+      const fonts = filesUnder(out).filter((file) => /\.(ttf|otf|woff2?)$/i.test(file));
+      if (fonts.length !== 1 || !path.basename(fonts[0]).startsWith('Poppins_600SemiBold')) {
+        throw new Error(
+          `expected the one Poppins 600 face, found: ${fonts.map((f) => path.basename(f))}`,
+        );
+      }
+      const code = filesUnder(out)
+        .filter((file) => file.endsWith('.js') && !file.endsWith('.map'))
+        .map((file) => readFileSync(file, 'utf8'))
+        .join('\n');
+      if (code.includes('RNGoogleMobileAdsModule')) {
+        throw new Error('the web bundle contains react-native-google-mobile-ads');
+      }
+    },
+  );
 
-  check('prebuild puts the AdMob app id into the Android manifest', () => {
-    const copy = path.join(scratch, 'prebuild');
-    const skip = new Set(['node_modules', 'android', 'ios', '.git', '.expo', 'test-results']);
-    cpSync(root, copy, {
-      recursive: true,
-      filter: (source) => {
-        const top = path.relative(root, source).split(path.sep)[0];
-        return !skip.has(top) && !top.startsWith('dist');
-      },
-    });
-    symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
-    run(['prebuild', '--platform', 'android', '--no-install'], copy);
-    const manifest = path.join(copy, 'android/app/src/main/AndroidManifest.xml');
-    if (!existsSync(manifest)) throw new Error('prebuild wrote no AndroidManifest.xml');
-    const { androidAppId } = adsSettings().appIds;
-    const entry = new RegExp(
-      `android:name="com\\.google\\.android\\.gms\\.ads\\.APPLICATION_ID"\\s+android:value="${androidAppId}"`,
-    );
-    if (!entry.test(readFileSync(manifest, 'utf8'))) {
-      throw new Error(`the manifest lacks the APPLICATION_ID meta-data ${androidAppId}`);
-    }
-  });
+  check(
+    'native config: AdMob app ids, no advertising id or unused permissions, no tracking text',
+    () => {
+      const config = JSON.parse(run(['config', '--type', 'introspect', '--json']));
+      const { manifest } = config._internal.modResults.android.manifest;
+      const infoPlist = config._internal.modResults.ios.infoPlist;
+      const { androidAppId, iosAppId } = adsSettings().appIds;
+      const problems = [];
+
+      const permissions = manifestPermissions(manifest);
+      for (const name of BLOCKED_PERMISSIONS) {
+        if (permissions.get(name) !== 'remove') problems.push(`${name} is not blocked`);
+      }
+      const appId = manifest.application?.[0]?.['meta-data']?.find(
+        ({ $ }) => $['android:name'] === 'com.google.android.gms.ads.APPLICATION_ID',
+      );
+      if (appId?.$['android:value'] !== androidAppId) {
+        problems.push(`the manifest lacks the APPLICATION_ID meta-data ${androidAppId}`);
+      }
+      if (infoPlist.GADApplicationIdentifier !== iosAppId) {
+        problems.push(`Info.plist's GADApplicationIdentifier is not ${iosAppId}`);
+      }
+      if ('NSUserTrackingUsageDescription' in infoPlist) {
+        problems.push('Info.plist asks for tracking permission (NSUserTrackingUsageDescription)');
+      }
+      if (problems.length > 0) throw new Error(problems.join('\n'));
+    },
+  );
 } finally {
   rmSync(scratch, { recursive: true, force: true });
 }
 
-console.log(`${4 - failures.length} passed, ${failures.length} failed`);
+console.log(`${checks - failures.length} passed, ${failures.length} failed`);
 process.exit(failures.length === 0 ? 0 : 1);

@@ -1,13 +1,13 @@
+import { bannerViews } from '../plimsy/ads/fake_native_ads';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as library from 'react-native-google-mobile-ads';
 
 import { googleMobileAds } from '../plimsy/ads/google_mobile_ads.native';
 import type { AdsSdk, BannerAd } from '../plimsy/ads/sdk';
 import { renderApp } from '../test-utils';
 
-// The phone adapter over the library's test stand-in, counting what the app makes and releases.
-const { mountedBanners } =
-  library as unknown as typeof import('../../__mocks__/react-native-google-mobile-ads');
+// The phone adapter over the library's own JavaScript (only its native modules faked), counting
+// what the app makes and releases and the native banner views left on screen.
+jest.unmock('react-native-google-mobile-ads');
 
 it('showing and leaving the first tab 100 times in strict mode makes and releases banners in pairs', async () => {
   const made: BannerAd[] = [];
@@ -44,7 +44,7 @@ it('showing and leaving the first tab 100 times in strict mode makes and release
   expect(made.length).toBeGreaterThanOrEqual(2 * 51);
   // Every banner made was released exactly once, and none is left mounted in the SDK.
   expect(made.filter((banner) => released.get(banner) !== 1)).toEqual([]);
-  expect(mountedBanners).toHaveLength(0);
+  expect(bannerViews(screen.UNSAFE_root)).toHaveLength(0);
   log.mockRestore();
   console.error = reportError;
 }, 60_000);

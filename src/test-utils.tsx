@@ -8,7 +8,7 @@ import { interstitialStateForTesting } from './plimsy/admob_util';
 import { setAdsSdk } from './plimsy/ads/current_sdk';
 import { FakeSdk } from './plimsy/ads/fake_sdk';
 import type { AdsSdk } from './plimsy/ads/sdk';
-import { setPlatformKind } from './plimsy/platform';
+import { setPlatformKind, type PlatformKind } from './plimsy/platform';
 import { PlimsyTheme } from './plimsy/plimsy_theme';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -27,10 +27,12 @@ export interface AppSetup {
   ads?: AdsSdk;
   /** Whether the ad session has started already (true), or starts at the first request. */
   adsStarted?: boolean;
+  /** The phone the app runs as, for the ads. */
+  platform?: PlatformKind;
 }
 
 /**
- * Starts the app as an Android phone would, over a fake ad network, after the store has been
+ * Starts the app as an Android phone (or the platform given) would, over a fake ad network, after the store has been
  * opened, and waits for the home screen.
  */
 export async function renderApp({
@@ -40,6 +42,7 @@ export async function renderApp({
   strict = false,
   ads = new FakeSdk(),
   adsStarted = true,
+  platform = 'android',
 }: AppSetup = {}) {
   await AsyncStorage.clear();
   if (stored !== undefined) await AsyncStorage.setItem('__theme_mode__', stored);
@@ -48,7 +51,7 @@ export async function renderApp({
   PlimsyTheme.resetForTesting();
   await PlimsyTheme.initialize();
   setAdsSdk(ads, { started: adsStarted });
-  setPlatformKind('android');
+  setPlatformKind(platform);
   interstitialStateForTesting.reset();
   const result = render(
     strict ? (

@@ -64,34 +64,47 @@ async function back() {
 const startApp = () => renderApp({ ads: googleMobileAds, adsStarted: false });
 
 describe('the ad session over the library', () => {
-  it('configures, then initialises, before the first banner and interstitial load', async () => {
-    const initialize = hold('initialize');
-    await startApp();
-    await settle();
-    // The home screen's banners asked first, and wait; the configuration is in already.
-    expect(nativeMethods()).toEqual(['setRequestConfiguration', 'initialize']);
-    expect(callsOf('setRequestConfiguration')[0]![0]).toMatchObject({
-      ageRestrictedTreatment: 'child',
-      tagForChildDirectedTreatment: true,
-      tagForUnderAgeOfConsent: true,
-      maxAdContentRating: 'G',
-    });
-    expect(banners()).toHaveLength(0);
+  it.each([
+    ['android', 2],
+    ['ios', 0], // the home screen gives no iOS banner id
+  ] as const)(
+    'on %s configures, then initialises, before the first banner and interstitial load',
+    async (platform, bannerCount) => {
+      const initialize = hold('initialize');
+      await renderApp({ ads: googleMobileAds, adsStarted: false, platform });
+      await settle();
+      // On Android the banners are the first requests: the configuration goes in and the
+      // banners wait for the initialisation. On iOS, with no banner, nothing has started yet.
+      expect(nativeMethods()).toEqual(bannerCount ? ['setRequestConfiguration', 'initialize'] : []);
+      expect(banners()).toHaveLength(0);
 
-    // The lesson does not wait for the start; its load does.
-    await open(ENG[0]!);
-    expect(route()).toBe('EngL1Widget');
-    expect(callsOf('interstitialLoad')).toHaveLength(0);
+      // The lesson does not wait for the start; its load does.
+      await open(ENG[0]!);
+      expect(route()).toBe('EngL1Widget');
+      expect(nativeMethods()).toEqual(['setRequestConfiguration', 'initialize']);
+      expect(callsOf('setRequestConfiguration')[0]![0]).toMatchObject({
+        ageRestrictedTreatment: 'child',
+        tagForChildDirectedTreatment: true,
+        tagForUnderAgeOfConsent: true,
+        maxAdContentRating: 'G',
+      });
 
-    await act(async () => initialize.resolve([]));
-    await settle();
-    expect(callsOf('interstitialLoad')).toHaveLength(1);
-    expect(firstCall('setRequestConfiguration')).toBeLessThan(firstCall('initialize'));
-    expect(firstCall('initialize')).toBeLessThan(firstCall('interstitialLoad'));
-    await back();
-    expect(banners()).toHaveLength(2);
-    expect(nativeMethods().filter((m) => m === 'initialize')).toHaveLength(1);
-  });
+      await act(async () => initialize.resolve([]));
+      await settle();
+      expect(callsOf('interstitialLoad')).toEqual([
+        [
+          expect.any(Number),
+          DEFAULT_SETTINGS[platform === 'ios' ? 'iosInterstitialId' : 'androidInterstitialId'],
+          expect.anything(),
+        ],
+      ]);
+      expect(firstCall('setRequestConfiguration')).toBeLessThan(firstCall('initialize'));
+      expect(firstCall('initialize')).toBeLessThan(firstCall('interstitialLoad'));
+      await back();
+      expect(banners()).toHaveLength(bannerCount);
+      expect(nativeMethods().filter((m) => m === 'initialize')).toHaveLength(1);
+    },
+  );
 
   it('a failed initialise is logged once; ads stay off and the lessons open', async () => {
     const initialize = hold('initialize');

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
-import { createPageStackNavigator } from './plimsy/stack_navigator';
+import { createPageStackNavigator } from './plimsy/navigation/stack_navigator';
 import { Suspense, lazy, type ComponentType } from 'react';
 
 import { HomePageWidget } from './home_page/home_page_widget';
@@ -8,7 +8,7 @@ import { LESSON_SCREEN_NAMES, type LessonScreenName, type RootStackParamList } f
 // The lesson screens (their pictures' texts and the image component with them) are not needed
 // for the home screen's first paint: they load in their own chunk, fetched once the home screen
 // is up, so an opening does not wait for it.
-const loadLessons = () => import('./lessons/lesson_screens');
+const loadLessons = () => import('./lesson_screens');
 type LessonModule = Awaited<ReturnType<typeof loadLessons>>;
 let lessonsLoading: Promise<LessonModule> | undefined;
 let lessons: LessonModule | undefined;

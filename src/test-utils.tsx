@@ -6,9 +6,9 @@ import { useColorScheme } from 'react-native';
 import { MyApp } from './main';
 import { interstitialStateForTesting } from './plimsy/admob_util';
 import { setAdsSdk } from './plimsy/ads/current_sdk';
-import { FakeSdk } from './plimsy/ads/fake_sdk';
+import { FakeSdk } from '../test-fixtures/fake_ads_sdk';
 import type { AdsSdk } from './plimsy/ads/sdk';
-import { setPlatformKind } from './plimsy/platform';
+import { setPlatformKind } from './plimsy/app/platform';
 import { PlimsyTheme } from './plimsy/plimsy_theme';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -22,14 +22,14 @@ import {
 import { lessonScreenName, pushAndWait, type RootStackParamList } from '../routes';
 import { loadInterstitialAd, showInterstitialAd } from '../plimsy/admob_util';
 import { adSettings } from '../plimsy/ads/ad_settings';
-import { dismissAppShell } from '../plimsy/app_shell';
-import { useLocalizations } from '../plimsy/localization_scope';
-import { useShowNotice } from '../plimsy/notice_host';
-import { PackagedPicture } from '../plimsy/packaged_picture';
-import { PageFrame } from '../plimsy/page_frame';
+import { dismissAppShell } from '../plimsy/app/app_shell';
+import { useLocalizations } from '../plimsy/i18n/localization_scope';
+import { useShowNotice } from '../plimsy/ui/notice_host';
+import { PackagedPicture } from '../plimsy/ui/packaged_picture';
+import { PageFrame } from '../plimsy/ui/page_frame';
 import { PlimsyAdBanner } from '../plimsy/plimsy_ad_banner';
 import { argbToColor, usePlimsyTheme, type PlimsyTheme } from '../plimsy/plimsy_theme';
-import { TabView } from '../plimsy/tab_view';
+import { TabView } from '../plimsy/navigation/tab_view';
 import { HOME_TABS, THUMBNAILS, type HomeTab } from './lesson_rows';
 
 const TAB_ACCENT = 0xff4b39ef;

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { lessonSpokenText } from '../../content/lessons';
-import { useLocalizations } from '../plimsy/localization_scope';
-import { PackagedPicture } from '../plimsy/packaged_picture';
-import { PageFrame } from '../plimsy/page_frame';
+import { useLocalizations } from '../plimsy/i18n/localization_scope';
+import { PackagedPicture } from '../plimsy/ui/packaged_picture';
+import { PageFrame } from '../plimsy/ui/page_frame';
 
 /** What sets one lesson screen apart from the other nine. */
 export interface LessonSettings {

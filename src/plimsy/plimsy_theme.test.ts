@@ -9,7 +9,7 @@ import {
   appBarTitleStyle,
   argbToColor,
 } from './plimsy_theme';
-import { fontTextStyle } from './font_service';
+import { fontTextStyle } from './fonts/font_service';
 
 beforeEach(async () => {
   PlimsyTheme.resetForTesting();

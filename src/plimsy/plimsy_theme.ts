@@ -1,8 +1,8 @@
 import { useTheme } from '@react-navigation/native';
 
-import { argbToColor } from './colors';
-import { fontTextStyle, weightOf, type PlimsyTextStyle } from './font_service';
-import { openPreferences, type Preferences } from './preferences';
+import { argbToColor } from './theme/colors';
+import { fontTextStyle, weightOf, type PlimsyTextStyle } from './fonts/font_service';
+import { openPreferences, type Preferences } from './theme/preferences';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
 

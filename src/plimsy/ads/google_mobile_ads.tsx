@@ -1,6 +1,6 @@
 // The web has no mobile-ads SDK: nothing of the phone library is imported here. With the ad
 // preview setting on, a simulated ad network stands in and the app behaves as its Android build.
-import { setPlatformKind } from '../platform';
+import { setPlatformKind } from '../app/platform';
 import { adSettings } from './ad_settings';
 import { createAdPreview } from './ad_preview';
 import type { AdsSdk } from './sdk';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PlimsyLocalizationsDelegate, type Locale } from './internationalization';
+import { PlimsyLocalizationsDelegate, type Locale } from '../internationalization';
 import { LocalizationScope, useLocalizations } from './localization_scope';
 
 function ShowLocale() {

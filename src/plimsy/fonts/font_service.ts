@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { argbToColor } from './colors';
-import { debugLog } from './debug_log';
+import { argbToColor } from '../theme/colors';
+import { debugLog } from '../app/debug_log';
 import { POPPINS_600_SEMIBOLD } from './font_files';
 import { WAIT_FOR_FACES, faceFamilyName, loadFace, type LoadableFace } from './font_loader';
 

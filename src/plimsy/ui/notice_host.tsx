@@ -11,7 +11,7 @@ import {
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argbToColor } from './colors';
+import { argbToColor } from '../theme/colors';
 
 export interface Notice {
   text: string;

@@ -10,7 +10,7 @@ import type {
   InterstitialAd,
   InterstitialLoadCallbacks,
   Printable,
-} from './sdk';
+} from '../src/plimsy/ads/sdk';
 
 export const fakeError = (text: string): Printable => ({ toString: () => text });
 

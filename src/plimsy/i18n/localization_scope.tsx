@@ -6,7 +6,7 @@ import {
   localeString,
   type Locale,
   type LocalizationsDelegate,
-} from './internationalization';
+} from '../internationalization';
 
 // Each delegate provides its own kind of resource; the scope only passes them through.
 type AnyDelegate = LocalizationsDelegate<any>;

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from './app_bar';
 import { dropFocus } from './focus';
-import { argbToColor, usePlimsyTheme } from './plimsy_theme';
+import { argbToColor, usePlimsyTheme } from '../plimsy_theme';
 
 /**
  * A screen's frame: the page background, the app bar with `title`, and the body inset to the

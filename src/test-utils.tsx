@@ -42,7 +42,6 @@ export async function renderApp({
   if (stored !== undefined) await AsyncStorage.setItem('__theme_mode__', stored);
   jest.mocked(useColorScheme).mockReturnValue(deviceScheme);
   setDeviceLocales(deviceLocales);
-  PlimsyTheme.resetForTesting();
   await PlimsyTheme.initialize();
   setAdsSdk(ads);
   setPlatformKind('android');

@@ -28,11 +28,9 @@ import { useShowNotice } from '../plimsy/ui/notice_host';
 import { PackagedPicture } from '../plimsy/ui/packaged_picture';
 import { PageFrame } from '../plimsy/ui/page_frame';
 import { PlimsyAdBanner } from '../plimsy/plimsy_ad_banner';
-import { argbToColor, usePlimsyTheme, type PlimsyTheme } from '../plimsy/plimsy_theme';
+import { accentTint, usePlimsyTheme, type PlimsyTheme } from '../plimsy/plimsy_theme';
 import { TabView } from '../plimsy/navigation/tab_view';
 import { HOME_TABS, THUMBNAILS, type HomeTab } from './lesson_rows';
-
-const TAB_ACCENT = 0xff4b39ef;
 
 /** The outcome of the last interstitial shown before an opening from row n of the first tab. */
 type InterstitialResults = Record<`interstitialResultL${number}`, boolean | null>;
@@ -80,7 +78,7 @@ export function HomePageWidget({ navigation }: { navigation: NavigationProp<Root
       showNotice({
         text: 'Some error message',
         textColor: theme.primaryText,
-        backgroundColor: 0x00000000,
+        backgroundColor: 'transparent',
         durationMs: 4000,
       });
     }
@@ -90,7 +88,7 @@ export function HomePageWidget({ navigation }: { navigation: NavigationProp<Root
 
   const bannerCardAfterRow = (row: number) =>
     BANNER_ROWS.has(row) ? (
-      <View style={[styles.bannerCard, { backgroundColor: argbToColor(theme.primaryBackground) }]}>
+      <View style={[styles.bannerCard, { backgroundColor: theme.primaryBackground }]}>
         <PlimsyAdBanner
           width={width}
           height={BANNER_HEIGHT}
@@ -122,8 +120,8 @@ export function HomePageWidget({ navigation }: { navigation: NavigationProp<Root
         onIndexChange={(next) => startTransition(() => setIndex(next))}
         renderPage={renderPage}
         labelStyle={theme.subtitle1}
-        activeColor={argbToColor(TAB_ACCENT)}
-        inactiveColor={argbToColor(theme.secondaryText)}
+        activeColor={theme.primaryColor}
+        inactiveColor={theme.secondaryText}
       />
     </PageFrame>
   );
@@ -179,7 +177,7 @@ function LessonRow({
   onPress: () => void;
 }) {
   return (
-    <View style={[styles.card, { backgroundColor: argbToColor(theme.primaryBackground) }]}>
+    <View style={[styles.card, { backgroundColor: theme.primaryBackground }]}>
       <PackagedPicture
         testID={`thumbnail-${row}`}
         source={thumbnail}
@@ -189,7 +187,7 @@ function LessonRow({
       <Pressable
         role="button"
         onPress={onPress}
-        android_ripple={{ color: 'rgba(75, 57, 239, 0.2)' }}
+        android_ripple={{ color: accentTint(0.2) }}
         style={({ pressed }) => [
           styles.titleTarget,
           pressed && Platform.OS !== 'android' && styles.titlePressed,
@@ -227,7 +225,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  titlePressed: { backgroundColor: 'rgba(75, 57, 239, 0.12)' },
+  titlePressed: { backgroundColor: accentTint(0.12) },
   bannerCard: {
     marginVertical: 6,
     borderRadius: 12,

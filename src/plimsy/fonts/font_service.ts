@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { argbToColor } from '../theme/colors';
 import { debugLog } from '../app/debug_log';
 import { POPPINS_600_SEMIBOLD } from './font_files';
 import { WAIT_FOR_FACES, faceFamilyName, loadFace, type LoadableFace } from './font_loader';
@@ -9,7 +8,8 @@ import { WAIT_FOR_FACES, faceFamilyName, loadFace, type LoadableFace } from './f
 /** What a text style is asked for: the family by name, and the values that pick and paint the face. */
 export interface FontRequest {
   family: string;
-  color: number;
+  /** A CSS colour string. */
+  color: string;
   size: number;
   weight: number;
   fontStyle?: 'normal' | 'italic';
@@ -75,7 +75,7 @@ function makeStyle(request: FontRequest): PlimsyTextStyle {
     fontWeight: String(request.weight) as PlimsyTextStyle['fontWeight'],
     fontStyle: request.fontStyle ?? 'normal',
     fontSize: request.size,
-    color: argbToColor(request.color),
+    color: request.color,
   };
   if (request.letterSpacing !== undefined) style.letterSpacing = request.letterSpacing;
   return style;

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { EngL1Widget } from './eng_l1/eng_l1_widget';
 import { EngL2Widget } from './eng_l2/eng_l2_widget';
 import { EngL3Widget } from './eng_l3/eng_l3_widget';
@@ -11,7 +13,7 @@ import { EngL10Widget } from './eng_l10/eng_l10_widget';
 import type { LessonScreenName } from './routes';
 
 /** The ten lesson screens by route name. */
-export const LESSON_SCREENS: Record<LessonScreenName, () => React.JSX.Element> = {
+export const LESSON_SCREENS: Readonly<Record<LessonScreenName, ComponentType>> = {
   EngL1Widget,
   EngL2Widget,
   EngL3Widget,
@@ -23,3 +25,10 @@ export const LESSON_SCREENS: Record<LessonScreenName, () => React.JSX.Element> =
   EngL9Widget,
   EngL10Widget,
 };
+
+/** The lesson screen of route `name`. */
+export function lessonScreen(name: LessonScreenName): ComponentType {
+  const screen = LESSON_SCREENS[name];
+  if (!screen) throw new Error(`There is no lesson screen ${name}`);
+  return screen;
+}

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { useColorScheme } from 'react-native';
 
@@ -56,6 +56,9 @@ export async function renderApp({
     ),
   );
   await screen.findByTestId('home-page');
+  // The tab view mounts its other pages a tick later: let that happen inside the start-up, not
+  // after a test that ends at once.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return { ...result, ads: ads as FakeSdk };
 }
 

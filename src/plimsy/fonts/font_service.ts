@@ -93,7 +93,7 @@ let loading: Promise<void> | undefined;
  * Loads the bundled faces once. Never rejects: a face that fails to load leaves the platform's
  * own font in its place and one line in the debug log.
  */
-export function loadFonts(): Promise<void> {
+function loadFonts(): Promise<void> {
   loading ??= Promise.all(FACES.map(loadFace))
     .then(() => undefined)
     .catch((error: unknown) => {

@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { primaryColor } from './src/plimsy/theme/palettes.json';
+
 const { adsSettings } = require('./ads.config.js');
 
 const { appIds, ads } = adsSettings();
@@ -32,14 +34,14 @@ const config: ExpoConfig = {
     ],
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
-      backgroundColor: '#4B39EF',
+      backgroundColor: primaryColor,
     },
   },
   plugins: [
     ['react-native-google-mobile-ads', appIds],
     [
       'expo-splash-screen',
-      { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#4B39EF' },
+      { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: primaryColor },
     ],
   ],
   extra: { ads },

@@ -1,20 +1,43 @@
-/* global beforeEach, afterEach */
-// A console error in a test (a React warning, an uncaught render error) fails that test.
-let errors = [];
+/* global beforeEach, afterEach, afterAll, expect */
+// A console error in a test (a React warning, an uncaught render error) fails that test, also
+// when it comes from a timer the test left running. The guard stays in place for the whole file:
+// an error that arrives once its test is over fails the file, naming the test it came after.
 const originalError = console.error;
+// Taken before any test can install fake timers: the wait below must really wait.
+const realSetTimeout = setTimeout;
+
+let errors = [];
+let late = [];
+let running = false;
+let lastTest = '';
+
+console.error = (...args) => {
+  const text = args.map(String).join(' ');
+  if (running) errors.push(text);
+  else late.push(`after "${lastTest}": ${text}`);
+  originalError(...args);
+};
 
 beforeEach(() => {
   errors = [];
-  console.error = (...args) => {
-    errors.push(args.map(String).join(' '));
-    originalError(...args);
-  };
+  running = true;
+  lastTest = expect.getState().currentTestName ?? '';
 });
 
-afterEach(() => {
-  console.error = originalError;
+afterEach(async () => {
+  // Timers the test started that are due now (a state update a component put off to the next
+  // tick) fire here, while their errors still belong to this test.
+  await new Promise((resolve) => realSetTimeout(resolve, 0));
+  running = false;
   if (errors.length > 0) {
     throw new Error(`console.error was called:\n${errors.join('\n')}`);
+  }
+});
+
+afterAll(() => {
+  console.error = originalError;
+  if (late.length > 0) {
+    throw new Error(`console.error was called after a test had ended:\n${late.join('\n')}`);
   }
 });
 

@@ -26,14 +26,14 @@ import {
   previewBanners,
 } from './harness/ads';
 import { PHONE_VIEWPORT, THEME_MODE_KEY, changeLanguages, setupBrowser } from './harness/session';
+import { LESSONS as REGISTRY } from '../src/lessons/lesson_registry';
 import { HOME_TABS, LESSON_TITLES } from '../test-fixtures/texts';
 
 const browser = setupBrowser();
 
-// The lessons' picture heights, as multiples of the window's height.
-const HEIGHT_FACTORS = [8, 6, 3, 2.5, 2.5, 2.5, 1.9, 2.2, 4.7, 7.1];
-const LESSONS = HEIGHT_FACTORS.map((factor, i) => ({
-  lesson: i + 1,
+// The lessons' picture heights are multiples of the window's height.
+const LESSONS = REGISTRY.map(({ lesson, heightFactor: factor }, i) => ({
+  lesson,
   factor,
   title: LESSON_TITLES[i]!,
   eng: HOME_TABS[0].titles[i]!,

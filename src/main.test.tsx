@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppHost } from './plimsy/app_binding';
+import { AppHost } from './plimsy/app/app_binding';
 import { isDark, main } from './main';
 import { renderApp, setDeviceLocales } from './test-utils';
 

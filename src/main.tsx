@@ -14,13 +14,13 @@ import { useColorScheme } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { RootStack, linking, navigationRef, preloadLessons } from './navigation';
-import { ensureBindingInitialized, runApp } from './plimsy/app_binding';
-import { debugLog } from './plimsy/debug_log';
-import { resolveLocale, useDeviceLanguageCodes } from './plimsy/device_locales';
-import { useFontsReady } from './plimsy/font_service';
+import { ensureBindingInitialized, runApp } from './plimsy/app/app_binding';
+import { debugLog } from './plimsy/app/debug_log';
+import { resolveLocale, useDeviceLanguageCodes } from './plimsy/i18n/device_locales';
+import { useFontsReady } from './plimsy/fonts/font_service';
 import { PlimsyLocalizationsDelegate, type Locale } from './plimsy/internationalization';
-import { LocalizationScope } from './plimsy/localization_scope';
-import { NoticeHost } from './plimsy/notice_host';
+import { LocalizationScope } from './plimsy/i18n/localization_scope';
+import { NoticeHost } from './plimsy/ui/notice_host';
 import { PlimsyTheme, type ThemeMode } from './plimsy/plimsy_theme';
 
 const APP_TITLE = 'quandel2';

@@ -1,14 +1,20 @@
 import { createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
-import { createPageStackNavigator } from './plimsy/stack_navigator';
+import { createPageStackNavigator } from './plimsy/navigation/stack_navigator';
 import { Suspense, lazy, type ComponentType } from 'react';
 
 import { HomePageWidget } from './home_page/home_page_widget';
-import { LESSON_SCREEN_NAMES, type LessonScreenName, type RootStackParamList } from './routes';
+import { LESSONS } from './lessons/lesson_registry';
+import {
+  LESSON_SCREEN_NAMES,
+  lessonPath,
+  type LessonScreenName,
+  type RootStackParamList,
+} from './routes';
 
 // The lesson screens (their pictures' texts and the image component with them) are not needed
 // for the home screen's first paint: they load in their own chunk, fetched once the home screen
 // is up, so an opening does not wait for it.
-const loadLessons = () => import('./lessons/lesson_screens');
+const loadLessons = () => import('./lesson_screens');
 type LessonModule = Awaited<ReturnType<typeof loadLessons>>;
 let lessonsLoading: Promise<LessonModule> | undefined;
 let lessons: LessonModule | undefined;
@@ -16,7 +22,7 @@ export const preloadLessons = () =>
   (lessonsLoading ??= loadLessons().then((loaded) => (lessons = loaded)));
 
 function lessonScreen(name: LessonScreenName): ComponentType {
-  const Lazy = lazy(async () => ({ default: (await preloadLessons()).LESSON_SCREENS[name] }));
+  const Lazy = lazy(async () => ({ default: (await preloadLessons()).lessonScreen(name) }));
   function LessonScreen() {
     // Once the chunk is there, the screen is drawn at once: going through Suspense would hold
     // the first paint of the lesson back for React's fallback throttle.
@@ -32,9 +38,7 @@ function lessonScreen(name: LessonScreenName): ComponentType {
   return LessonScreen;
 }
 
-const LESSON_SCREENS = Object.fromEntries(
-  LESSON_SCREEN_NAMES.map((name) => [name, lessonScreen(name)]),
-) as Record<LessonScreenName, ComponentType>;
+const LESSON_ROUTES = LESSON_SCREEN_NAMES.map((name) => ({ name, component: lessonScreen(name) }));
 
 const Stack = createPageStackNavigator<RootStackParamList>();
 
@@ -49,7 +53,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
     screens: {
       HomePageWidget: '',
       ...(Object.fromEntries(
-        LESSON_SCREEN_NAMES.map((name, i) => [name, `lesson/${i + 1}`]),
+        LESSONS.map(({ route, lesson }) => [route, lessonPath(lesson)]),
       ) as Record<LessonScreenName, string>),
     },
   },
@@ -59,8 +63,8 @@ export function RootStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="HomePageWidget" component={HomePageWidget} />
-      {LESSON_SCREEN_NAMES.map((name) => (
-        <Stack.Screen key={name} name={name} component={LESSON_SCREENS[name]} />
+      {LESSON_ROUTES.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
       ))}
     </Stack.Navigator>
   );

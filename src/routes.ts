@@ -1,20 +1,11 @@
 import type { NavigationProp, NavigationState } from '@react-navigation/native';
 
-/** The lesson screens' route names; lesson n is at index n - 1. */
-export const LESSON_SCREEN_NAMES = [
-  'EngL1Widget',
-  'EngL2Widget',
-  'EngL3Widget',
-  'EngL4Widget',
-  'EngL5Widget',
-  'EngL6Widget',
-  'EngL7Widget',
-  'EngL8Widget',
-  'EngL9Widget',
-  'EngL10Widget',
-] as const;
+import { LESSONS, lessonEntry, type LessonScreenName } from './lessons/lesson_registry';
 
-export type LessonScreenName = (typeof LESSON_SCREEN_NAMES)[number];
+export type { LessonScreenName } from './lessons/lesson_registry';
+
+/** The lesson screens' route names, lesson 1 first. */
+export const LESSON_SCREEN_NAMES: readonly LessonScreenName[] = LESSONS.map(({ route }) => route);
 
 export type RootStackParamList = { HomePageWidget: undefined } & Record<
   LessonScreenName,
@@ -22,9 +13,12 @@ export type RootStackParamList = { HomePageWidget: undefined } & Record<
 >;
 
 export function lessonScreenName(lesson: number): LessonScreenName {
-  const name = LESSON_SCREEN_NAMES[lesson - 1];
-  if (!name) throw new Error(`There is no lesson ${lesson}`);
-  return name;
+  return lessonEntry(lesson).route;
+}
+
+/** The address of a lesson in the browser, without the leading slash. */
+export function lessonPath(lesson: number): string {
+  return `lesson/${lesson}`;
 }
 
 type StackNavigation = Pick<

@@ -6,13 +6,13 @@
 // task on a slow phone). The order follows the import tree from the bottom up.
 const STEPS: (() => unknown)[] = [
   () => require('react-dom/client'),
-  () => require('./plimsy/preferences'),
+  () => require('./plimsy/theme/preferences'),
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/View'),
-  () => require('./plimsy/tab_bar'),
+  () => require('./plimsy/navigation/tab_bar'),
   () => require('@react-navigation/native'),
-  () => require('./plimsy/app_bar'),
-  () => require('./plimsy/page_frame'),
+  () => require('./plimsy/ui/app_bar'),
+  () => require('./plimsy/ui/page_frame'),
   () => require('./home_page/home_page_widget'),
   () => require('./navigation'),
 ];

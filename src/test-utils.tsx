@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { MyApp } from './main';
 import { interstitialStateForTesting } from './plimsy/admob_util';
 import { setAdsSdk } from './plimsy/ads/current_sdk';
-import { FakeSdk } from './plimsy/ads/fake_sdk';
+import { FakeSdk } from '../test-fixtures/fake_ads_sdk';
 import type { AdsSdk } from './plimsy/ads/sdk';
-import { setPlatformKind, type PlatformKind } from './plimsy/platform';
+import { setPlatformKind, type PlatformKind } from './plimsy/app/platform';
 import { PlimsyTheme } from './plimsy/plimsy_theme';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -48,7 +48,6 @@ export async function renderApp({
   if (stored !== undefined) await AsyncStorage.setItem('__theme_mode__', stored);
   jest.mocked(useColorScheme).mockReturnValue(deviceScheme);
   setDeviceLocales(deviceLocales);
-  PlimsyTheme.resetForTesting();
   await PlimsyTheme.initialize();
   setAdsSdk(ads, { started: adsStarted });
   setPlatformKind(platform);
@@ -63,6 +62,9 @@ export async function renderApp({
     ),
   );
   await screen.findByTestId('home-page');
+  // The tab view mounts its other pages a tick later: let that happen inside the start-up, not
+  // after a test that ends at once.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return { ...result, ads: ads as FakeSdk };
 }
 

@@ -10,19 +10,26 @@ import { writeImage } from './output.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const images = path.join(root, 'assets/images');
 
-/** File names and height factors are fixed by the app, which references them as they are. */
-const PICTURES = [
-  { file: 'quandel1-vert.png', factor: 8, accent: '#E8457A' },
-  { file: 'quandel2-vert.png', factor: 6, accent: '#2D8CE6' },
-  { file: 'quandel3-vert.png', factor: 3, accent: '#E8692A' },
-  { file: 'quandel4-vert.PNG', factor: 2.5, accent: '#1F9E6E' },
-  { file: 'quandel11.PNG', factor: 2.5, accent: '#8A4FE8' },
-  { file: 'quandel12.PNG', factor: 2.5, accent: '#3A9E4F' },
-  { file: 'quandel13.PNG', factor: 1.9, accent: '#C9408F' },
-  { file: 'quandel14.PNG', factor: 2.2, accent: '#1787C7' },
-  { file: 'quandel15-vert.jpg', factor: 4.7, accent: '#13978A' },
-  { file: 'quandel17-vert.jpg', factor: 7.1, accent: '#D9831A' },
+// File names and height factors are the app's, from its lesson registry; the accents are the
+// pictures' own.
+const registry = JSON.parse(fs.readFileSync(path.join(root, 'src/lessons/registry.json'), 'utf8'));
+const ACCENTS = [
+  '#E8457A',
+  '#2D8CE6',
+  '#E8692A',
+  '#1F9E6E',
+  '#8A4FE8',
+  '#3A9E4F',
+  '#C9408F',
+  '#1787C7',
+  '#13978A',
+  '#D9831A',
 ];
+const PICTURES = registry.map((entry, i) => ({
+  file: entry.picture,
+  factor: entry.heightFactor,
+  accent: ACCENTS[i],
+}));
 
 function loadLessons() {
   return PICTURES.map((_, i) => {

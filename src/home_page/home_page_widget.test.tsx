@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import { navigationRef } from '../navigation';
 import { interstitialStateForTesting as interstitial } from '../plimsy/admob_util';
-import type { FakeSdk } from '../plimsy/ads/fake_sdk';
+import type { FakeSdk } from '../../test-fixtures/fake_ads_sdk';
 import { HOME_TABS, LESSON_TITLES } from '../../test-fixtures/texts';
 import { renderApp } from '../test-utils';
 

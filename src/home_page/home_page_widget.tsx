@@ -23,17 +23,15 @@ import { lessonScreenName, pushAndWait, type RootStackParamList } from '../route
 import { loadInterstitialAd, showInterstitialAd } from '../plimsy/admob_util';
 import { adSettings } from '../plimsy/ads/ad_settings';
 import { PrivacyOptionsEntry } from '../plimsy/ads/privacy_options_entry';
-import { dismissAppShell } from '../plimsy/app_shell';
-import { useLocalizations } from '../plimsy/localization_scope';
-import { useShowNotice } from '../plimsy/notice_host';
-import { PackagedPicture } from '../plimsy/packaged_picture';
-import { PageFrame } from '../plimsy/page_frame';
+import { dismissAppShell } from '../plimsy/app/app_shell';
+import { useLocalizations } from '../plimsy/i18n/localization_scope';
+import { useShowNotice } from '../plimsy/ui/notice_host';
+import { PackagedPicture } from '../plimsy/ui/packaged_picture';
+import { PageFrame } from '../plimsy/ui/page_frame';
 import { PlimsyAdBanner } from '../plimsy/plimsy_ad_banner';
-import { argbToColor, usePlimsyTheme, type PlimsyTheme } from '../plimsy/plimsy_theme';
-import { TabView } from '../plimsy/tab_view';
+import { accentTint, usePlimsyTheme, type PlimsyTheme } from '../plimsy/plimsy_theme';
+import { TabView } from '../plimsy/navigation/tab_view';
 import { HOME_TABS, THUMBNAILS, type HomeTab } from './lesson_rows';
-
-const TAB_ACCENT = 0xff4b39ef;
 
 /** The outcome of the last interstitial shown before an opening from row n of the first tab. */
 type InterstitialResults = Record<`interstitialResultL${number}`, boolean | null>;
@@ -91,7 +89,7 @@ export function HomePageWidget({ navigation }: { navigation: NavigationProp<Root
       showNotice({
         text: 'Some error message',
         textColor: theme.primaryText,
-        backgroundColor: 0x00000000,
+        backgroundColor: 'transparent',
         durationMs: 4000,
       });
     }
@@ -101,7 +99,7 @@ export function HomePageWidget({ navigation }: { navigation: NavigationProp<Root
 
   const bannerCardAfterRow = (row: number) =>
     adSettings().bannerRows.includes(row) ? (
-      <View style={[styles.bannerCard, { backgroundColor: argbToColor(theme.primaryBackground) }]}>
+      <View style={[styles.bannerCard, { backgroundColor: theme.primaryBackground }]}>
         <PlimsyAdBanner
           width={width}
           height={BANNER_HEIGHT}
@@ -134,8 +132,8 @@ export function HomePageWidget({ navigation }: { navigation: NavigationProp<Root
         onIndexChange={(next) => startTransition(() => setIndex(next))}
         renderPage={renderPage}
         labelStyle={theme.subtitle1}
-        activeColor={argbToColor(TAB_ACCENT)}
-        inactiveColor={argbToColor(theme.secondaryText)}
+        activeColor={theme.primaryColor}
+        inactiveColor={theme.secondaryText}
       />
     </PageFrame>
   );
@@ -194,7 +192,7 @@ function LessonRow({
   onPress: () => void;
 }) {
   return (
-    <View style={[styles.card, { backgroundColor: argbToColor(theme.primaryBackground) }]}>
+    <View style={[styles.card, { backgroundColor: theme.primaryBackground }]}>
       <PackagedPicture
         testID={`thumbnail-${row}`}
         source={thumbnail}
@@ -204,7 +202,7 @@ function LessonRow({
       <Pressable
         role="button"
         onPress={onPress}
-        android_ripple={{ color: 'rgba(75, 57, 239, 0.2)' }}
+        android_ripple={{ color: accentTint(0.2) }}
         style={({ pressed }) => [
           styles.titleTarget,
           pressed && Platform.OS !== 'android' && styles.titlePressed,
@@ -242,7 +240,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  titlePressed: { backgroundColor: 'rgba(75, 57, 239, 0.12)' },
+  titlePressed: { backgroundColor: accentTint(0.12) },
   bannerCard: {
     marginVertical: 6,
     borderRadius: 12,

@@ -4,9 +4,10 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { navigationRef } from '../navigation';
 import { LESSON_SCREEN_NAMES } from '../routes';
 import { renderApp } from '../test-utils';
+import { lessonEntry } from './lesson_registry';
 import { lessonPictureBox } from './lesson_widget';
 
-const FACTORS = [8, 6, 3, 2.5, 2.5, 2.5, 1.9, 2.2, 4.7, 7.1];
+const factor = (lesson: number) => lessonEntry(lesson).heightFactor;
 
 describe('the picture box', () => {
   it.each([
@@ -19,7 +20,7 @@ describe('the picture box', () => {
     // Side insets (a notch in landscape) narrow the body, and the box with it.
     [7, { width: 800, height: 400 }, 44, { width: 712, height: 760 }],
   ])('lesson %i on %j with side insets %i is %j', (lesson, screenSize, side, box) => {
-    const size = lessonPictureBox(screenSize, { left: side, right: side }, FACTORS[lesson - 1]!);
+    const size = lessonPictureBox(screenSize, { left: side, right: side }, factor(lesson));
     expect(size.width).toBe(box.width);
     expect(size.height).toBeCloseTo(box.height, 6);
   });
@@ -52,7 +53,7 @@ describe('lesson screens', () => {
       // The test renderer's window is 750 x 1334.
       expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
         width: 750,
-        height: 1334 * FACTORS[lesson - 1]!,
+        height: 1334 * factor(lesson),
       });
     },
   );

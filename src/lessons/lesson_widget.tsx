@@ -3,19 +3,11 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { lessonSpokenText } from '../../content/lessons';
-import { useLocalizations } from '../plimsy/localization_scope';
-import { PackagedPicture } from '../plimsy/packaged_picture';
-import { PageFrame } from '../plimsy/page_frame';
-
-/** What sets one lesson screen apart from the other nine. */
-export interface LessonSettings {
-  lesson: number;
-  titleKey: string;
-  /** The packaged picture, `require`d by its exact path. */
-  picture: number;
-  heightFactor: number;
-  fit: 'cover' | 'contain';
-}
+import { useLocalizations } from '../plimsy/i18n/localization_scope';
+import { PackagedPicture } from '../plimsy/ui/packaged_picture';
+import { PageFrame } from '../plimsy/ui/page_frame';
+import { LESSON_PICTURES } from './lesson_pictures';
+import { lessonEntry, type LessonEntry } from './lesson_registry';
 
 /**
  * The picture's box: as wide as the screen but never wider than the body between the side
@@ -32,7 +24,7 @@ export function lessonPictureBox(
 
 let pageFrameKeys = 0;
 
-function LessonScreen({ settings }: { settings: LessonSettings }) {
+function LessonScreen({ settings }: { settings: LessonEntry }) {
   const texts = useLocalizations();
   const screen = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -45,7 +37,7 @@ function LessonScreen({ settings }: { settings: LessonSettings }) {
       <ScrollView contentContainerStyle={styles.column}>
         <PackagedPicture
           testID="lesson-picture"
-          source={settings.picture}
+          source={LESSON_PICTURES[settings.picture]!}
           fit={settings.fit}
           // The picture is the screen: fetch it at once, first.
           primary
@@ -57,12 +49,13 @@ function LessonScreen({ settings }: { settings: LessonSettings }) {
   );
 }
 
-/** One lesson screen: the shared design with this lesson's settings. */
-export function lessonWidget(name: string, settings: LessonSettings) {
+/** The screen of lesson `lesson`: the shared design with that lesson's settings. */
+export function lessonWidget(lesson: number) {
+  const settings = lessonEntry(lesson);
   function Widget() {
     return <LessonScreen settings={settings} />;
   }
-  Widget.displayName = name;
+  Widget.displayName = settings.route;
   return Widget;
 }
 

@@ -1,12 +1,12 @@
 import { setAdSettingsForTesting } from './ads/ad_settings';
 import { setAdsSdk } from './ads/current_sdk';
-import { FakeSdk, type FakeInterstitial } from './ads/fake_sdk';
+import { FakeSdk, type FakeInterstitial } from '../../test-fixtures/fake_ads_sdk';
 import {
   interstitialStateForTesting as state,
   loadInterstitialAd,
   showInterstitialAd,
 } from './admob_util';
-import { setPlatformKind, type PlatformKind } from './platform';
+import { setPlatformKind, type PlatformKind } from './app/platform';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const DEFAULT_SETTINGS = require('../../ads.config').adsSettings({}).ads;

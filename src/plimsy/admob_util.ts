@@ -1,8 +1,8 @@
 import { adSettings } from './ads/ad_settings';
 import { adsOff, adsSdk, afterAdsStart } from './ads/current_sdk';
 import { newAdRequest, type AdsSdk, type InterstitialAd } from './ads/sdk';
-import { debugLog } from './debug_log';
-import { platformKind } from './platform';
+import { debugLog } from './app/debug_log';
+import { platformKind } from './app/platform';
 
 /** The ad that finished loading and has not yet been dismissed or failed to show. */
 let loadedInterstitial: InterstitialAd | undefined;

@@ -99,11 +99,11 @@ describe('getText', () => {
     for (const l10n of [en, es, fr]) expect(l10n.getText(key)).toBe('');
   });
 
-  it('never throws and gives a string for any key', () => {
+  it('gives "" for any key the table does not hold, in every language', () => {
     fc.assert(
       fc.property(fc.string({ unit: 'grapheme', maxLength: 200 }), (key) => {
-        expect(typeof en.getText(key)).toBe('string');
-        expect(typeof es.getText(key)).toBe('string');
+        fc.pre(!kTranslationsMap().has(key));
+        for (const l10n of [en, es, fr]) expect(l10n.getText(key)).toBe('');
       }),
       { numRuns: 2000 },
     );
@@ -144,10 +144,11 @@ describe('locales and the delegate', () => {
     expect(delegate.isSupported(locale)).toBe(supported);
   });
 
-  it('isSupported never throws on odd language codes', () => {
+  it('isSupported answers false for any other language code', () => {
     fc.assert(
       fc.property(fc.string({ maxLength: 50 }), (code) => {
-        expect(typeof delegate.isSupported({ languageCode: code })).toBe('boolean');
+        fc.pre(!['en', 'es', 'fr', 'en_', 'es_', 'fr_'].includes(code));
+        expect(delegate.isSupported({ languageCode: code })).toBe(false);
       }),
       { numRuns: 2000 },
     );

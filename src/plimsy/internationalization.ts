@@ -196,7 +196,8 @@ export class PlimsyLocalizations {
 export interface LocalizationsDelegate<T> {
   readonly context: Context<T | null>;
   isSupported(locale: Locale): boolean;
-  load(locale: Locale): Promise<T>;
+  /** A value at once, where nothing needs waiting for: the scope then draws with it at once. */
+  load(locale: Locale): T | Promise<T>;
   shouldReload(old: LocalizationsDelegate<T>): boolean;
 }
 
@@ -211,8 +212,8 @@ export class PlimsyLocalizationsDelegate implements LocalizationsDelegate<Plimsy
     return PlimsyLocalizations.languages().includes(text);
   }
 
-  load(locale: Locale): Promise<PlimsyLocalizations> {
-    return Promise.resolve(new PlimsyLocalizations(locale));
+  load(locale: Locale): PlimsyLocalizations {
+    return new PlimsyLocalizations(locale);
   }
 
   shouldReload(_old: PlimsyLocalizationsDelegate): boolean {

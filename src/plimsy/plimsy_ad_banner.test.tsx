@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setAdsSdk } from './ads/current_sdk';
-import { FakeSdk } from './ads/fake_sdk';
-import { setPlatformKind, type PlatformKind } from './platform';
+import { FakeSdk } from '../../test-fixtures/fake_ads_sdk';
+import { setPlatformKind, type PlatformKind } from './app/platform';
 import { PlimsyAdBanner } from './plimsy_ad_banner';
 
 const ANDROID = 'ca-app-pub-1234567890123456/3333333333';

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { adsSdk, afterAdsStart } from './ads/current_sdk';
 import { BANNER_REQUEST, type AdsSdk, type BannerAd, type BannerSize } from './ads/sdk';
-import { argbToColor } from './colors';
-import { debugLog } from './debug_log';
-import { platformKind } from './platform';
+import { argbToColor } from './theme/colors';
+import { debugLog } from './app/debug_log';
+import { platformKind } from './app/platform';
 
 export interface PlimsyAdBannerProps {
   /** Width of the banner to request, in logical pixels. */

@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 
+import { fontTextStyle } from './fonts/font_service';
 import {
   DarkModeTheme,
   LightModeTheme,
   PlimsyTheme,
   TextStyleHelper,
+  accentTint,
   appBarTitleStyle,
-  argbToColor,
 } from './plimsy_theme';
-import { fontTextStyle } from './font_service';
+import { argbToColor } from './theme/colors';
 
 beforeEach(async () => {
-  PlimsyTheme.resetForTesting();
   await AsyncStorage.clear();
   jest.restoreAllMocks();
   jest.clearAllMocks();
@@ -20,8 +20,8 @@ beforeEach(async () => {
 
 describe('palettes', () => {
   it.each([
-    ['light', new LightModeTheme(), [0xff4b39ef, 0xfff1f4f8, 0xff101213, 0xff57636c]],
-    ['dark', new DarkModeTheme(), [0xff4b39ef, 0xff1a1f24, 0xffffffff, 0xff95a1ac]],
+    ['light', LightModeTheme, ['#4b39ef', '#f1f4f8', '#101213', '#57636c']],
+    ['dark', DarkModeTheme, ['#4b39ef', '#1a1f24', '#ffffff', '#95a1ac']],
   ])('%s palette has its four colour roles', (_name, theme, expected) => {
     expect([
       theme.primaryColor,
@@ -31,10 +31,25 @@ describe('palettes', () => {
     ]).toEqual(expected);
   });
 
-  it('picks the palette by the brightness of the base theme, a fresh one each time', () => {
-    expect(PlimsyTheme.of({ dark: true })).toBeInstanceOf(DarkModeTheme);
-    expect(PlimsyTheme.of({ dark: false })).toBeInstanceOf(LightModeTheme);
-    expect(PlimsyTheme.of({ dark: false })).not.toBe(PlimsyTheme.of({ dark: false }));
+  it('picks the palette by the brightness of the base theme', () => {
+    expect(PlimsyTheme.of({ dark: true })).toBe(DarkModeTheme);
+    expect(PlimsyTheme.of({ dark: false })).toBe(LightModeTheme);
+  });
+
+  it('hands out the same frozen palettes and styles on every call', () => {
+    const theme = PlimsyTheme.of({ dark: true });
+    expect(Object.isFrozen(theme)).toBe(true);
+    expect(Object.isFrozen(theme.title3)).toBe(true);
+    expect(theme.title3).toBe(PlimsyTheme.of({ dark: true }).typography.title3);
+    expect(appBarTitleStyle(LightModeTheme)).toBe(appBarTitleStyle(DarkModeTheme));
+  });
+
+  it('tints with the accent', () => {
+    expect([accentTint(0.12), accentTint(0.2), accentTint(1)]).toEqual([
+      '#4b39ef1f',
+      '#4b39ef33',
+      '#4b39efff',
+    ]);
   });
 
   it.each([
@@ -49,7 +64,11 @@ describe('palettes', () => {
 
 describe('theme mode from the store', () => {
   it('follows the system before the store has been opened', () => {
-    expect(PlimsyTheme.themeMode).toBe('system');
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh = require('./plimsy_theme') as typeof import('./plimsy_theme');
+      expect(fresh.PlimsyTheme.themeMode).toBe('system');
+    });
   });
 
   it.each([
@@ -93,6 +112,8 @@ describe('theme mode from the store', () => {
 
   it('rejects when the store cannot be read, and then follows the system', async () => {
     await AsyncStorage.setItem('__theme_mode__', 'true');
+    await PlimsyTheme.initialize();
+    expect(PlimsyTheme.themeMode).toBe('dark');
     jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('disk gone'));
     await expect(PlimsyTheme.initialize()).rejects.toThrow('disk gone');
     expect(PlimsyTheme.themeMode).toBe('system');
@@ -101,8 +122,8 @@ describe('theme mode from the store', () => {
 
 describe('typography', () => {
   it.each([
-    ['light', new LightModeTheme(), '#57636c', '#101213'],
-    ['dark', new DarkModeTheme(), '#95a1ac', '#ffffff'],
+    ['light', LightModeTheme, '#57636c', '#101213'],
+    ['dark', DarkModeTheme, '#95a1ac', '#ffffff'],
   ])('%s: title2, title3 and subtitle1 in Poppins 600 at 22, 20, 18', (_n, theme, t2, text) => {
     const { title2, title3, subtitle1 } = theme.typography;
     expect([title2.color, title3.color, subtitle1.color]).toEqual([t2, text, text]);
@@ -118,7 +139,7 @@ describe('typography', () => {
     expect(theme.title3).toEqual(title3);
   });
 
-  it.each([new LightModeTheme(), new DarkModeTheme()])(
+  it.each([LightModeTheme, DarkModeTheme])(
     'the app bar title is Poppins 600, upright, white, 22 in either palette',
     (theme) => {
       expect(appBarTitleStyle(theme)).toEqual({
@@ -135,7 +156,7 @@ describe('typography', () => {
     const base = {
       ...fontTextStyle({
         family: 'Poppins',
-        color: 0xff000000,
+        color: '#000000',
         size: 12,
         weight: 600,
         fontStyle: 'italic',
@@ -146,7 +167,7 @@ describe('typography', () => {
     const before = { ...base };
     const result = TextStyleHelper.override(base, {
       fontFamily: 'Poppins',
-      color: 0xffffffff,
+      color: '#ffffff',
       fontSize: 22,
     });
     expect(result).toEqual({

@@ -1,8 +1,8 @@
 import { useTheme } from '@react-navigation/native';
 
-import { argbToColor } from './colors';
-import { fontTextStyle, weightOf, type PlimsyTextStyle } from './font_service';
-import { openPreferences, type Preferences } from './preferences';
+import { fontTextStyle, weightOf, type PlimsyTextStyle } from './fonts/font_service';
+import palettes from './theme/palettes.json';
+import { openPreferences, type Preferences } from './theme/preferences';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
 
@@ -11,17 +11,24 @@ export interface BaseTheme {
   dark: boolean;
 }
 
-const THEME_MODE_KEY = '__theme_mode__';
+export interface Typography {
+  readonly title2: PlimsyTextStyle;
+  readonly title3: PlimsyTextStyle;
+  readonly subtitle1: PlimsyTextStyle;
+}
 
 /**
- * The one place screens take colours and text styles from. `of` picks the palette by the
- * brightness of the base theme the root chose; the stored mode reaches screens only that way.
+ * The one place screens take colours and text styles from. A palette is a frozen object of this
+ * shape (`LightModeTheme`, `DarkModeTheme`); the class's static side is the facade. `of` picks
+ * the palette by the brightness of the base theme the root chose; the stored mode reaches
+ * screens only that way.
  */
-export abstract class PlimsyTheme {
+export abstract class PlimsyTheme implements Typography {
   private static preferences: Preferences | undefined;
 
-  /** Opens the preferences store once. Rejects when it cannot be opened; the slot stays empty. */
+  /** Opens the preferences store. Rejects when it cannot be opened, and the slot stays empty. */
   static async initialize(): Promise<void> {
+    PlimsyTheme.preferences = undefined;
     PlimsyTheme.preferences = await openPreferences();
   }
 
@@ -32,78 +39,48 @@ export abstract class PlimsyTheme {
   }
 
   static of(baseTheme: BaseTheme): PlimsyTheme {
-    return baseTheme.dark ? new DarkModeTheme() : new LightModeTheme();
+    return baseTheme.dark ? DarkModeTheme : LightModeTheme;
   }
 
-  /** For tests: forget the opened store, as at a fresh start. */
-  static resetForTesting(): void {
-    PlimsyTheme.preferences = undefined;
-  }
-
-  abstract readonly primaryColor: number;
-  abstract readonly primaryBackground: number;
-  abstract readonly primaryText: number;
-  abstract readonly secondaryText: number;
-
-  get typography(): Typography {
-    return new ThemeTypography(this);
-  }
-
-  get title2(): PlimsyTextStyle {
-    return this.typography.title2;
-  }
-
-  get title3(): PlimsyTextStyle {
-    return this.typography.title3;
-  }
-
-  get subtitle1(): PlimsyTextStyle {
-    return this.typography.subtitle1;
-  }
+  abstract readonly dark: boolean;
+  /** Colour roles, as CSS colour strings. */
+  abstract readonly primaryColor: string;
+  abstract readonly primaryBackground: string;
+  abstract readonly primaryText: string;
+  abstract readonly secondaryText: string;
+  abstract readonly typography: Typography;
+  abstract readonly title2: PlimsyTextStyle;
+  abstract readonly title3: PlimsyTextStyle;
+  abstract readonly subtitle1: PlimsyTextStyle;
 }
 
-export class LightModeTheme extends PlimsyTheme {
-  readonly primaryColor = 0xff4b39ef;
-  readonly primaryBackground = 0xfff1f4f8;
-  readonly primaryText = 0xff101213;
-  readonly secondaryText = 0xff57636c;
-}
+const THEME_MODE_KEY = '__theme_mode__';
 
-export class DarkModeTheme extends PlimsyTheme {
-  readonly primaryColor = 0xff4b39ef;
-  readonly primaryBackground = 0xff1a1f24;
-  readonly primaryText = 0xffffffff;
-  readonly secondaryText = 0xff95a1ac;
-}
-
-export interface Typography {
-  readonly title2: PlimsyTextStyle;
-  readonly title3: PlimsyTextStyle;
-  readonly subtitle1: PlimsyTextStyle;
-}
+/** The accent of app bars and the selected tab, in both palettes; also behind the icon and splash. */
+export const primaryColor = palettes.primaryColor;
 
 const POPPINS = 'Poppins';
 const SEMI_BOLD = 600;
+const poppins = (color: string, size: number) =>
+  fontTextStyle({ family: POPPINS, color, size, weight: SEMI_BOLD });
 
-export class ThemeTypography implements Typography {
-  constructor(readonly theme: PlimsyTheme) {}
-
-  get title2(): PlimsyTextStyle {
-    return poppins(this.theme.secondaryText, 22);
-  }
-
-  get title3(): PlimsyTextStyle {
-    return poppins(this.theme.primaryText, 20);
-  }
-
-  get subtitle1(): PlimsyTextStyle {
-    return poppins(this.theme.primaryText, 18);
-  }
+/** The three named styles over a palette's colours. */
+export function ThemeTypography(colors: { primaryText: string; secondaryText: string }) {
+  return Object.freeze({
+    title2: poppins(colors.secondaryText, 22),
+    title3: poppins(colors.primaryText, 20),
+    subtitle1: poppins(colors.primaryText, 18),
+  });
 }
 
-function poppins(color: number, size: number): PlimsyTextStyle {
-  return fontTextStyle({ family: POPPINS, color, size, weight: SEMI_BOLD });
+function palette(dark: boolean, colors: typeof palettes.light): PlimsyTheme {
+  const typography = ThemeTypography(colors);
+  return Object.freeze({ dark, primaryColor, ...colors, typography, ...typography });
 }
+
+// Made once: screens ask for a palette on every render, and get the same frozen object.
+export const LightModeTheme = palette(false, palettes.light);
+export const DarkModeTheme = palette(true, palettes.dark);
 
 /**
  * A new style in `fontFamily`, `color` and `fontSize`, keeping only the weight, slant and letter
@@ -111,7 +88,7 @@ function poppins(color: number, size: number): PlimsyTextStyle {
  */
 export function override(
   base: PlimsyTextStyle,
-  { fontFamily, color, fontSize }: { fontFamily: string; color: number; fontSize: number },
+  { fontFamily, color, fontSize }: { fontFamily: string; color: string; fontSize: number },
 ): PlimsyTextStyle {
   return fontTextStyle({
     family: fontFamily,
@@ -128,12 +105,18 @@ export const TextStyleHelper = { override } as const;
 
 /** The style of every app bar title. */
 export function appBarTitleStyle(theme: PlimsyTheme): PlimsyTextStyle {
-  return override(theme.title2, { fontFamily: POPPINS, color: 0xffffffff, fontSize: 22 });
+  return override(theme.title2, { fontFamily: POPPINS, color: '#ffffff', fontSize: 22 });
+}
+
+/** The accent at `opacity`, for what a press tints (ripples, pressed titles and tabs). */
+export function accentTint(opacity: number): string {
+  const alpha = Math.round(opacity * 255)
+    .toString(16)
+    .padStart(2, '0');
+  return `${primaryColor}${alpha}`;
 }
 
 /** The palette for the screen being rendered, from the navigation theme in force. */
 export function usePlimsyTheme(): PlimsyTheme {
   return PlimsyTheme.of(useTheme());
 }
-
-export { argbToColor };

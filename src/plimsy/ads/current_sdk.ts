@@ -1,4 +1,4 @@
-import { debugLog } from '../debug_log';
+import { debugLog } from '../app/debug_log';
 import { adSettings } from './ad_settings';
 import { platformAdsSdk } from './google_mobile_ads';
 import type { AdsSdk } from './sdk';

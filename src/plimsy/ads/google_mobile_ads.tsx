@@ -2,7 +2,7 @@
 // preview setting on, a simulated ad network stands in and the app behaves as its Android build.
 // Without it the bundler puts an empty module in the preview's place (metro.config.js): only
 // builds with the preview carry it.
-import { setPlatformKind } from '../platform';
+import { setPlatformKind } from '../app/platform';
 import { adSettings } from './ad_settings';
 import { createAdPreview } from './ad_preview';
 import type { AdsSdk } from './sdk';

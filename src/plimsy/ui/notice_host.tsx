@@ -11,12 +11,11 @@ import {
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argbToColor } from './colors';
-
 export interface Notice {
   text: string;
-  textColor: number;
-  backgroundColor: number;
+  /** CSS colour strings. */
+  textColor: string;
+  backgroundColor: string;
   durationMs: number;
 }
 
@@ -63,13 +62,11 @@ export function NoticeHost({ children }: { children: ReactNode }) {
               styles.bar,
               {
                 paddingBottom: 14 + insets.bottom,
-                backgroundColor: argbToColor(current.backgroundColor),
+                backgroundColor: current.backgroundColor,
               },
             ]}
           >
-            <Text style={[styles.text, { color: argbToColor(current.textColor) }]}>
-              {current.text}
-            </Text>
+            <Text style={[styles.text, { color: current.textColor }]}>{current.text}</Text>
           </View>
         ) : null}
       </View>

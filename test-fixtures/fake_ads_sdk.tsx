@@ -1,7 +1,7 @@
 // A fake mobile-ads SDK for tests: it records every call and lets the test play the network.
 import { Text } from 'react-native';
 
-import type { AdAudience } from './ad_settings';
+import type { AdAudience } from '../src/plimsy/ads/ad_settings';
 import type {
   AdsSdk,
   AdsStart,
@@ -12,7 +12,7 @@ import type {
   InterstitialAd,
   InterstitialLoadCallbacks,
   Printable,
-} from './sdk';
+} from '../src/plimsy/ads/sdk';
 
 export const fakeError = (text: string): Printable => ({ toString: () => text });
 

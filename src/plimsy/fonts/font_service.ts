@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { argbToColor } from './colors';
-import { debugLog } from './debug_log';
+import { debugLog } from '../app/debug_log';
 import { POPPINS_600_SEMIBOLD } from './font_files';
 import { WAIT_FOR_FACES, faceFamilyName, loadFace, type LoadableFace } from './font_loader';
 
 /** What a text style is asked for: the family by name, and the values that pick and paint the face. */
 export interface FontRequest {
   family: string;
-  color: number;
+  /** A CSS colour string. */
+  color: string;
   size: number;
   weight: number;
   fontStyle?: 'normal' | 'italic';
@@ -75,7 +75,7 @@ function makeStyle(request: FontRequest): PlimsyTextStyle {
     fontWeight: String(request.weight) as PlimsyTextStyle['fontWeight'],
     fontStyle: request.fontStyle ?? 'normal',
     fontSize: request.size,
-    color: argbToColor(request.color),
+    color: request.color,
   };
   if (request.letterSpacing !== undefined) style.letterSpacing = request.letterSpacing;
   return style;
@@ -93,7 +93,7 @@ let loading: Promise<void> | undefined;
  * Loads the bundled faces once. Never rejects: a face that fails to load leaves the platform's
  * own font in its place and one line in the debug log.
  */
-export function loadFonts(): Promise<void> {
+function loadFonts(): Promise<void> {
   loading ??= Promise.all(FACES.map(loadFace))
     .then(() => undefined)
     .catch((error: unknown) => {

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from './app_bar';
 import { dropFocus } from './focus';
-import { argbToColor, usePlimsyTheme } from './plimsy_theme';
+import { usePlimsyTheme } from '../plimsy_theme';
 
 /**
  * A screen's frame: the page background, the app bar with `title`, and the body inset to the
@@ -23,10 +23,7 @@ export function PageFrame({
   const theme = usePlimsyTheme();
   const insets = useSafeAreaInsets();
   return (
-    <View
-      testID={testID}
-      style={[styles.page, { backgroundColor: argbToColor(theme.primaryBackground) }]}
-    >
+    <View testID={testID} style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       <AppBar title={title} />
       <Pressable
         accessible={false}

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { debugLog } from './debug_log';
-import type { Locale } from './internationalization';
+import { debugLog } from '../app/debug_log';
+import type { Locale } from '../internationalization';
 import { useDeviceLocales, type DeviceLocale } from './locale_source';
 
 function codesOf(locales: readonly DeviceLocale[]): string[] {

@@ -1,7 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PlimsyLocalizationsDelegate, type Locale } from './internationalization';
+import {
+  PlimsyLocalizations,
+  PlimsyLocalizationsDelegate,
+  type Locale,
+  type LocalizationsDelegate,
+} from '../internationalization';
 import { LocalizationScope, useLocalizations } from './localization_scope';
 
 function ShowLocale() {
@@ -9,7 +14,10 @@ function ShowLocale() {
   return <Text testID="shown">{`${texts.locale.languageCode}:${texts.getText('m164eg7i')}`}</Text>;
 }
 
-function scope(locale: Locale, delegate = new PlimsyLocalizationsDelegate()) {
+function scope(
+  locale: Locale,
+  delegate: LocalizationsDelegate<PlimsyLocalizations> = new PlimsyLocalizationsDelegate(),
+) {
   return (
     <LocalizationScope locale={locale} delegates={[delegate]}>
       <ShowLocale />
@@ -23,7 +31,7 @@ describe('LocalizationScope', () => {
   it('provides the loaded texts, follows a change of locale, and keeps them across rebuilds', async () => {
     const load = jest.spyOn(PlimsyLocalizationsDelegate.prototype, 'load');
     const { rerender } = render(scope({ languageCode: 'en' }));
-    expect(await screen.findByTestId('shown')).toBeTruthy();
+    // Drawn on the first render: the texts are at hand, nothing is waited for.
     expect(shown()).toBe('en:ENG');
 
     // The root makes a new delegate on every build; the texts are not loaded again.
@@ -44,6 +52,17 @@ describe('LocalizationScope', () => {
     const load = jest.spyOn(eager, 'load');
     await act(async () => rerender(scope({ languageCode: 'fr' }, eager)));
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for a delegate whose resource has to load', async () => {
+    const slow: LocalizationsDelegate<PlimsyLocalizations> = new PlimsyLocalizationsDelegate();
+    let finish!: () => void;
+    slow.load = (locale) =>
+      new Promise((resolve) => (finish = () => resolve(new PlimsyLocalizations(locale))));
+    render(scope({ languageCode: 'en' }, slow));
+    expect(screen.queryByTestId('shown')).toBeNull();
+    await act(async () => finish());
+    expect(shown()).toBe('en:ENG');
   });
 
   it('makes a screen outside any scope fail loudly', () => {

@@ -1,5 +1,7 @@
 import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { accentTint } from '../plimsy_theme';
+
 export interface TabBarTab {
   key: string;
   label: string;
@@ -59,7 +61,7 @@ export function TabBar({
   );
 }
 
-const RIPPLE = 'rgba(75, 57, 239, 0.12)';
+const RIPPLE = accentTint(0.12);
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },

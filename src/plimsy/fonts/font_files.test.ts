@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-const ROOT = path.resolve(__dirname, '..', '..');
+const ROOT = path.resolve(__dirname, '..', '..', '..');
 
 it("the site's copy of the face is the font package's file, byte for byte", () => {
   const site = readFileSync(path.join(ROOT, 'public', 'fonts', 'Poppins_600SemiBold.ttf'));

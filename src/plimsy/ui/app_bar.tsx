@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appBarTitleStyle, argbToColor, usePlimsyTheme } from './plimsy_theme';
+import { appBarTitleStyle, usePlimsyTheme } from '../plimsy_theme';
 
 /**
  * The top app bar of every screen: the title at the leading edge on `primaryColor`, no back
@@ -19,7 +19,7 @@ export function AppBar({ title }: { title: string }) {
           paddingTop: insets.top,
           paddingLeft: insets.left + 16,
           paddingRight: insets.right + 16,
-          backgroundColor: argbToColor(theme.primaryColor),
+          backgroundColor: theme.primaryColor,
         },
       ]}
     >

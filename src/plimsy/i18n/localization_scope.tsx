@@ -6,7 +6,7 @@ import {
   localeString,
   type Locale,
   type LocalizationsDelegate,
-} from './internationalization';
+} from '../internationalization';
 
 // Each delegate provides its own kind of resource; the scope only passes them through.
 type AnyDelegate = LocalizationsDelegate<any>;
@@ -16,10 +16,28 @@ interface Resource {
   value: unknown;
 }
 
+interface Loaded {
+  key: string;
+  delegates: readonly AnyDelegate[];
+}
+
+/** The resources of the delegates that serve `locale`: at once when none has to wait. */
+function loadResources(
+  delegates: readonly AnyDelegate[],
+  locale: Locale,
+): Resource[] | Promise<Resource[]> {
+  const loads = delegates
+    .filter((delegate) => delegate.isSupported(locale))
+    .map((delegate) => ({ delegate, value: delegate.load(locale) }));
+  if (!loads.some(({ value }) => value instanceof Promise)) return loads;
+  return Promise.all(loads.map(async ({ delegate, value }) => ({ delegate, value: await value })));
+}
+
 /**
  * Asks each delegate whether it serves `locale`, loads those that do, and provides each result
- * through its delegate's context. Children appear once the first resources are there; on a
- * change of locale the old texts stay until the new ones have loaded.
+ * through its delegate's context. Children are drawn on the first render when every delegate has
+ * its resource at hand, else once they have loaded; on a change of locale the old texts stay
+ * until the new ones are there.
  */
 export function LocalizationScope({
   locale,
@@ -31,8 +49,12 @@ export function LocalizationScope({
   children: ReactNode;
 }) {
   const key = localeString(locale);
-  const [resources, setResources] = useState<Resource[] | null>(null);
-  const loadedFor = useRef<{ key: string; delegates: readonly AnyDelegate[] } | null>(null);
+  const [first] = useState(() => {
+    const loaded = loadResources(delegates, locale);
+    return loaded instanceof Promise ? null : { loadedFor: { key, delegates }, resources: loaded };
+  });
+  const [resources, setResources] = useState<Resource[] | null>(first?.resources ?? null);
+  const loadedFor = useRef<Loaded | null>(first?.loadedFor ?? null);
   const latestLoad = useRef(0);
 
   useEffect(() => {
@@ -49,14 +71,14 @@ export function LocalizationScope({
     if (!reload) return;
     loadedFor.current = { key, delegates };
     const thisLoad = ++latestLoad.current;
-    const supported = delegates.filter((delegate) => delegate.isSupported(locale));
-    void Promise.all(
-      supported.map(async (delegate) => ({ delegate, value: await delegate.load(locale) })),
-    ).then((loaded) => {
-      // A later locale may have been asked for meanwhile; only the latest load is shown. What
-      // the scope holds is the whole app: as a transition it is drawn in slices, not at a stroke.
+    // What the scope holds is the whole app: as a transition it is drawn in slices, not at a
+    // stroke. A later locale may have been asked for meanwhile; only the latest load is shown.
+    const show = (loaded: Resource[]) => {
       if (thisLoad === latestLoad.current) startTransition(() => setResources(loaded));
-    });
+    };
+    const loading = loadResources(delegates, locale);
+    if (loading instanceof Promise) void loading.then(show);
+    else show(loading);
   }, [key, locale, delegates]);
 
   if (!resources) return null;

@@ -1,0 +1,39 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../navigation';
+import { HOME_TABS, LESSON_TITLES } from '../../test-fixtures/texts';
+import { renderApp } from '../test-utils';
+
+// Every title of every tab, with the lesson it must open: row n opens lesson n.
+const ROWS = HOME_TABS.flatMap((tab) =>
+  tab.titles.map((title, i) => [tab.label, i + 1, title] as const),
+);
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+it.each(ROWS)('%s row %i, %j, opens its lesson and comes back', async (label, row, title) => {
+  await renderApp();
+  fireEvent.press(screen.getByRole('tab', { name: label }));
+  await settle();
+  fireEvent.press(screen.getByText(title));
+  await settle();
+
+  expect(navigationRef.getCurrentRoute()?.name).toBe(`EngL${row}Widget`);
+  expect(screen.getByRole('heading', { name: LESSON_TITLES[row - 1] })).toBeTruthy();
+
+  act(() => navigationRef.goBack());
+  await settle();
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+    'HomePageWidget',
+  ]);
+  expect(screen.getByRole('tab', { name: label, selected: true })).toBeTruthy();
+});

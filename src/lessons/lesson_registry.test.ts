@@ -1,0 +1,37 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { LESSON_PICTURES } from './lesson_pictures';
+import { LESSONS } from './lesson_registry';
+
+const IMAGES = path.resolve(__dirname, '..', '..', 'assets', 'images');
+
+describe('the lesson registry', () => {
+  it('holds lessons 1 to 10 in order, each with its own route and a fit the screen knows', () => {
+    expect(LESSONS.map((entry) => entry.lesson)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(new Set(LESSONS.map((entry) => entry.route)).size).toBe(10);
+    for (const entry of LESSONS) {
+      expect(entry.route).toMatch(/^EngL\d+Widget$/);
+      expect(['cover', 'contain']).toContain(entry.fit);
+      expect(entry.heightFactor).toBeGreaterThan(0);
+      expect(entry.titleKey).toMatch(/^[a-z0-9]{8}$/);
+    }
+  });
+
+  it('names packaged pictures by their exact file names', () => {
+    const packaged = new Set(readdirSync(IMAGES));
+    for (const { picture } of LESSONS) expect(packaged).toContain(picture);
+  });
+
+  it("bundles each registry picture under its own name, and no other (the bundler's requires)", () => {
+    // The asset transform of the tests turns every picture into the same number, so the
+    // requires are read from the source.
+    const source = readFileSync(path.join(__dirname, 'lesson_pictures.ts'), 'utf8');
+    const pairs = [
+      ...source.matchAll(/'([^']+)': require\('\.\.\/\.\.\/assets\/images\/([^']+)'\)/g),
+    ];
+    for (const [, name, file] of pairs) expect(file).toBe(name);
+    expect(pairs.map(([, name]) => name).sort()).toEqual(LESSONS.map((e) => e.picture).sort());
+    expect(Object.keys(LESSON_PICTURES).sort()).toEqual(LESSONS.map((e) => e.picture).sort());
+  });
+});

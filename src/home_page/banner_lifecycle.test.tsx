@@ -1,7 +1,7 @@
 import { bannerViews } from '../plimsy/ads/fake_native_ads';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { googleMobileAds } from '../plimsy/ads/google_mobile_ads.native';
+import { googleMobileAds } from '../plimsy/ads/google_mobile_ads';
 import type { AdsSdk, BannerAd } from '../plimsy/ads/sdk';
 import { renderApp } from '../test-utils';
 

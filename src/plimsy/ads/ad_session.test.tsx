@@ -20,7 +20,7 @@ import { HOME_TABS } from '../../../test-fixtures/texts';
 import { navigationRef } from '../../navigation';
 import { renderApp } from '../../test-utils';
 import { setAdSettingsForTesting } from './ad_settings';
-import { googleMobileAds } from './google_mobile_ads.native';
+import { googleMobileAds } from './google_mobile_ads';
 
 jest.unmock('react-native-google-mobile-ads');
 

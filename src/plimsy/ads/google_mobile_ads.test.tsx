@@ -14,7 +14,7 @@ import {
 } from './fake_native_ads';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { googleMobileAds as sdk } from './google_mobile_ads.native';
+import { googleMobileAds as sdk } from './google_mobile_ads';
 import { newAdRequest, type BannerListener, type InterstitialAd } from './sdk';
 
 jest.unmock('react-native-google-mobile-ads');

@@ -10,6 +10,7 @@ import type {
   Printable,
 } from './sdk';
 import { Watched } from './watched';
+import palettes from '../theme/palettes.json';
 
 /**
  * A simulated ad network for previewing ad placements in a browser. What each request gets can
@@ -253,7 +254,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#e8eaf6',
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#4b39ef',
+    borderColor: palettes.primaryColor,
   },
-  bannerText: { color: '#4b39ef', fontSize: 12 },
+  bannerText: { color: palettes.primaryColor, fontSize: 12 },
 });

@@ -85,7 +85,8 @@ export type Lesson = {
   minutes: number;
   learn: string[];
   make: string;
-  hero: string;
+  /** Drawing of the finished project; left out where the page has no room for it. */
+  hero?: string;
   need: NeedItem[];
   steps: LessonStep[];
   challenge: string;

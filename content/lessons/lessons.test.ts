@@ -28,7 +28,7 @@ describe('lesson content', () => {
     );
     const known: string[] = JSON.parse(out);
     const names = [
-      ...lessons.map((l) => l.hero),
+      ...lessons.flatMap((l) => l.hero ?? []),
       ...lessons.flatMap((l) => l.steps.flatMap((s) => [s.drawing ?? [], s.see ?? []].flat())),
     ];
     expect(names.filter((n) => !known.includes(n))).toEqual([]);

@@ -25,7 +25,7 @@ function fixture(steps: LessonStep[]): Lesson {
       { text: 'A meow sound', gives: { sound: ['Meow'] } },
       { text: 'A keyboard', gives: { key: ['space'] } },
     ],
-    steps,
+    steps: [...steps, { text: 'Click the green flag.', see: 'cat' }],
     challenge: 'Make it purr.',
     hint: 'Use a sound.',
     learned: ['hat blocks start scripts'],
@@ -193,6 +193,11 @@ describe('lesson linter', () => {
         fixture([uses, { text: 'Make score.', drawing: 'x', gives: { variable: ['score'] } }]),
       ),
     ).toContain('not-created');
+  });
+
+  test('a lesson must show what the child should see', () => {
+    const lesson = fixture([step([b('when_flag'), b('hide')])]);
+    expect(faults({ ...lesson, steps: lesson.steps.slice(0, 1) })).toEqual(['schema']);
   });
 
   test('a lesson without learning goals, time, hint or summary is incomplete', () => {

@@ -66,7 +66,7 @@ export function lintLesson(
   const report = (where: string, fault: Fault, message: string) =>
     problems.push({ where: `${name}, ${where}`, fault, message });
 
-  for (const field of ['title', 'make', 'hero', 'challenge', 'hint'] as const) {
+  for (const field of ['title', 'make', 'challenge', 'hint'] as const) {
     if (typeof lesson[field] !== 'string' || !lesson[field].trim())
       report('lesson', 'schema', `"${field}" is missing`);
   }
@@ -75,6 +75,8 @@ export function lintLesson(
       report('lesson', 'schema', `"${field}" needs at least one entry`);
   }
   if (!(lesson.minutes > 0)) report('lesson', 'schema', '"minutes" must say how long it takes');
+  if (Array.isArray(lesson.steps) && !lesson.steps.some((s) => s.see))
+    report('lesson', 'schema', 'no step shows what the child should see');
 
   const have: Record<ResourceKind, Set<string>> = {
     sprite: new Set(['Stage']),

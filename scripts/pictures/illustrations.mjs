@@ -747,8 +747,8 @@ export const drawings = {
     draw(
       framed(
         bunting(30) +
-          cake(200, 312, { lit: true, k: 0.7 }) +
-          bubble(270, 50, 'Make a wish!', { size: 38, flip: true }),
+          cake(170, 312, { lit: true, k: 0.66 }) +
+          bubble(246, 46, 'Make a wish!', { size: 32, flip: true }),
         '#FFF0F6',
       ),
     ),
@@ -757,8 +757,8 @@ export const drawings = {
       framed(
         bunting(30) +
           confetti(H) +
-          cake(200, 312, { lit: false, smoke: true, k: 0.7 }) +
-          bubble(250, 50, 'Happy birthday!', { size: 34, flip: true }),
+          cake(170, 312, { lit: false, smoke: true, k: 0.66 }) +
+          bubble(220, 46, 'Happy birthday!', { size: 30, flip: true }),
         '#FFF0F6',
       ),
     ),
@@ -815,6 +815,20 @@ export const drawings = {
         '#CDEBFF',
       ),
     ),
+
+  // For the square thumbnail: the helicopter a little smaller, so a crop keeps all of it.
+  'helicopter-thumb': () =>
+    draw(
+      framed(
+        ellipse(110, 260, 60, 20, { fill: '#FFFFFF' }) +
+          ellipse(420, 270, 70, 22, { fill: '#FFFFFF' }) +
+          group(heliBody() + heliMotor() + heliRotor(), {
+            transform: 'translate(260,175) scale(0.72) translate(-286,-175)',
+          }),
+        '#CDEBFF',
+      ),
+    ),
+  'drum-thumb': () => drawings.drum(false),
 
   // Parts pulled apart: rotor onto the motor, motor onto the body.
   'helicopter-build': () =>
@@ -974,7 +988,7 @@ export const drawings = {
       ),
     ),
 
-  drum: () => {
+  drum: (notes = true) => {
     const zig = [];
     for (let i = 0; i < 7; i++) zig.push(`${150 + i * 36},${i % 2 ? 280 : 200}`);
     const drum =
@@ -1000,8 +1014,7 @@ export const drawings = {
           stick(400, 70, -130) +
           arcArrow(260, 200, 60, -150, -30, '#FFC21A', 7) +
           arcArrow(260, 200, 90, -145, -35, '#FFC21A', 7) +
-          note(70, 150, '#9966FF', 0.8) +
-          note(440, 140, '#4C97FF', 0.8, true),
+          (notes ? note(70, 150, '#9966FF', 0.8) + note(440, 140, '#4C97FF', 0.8, true) : ''),
         '#FFF7FB',
       ),
     );
@@ -1570,7 +1583,7 @@ export const drawings = {
       for (let c = 0; c < 4; c++) {
         const on = r === 1 || c === 2;
         cells.push(
-          rect(140 + c * 56, 56 + r * 56, 48, 48, {
+          rect(112 + c * 56, 60 + r * 56, 48, 48, {
             rx: 10,
             fill: on ? colors[(r + c) % colors.length] : '#FFFFFF',
             stroke: on ? 'none' : '#D5DCE8',
@@ -1582,7 +1595,7 @@ export const drawings = {
       circle(0, 0, 66, { fill: '#F2A516', stroke: '#C27F00', 'stroke-width': 6 }) +
         rect(-42, -11, 84, 22, { rx: 11, fill: '#FFFFFF', transform: 'rotate(45)' }) +
         rect(-42, -11, 84, 22, { rx: 11, fill: '#FFFFFF', transform: 'rotate(-45)' }),
-      { transform: 'translate(350,236)' },
+      { transform: 'translate(396,172)' },
     );
     return draw(framed(cells.join('') + times, '#FFF6DA'));
   },

@@ -480,7 +480,7 @@ export function lessonPage(lesson, number, height, accent) {
     card([
       headingItem(LABELS.make, icons.make, '#F2A516'),
       textItem(lesson.make, { size: SIZE.body }),
-      drawingItem(lesson.hero),
+      ...(lesson.hero ? [drawingItem(lesson.hero)] : []),
       textItem(LABELS.learn, { size: SIZE.body, weight: 700 }),
       bulletsItem(lesson.learn, '#2D8CE6'),
     ]),
@@ -530,8 +530,6 @@ export function lessonPage(lesson, number, height, accent) {
   const room = height - head.h - foot.h;
   const gaps = cards.length + 1;
   const used = (t) => cards.reduce((a, c) => a + c.h(t), 0) + gaps * MIN_GAP;
-  if (process.env.LAYOUT_DEBUG)
-    console.log(number, cards.map((c) => Math.round(c.h(0))).join(' '), 'room', Math.round(room));
   if (used(0) > room)
     throw new Error(`lesson ${number}: content needs ${Math.round(used(0))}px, page has ${room}px`);
   let t = 1;

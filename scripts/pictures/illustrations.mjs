@@ -1141,20 +1141,26 @@ export const drawings = {
       ),
     ),
 
+  // Twelve rectangles, each turned 30 degrees about the corner where the pencil starts.
   rectangles: () => {
-    const colors = ['#E8457A', '#FF8A3D', '#FFC21A', '#59C059', '#0FBD8C', '#4C97FF', '#9966FF'];
-    const rects = colors
-      .map((c, i) =>
-        rect(-110, -60, 220, 120, {
-          fill: 'none',
-          stroke: c,
-          'stroke-width': 9,
-          transform: `rotate(${i * 15})`,
-          'stroke-linejoin': 'round',
-        }),
-      )
-      .join('');
-    return draw(framed(penStage() + group(rects, { transform: 'translate(260,175)' }), '#FFFFFF'));
+    const colors = ['#E8457A', '#FF8A3D', '#E6A700', '#59C059', '#0FBD8C', '#4C97FF', '#9966FF'];
+    const rects = Array.from({ length: 12 }, (_, i) =>
+      rect(0, 0, 124, 62, {
+        fill: 'none',
+        stroke: colors[i % colors.length],
+        'stroke-width': 6,
+        transform: `rotate(${i * 30})`,
+        'stroke-linejoin': 'round',
+      }),
+    ).join('');
+    return draw(
+      framed(
+        penStage() +
+          group(rects, { transform: 'translate(260,172)' }) +
+          circle(260, 172, 9, { fill: '#E8457A' }),
+        '#FFFFFF',
+      ),
+    );
   },
 
   helper: () => {
@@ -1237,7 +1243,7 @@ export const drawings = {
             stroke: '#3A8DB2',
             'stroke-width': 4,
           }) +
-          text(80, baselineFor(283, 46), '4', { size: 46, weight: 700, fill: INK }) +
+          text(80, baselineFor(283, 46), '7', { size: 46, weight: 700, fill: INK }) +
           line(112, 258, 112, 308, { stroke: INK, 'stroke-width': 4 }) +
           circle(440, 283, 26, { fill: '#5CB1D6' }) +
           path('M428,283 L437,293 L453,273', {
@@ -1482,7 +1488,7 @@ export const drawings = {
           }) +
           text(400, 96, 'table', { size: 46, weight: 800, fill: '#D9561A', anchor: 'middle' }) +
           circle(400, 220, 44, { fill: '#FFFFFF', stroke: '#D9561A', 'stroke-width': 4 }) +
-          text(400, baselineFor(220, 56), '4', {
+          text(400, baselineFor(220, 56), '7', {
             size: 56,
             weight: 800,
             fill: INK,

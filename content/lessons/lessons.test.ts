@@ -89,3 +89,24 @@ describe('lessonSpokenText', () => {
     expect(() => lessonSpokenText(n)).toThrow(RangeError);
   });
 });
+
+describe('picture colours', () => {
+  const root = path.resolve(__dirname, '../..');
+  const run = (code: string) =>
+    execFileSync(process.execPath, ['--input-type=module', '-e', code], {
+      cwd: root,
+      encoding: 'utf8',
+    });
+
+  test('block labels read at 4.5:1 on every palette colour, and the check refuses less', () => {
+    const out = run(`
+      import { contrast, legible } from './scripts/pictures/contrast.mjs';
+      import { categories } from './scripts/pictures/blocks.mjs';
+      const low = Object.entries(categories).filter(([, c]) => contrast(c.text, c.fill) < 4.5);
+      let refused = false;
+      try { legible('#FFFFFF', '#4C97FF', 'white on motion blue'); } catch { refused = true; }
+      console.log(JSON.stringify({ low: low.map(([k]) => k), refused, black: contrast('#000000', '#FFFFFF') }));
+    `);
+    expect(JSON.parse(out)).toEqual({ low: [], refused: true, black: 21 });
+  });
+});

@@ -33,7 +33,7 @@ export type InputKind =
   | 'variable-name';
 
 /** One block as the editor's palette offers it; `text` names its inputs in braces. */
-export type BlockSpec = {
+export type PaletteEntry = {
   category: BlockCategory;
   shape: BlockShape;
   text: string;
@@ -95,20 +95,23 @@ export type Lesson = {
 };
 
 export const blockCategories = Object.keys(categories) as BlockCategory[];
-export const blockSpecs = blockTable as Record<string, BlockSpec>;
+export const paletteEntries = blockTable as Record<string, PaletteEntry>;
 
 // JSON imports widen the unions to string; lint.ts checks every field against them.
 export const lessons = [l01, l02, l03, l04, l05, l06, l07, l08, l09, l10] as Lesson[];
 
 /** A block's label with its inputs filled in, as it is read aloud. */
-export function blockText(block: Block, specs: Record<string, BlockSpec> = blockSpecs): string {
-  const spec = specs[block.op];
-  if (!spec) throw new Error(`Unknown block "${block.op}"`);
-  return spec.text
+export function blockText(
+  block: Block,
+  entries: Record<string, PaletteEntry> = paletteEntries,
+): string {
+  const entry = entries[block.op];
+  if (!entry) throw new Error(`Unknown block "${block.op}"`);
+  return entry.text
     .replace(/\{(\w+)\}/g, (_, name: string) => {
       const arg = block.args?.[name];
       if (arg === undefined) return '';
-      return typeof arg === 'object' ? `(${blockText(arg, specs)})` : String(arg);
+      return typeof arg === 'object' ? `(${blockText(arg, entries)})` : String(arg);
     })
     .replace(/\s+/g, ' ')
     .trim();

@@ -2,9 +2,9 @@
 // everything that would leave them stuck or with a project that does not do what it promised.
 import {
   Block,
-  BlockSpec,
+  PaletteEntry,
   blockCategories,
-  blockSpecs,
+  paletteEntries,
   blockText,
   Gives,
   InputKind,
@@ -60,7 +60,7 @@ function multisetMinus(a: string[], b: string[]): string[] {
 export function lintLesson(
   lesson: Lesson,
   name: string,
-  specs: Record<string, BlockSpec> = blockSpecs,
+  entries: Record<string, PaletteEntry> = paletteEntries,
 ): Problem[] {
   const problems: Problem[] = [];
   const report = (where: string, fault: Fault, message: string) =>
@@ -94,28 +94,28 @@ export function lintLesson(
   };
   (lesson.need ?? []).forEach((item) => give(item.gives, 'What you need'));
 
-  const specOf = (b: Block, where: string): BlockSpec | undefined => {
-    const spec = specs[b.op];
-    if (!spec) report(where, 'unknown-block', `no block "${b.op}" in the palette`);
-    else if (!blockCategories.includes(spec.category))
+  const entryOf = (b: Block, where: string): PaletteEntry | undefined => {
+    const entry = entries[b.op];
+    if (!entry) report(where, 'unknown-block', `no block "${b.op}" in the palette`);
+    else if (!blockCategories.includes(entry.category))
       report(where, 'unknown-block', `"${b.op}" has no palette colour`);
-    return spec;
+    return entry;
   };
 
   /** Checks a block's inputs and the reporters in its slots. */
-  const checkArgs = (b: Block, spec: BlockSpec, where: string) => {
-    const inputs = spec.inputs ?? {};
+  const checkArgs = (b: Block, entry: PaletteEntry, where: string) => {
+    const inputs = entry.inputs ?? {};
     for (const extra of Object.keys(b.args ?? {}).filter((k) => !(k in inputs)))
       report(where, 'bad-input', `"${b.op}" has no input "${extra}"`);
     for (const [input, kind] of Object.entries(inputs)) {
       const arg = b.args?.[input];
-      const here = `${where}, "${blockText(b, specs)}"`;
+      const here = `${where}, "${blockText(b, entries)}"`;
       if (arg === undefined || arg === '') {
         report(here, 'bad-input', `input "${input}" is empty`);
         continue;
       }
       if (typeof arg === 'object') {
-        const inner = specOf(arg, here);
+        const inner = entryOf(arg, here);
         if (!inner) continue;
         if (inner.shape !== 'reporter' && inner.shape !== 'boolean')
           report(here, 'wrong-slot', `a ${inner.shape} block cannot go in the "${input}" slot`);
@@ -143,58 +143,58 @@ export function lintLesson(
   /** Shapes and places of the blocks of one stack (a script, or a C block's mouth). */
   const checkStack = (blocks: Block[], where: string, top: boolean) => {
     blocks.forEach((b, i) => {
-      const spec = specOf(b, where);
-      if (!spec) return;
-      const here = `${where}, "${blockText(b, specs)}"`;
-      if (spec.shape === 'hat' && !(top && i === 0))
+      const entry = entryOf(b, where);
+      if (!entry) return;
+      const here = `${where}, "${blockText(b, entries)}"`;
+      if (entry.shape === 'hat' && !(top && i === 0))
         report(here, 'hat-not-on-top', 'a hat block can only start a script');
-      if (spec.shape === 'reporter' || spec.shape === 'boolean')
-        report(here, 'wrong-slot', `a ${spec.shape} block only goes in another block's slot`);
-      if ((spec.shape === 'cap' || spec.cap) && i !== blocks.length - 1)
+      if (entry.shape === 'reporter' || entry.shape === 'boolean')
+        report(here, 'wrong-slot', `a ${entry.shape} block only goes in another block's slot`);
+      if ((entry.shape === 'cap' || entry.cap) && i !== blocks.length - 1)
         report(here, 'cap-not-last', 'nothing can be snapped under this block');
-      if (spec.shape === 'c') checkStack(b.inside ?? [], where, false);
+      if (entry.shape === 'c') checkStack(b.inside ?? [], where, false);
       else if (b.inside) report(here, 'wrong-slot', 'only a C block holds blocks inside it');
-      checkArgs(b, spec, where);
+      checkArgs(b, entry, where);
     });
   };
 
-  const specFor = (b: Block) => specs[b.op];
-  const waits = (b: Block) => !!specFor(b)?.waits;
+  const entryFor = (b: Block) => entries[b.op];
+  const waits = (b: Block) => !!entryFor(b)?.waits;
   const visible = (b: Block): boolean =>
-    !!specFor(b)?.visible || (b.inside ?? []).some((c) => visible(c));
+    !!entryFor(b)?.visible || (b.inside ?? []).some((c) => visible(c));
 
   /** What the child would not get to see when the script runs. */
   const checkTiming = (blocks: Block[], where: string) => {
     // Changes between two redraws: a later one of the same channel hides the earlier.
     let seen = new Map<string, Block>();
     blocks.forEach((b, i) => {
-      const spec = specFor(b);
-      if (!spec) return;
-      const here = `${where}, "${blockText(b, specs)}"`;
-      if (spec.waits || spec.shape === 'c') seen = new Map();
-      else if (spec.channel) {
-        const before = seen.get(spec.channel);
+      const entry = entryFor(b);
+      if (!entry) return;
+      const here = `${where}, "${blockText(b, entries)}"`;
+      if (entry.waits || entry.shape === 'c') seen = new Map();
+      else if (entry.channel) {
+        const before = seen.get(entry.channel);
         if (before)
           report(
             here,
             'unseen-change',
-            `it runs in the same moment as "${blockText(before, specs)}", which is never seen: put a wait between them`,
+            `it runs in the same moment as "${blockText(before, entries)}", which is never seen: put a wait between them`,
           );
-        seen.set(spec.channel, b);
+        seen.set(entry.channel, b);
       }
-      if (b.op === 'stop_all' || spec.shape === 'cap') {
+      if (b.op === 'stop_all' || entry.shape === 'cap') {
         const shown = [...blocks.slice(0, i)].reverse().find((p) => waits(p) || visible(p));
         if (shown && !waits(shown))
           report(
             here,
             'stop-hides',
-            `it ends everything right after "${blockText(shown, specs)}", so that is never seen: wait first (or use "say ... for ... seconds")`,
+            `it ends everything right after "${blockText(shown, entries)}", so that is never seen: wait first (or use "say ... for ... seconds")`,
           );
       }
-      if (spec.shape === 'c' && b.inside) {
+      if (entry.shape === 'c' && b.inside) {
         const body = b.inside;
         const firstWait = body.findIndex(waits);
-        if (spec.loop && firstWait >= 0) {
+        if (entry.loop && firstWait >= 0) {
           const lastWait = body.length - 1 - [...body].reverse().findIndex(waits);
           const tail = body.slice(lastWait + 1);
           const head = body.slice(0, firstWait);
@@ -202,7 +202,7 @@ export function lintLesson(
             report(
               here,
               'one-frame-loop',
-              `"${blockText(tail.find(visible)!, specs)}" shows for a single frame before the loop starts again: add a wait after it`,
+              `"${blockText(tail.find(visible)!, entries)}" shows for a single frame before the loop starts again: add a wait after it`,
             );
         }
         checkTiming(body, where);
@@ -226,7 +226,7 @@ export function lintLesson(
           `the sprite "${script.sprite}" is used before it is made or listed in What you need`,
         );
       const first = script.blocks[0];
-      if (!first || specFor(first)?.shape !== 'hat')
+      if (!first || entryFor(first)?.shape !== 'hat')
         report(
           where,
           'loose-block',

@@ -9,7 +9,7 @@ import { baselineFor, group, n, path, rect, text } from './svg.mjs';
 const readJson = (file) =>
   JSON.parse(fs.readFileSync(new URL(`../../content/lessons/${file}`, import.meta.url), 'utf8'));
 export const categories = readJson('categories.json');
-export const blockSpecs = readJson('blocks.json');
+export const paletteEntries = readJson('blocks.json');
 
 /** One label size for every block of every lesson. */
 export const FONT = 26;
@@ -41,15 +41,15 @@ function colors(category) {
   return c;
 }
 
-export function specOf(block) {
-  const spec = blockSpecs[block.op];
-  if (!spec) throw new Error(`Unknown block "${block.op}"`);
-  return spec;
+export function entryOf(block) {
+  const entry = paletteEntries[block.op];
+  if (!entry) throw new Error(`Unknown block "${block.op}"`);
+  return entry;
 }
 
 /** Splits a palette text into words and {inputs}. */
-function parts(spec) {
-  return spec.text.split(/(\{\w+\})/).flatMap((p) => {
+function parts(entry) {
+  return entry.text.split(/(\{\w+\})/).flatMap((p) => {
     const m = /^\{(\w+)\}$/.exec(p);
     if (m) return [{ input: m[1] }];
     const t = p.trim();
@@ -63,9 +63,9 @@ const wordWidth = (s) => textWidth(s, FONT, WEIGHT);
  * Inline pieces of a block's label row, each `{ w, h, draw(x, cy) }`: words, typed values,
  * menus and the reporters or booleans placed in slots.
  */
-function rowPieces(block, spec) {
-  const c = colors(spec.category);
-  return parts(spec).map((p) => {
+function rowPieces(block, entry) {
+  const c = colors(entry.category);
+  return parts(entry).map((p) => {
     if (p.word !== undefined) {
       const w = wordWidth(p.word);
       return {
@@ -75,11 +75,11 @@ function rowPieces(block, spec) {
           text(x, baselineFor(cy, FONT), p.word, {
             size: FONT,
             weight: WEIGHT,
-            fill: legible(c.text, c.fill, `"${spec.text}" label`),
+            fill: legible(c.text, c.fill, `"${entry.text}" label`),
           }),
       };
     }
-    const kind = spec.inputs?.[p.input];
+    const kind = entry.inputs?.[p.input];
     const arg = block.args?.[p.input];
     if (arg !== null && typeof arg === 'object') return inlineBlock(arg);
     const label = arg === undefined ? '' : String(arg);
@@ -155,20 +155,20 @@ const hexagon = (x, y, w, h) =>
 
 /** A reporter (round ends) or boolean (pointed ends) inside another block's slot. */
 function inlineBlock(block) {
-  const spec = specOf(block);
-  if (spec.shape !== 'reporter' && spec.shape !== 'boolean')
-    throw new Error(`A ${spec.shape} block "${block.op}" cannot sit in a slot`);
-  const c = colors(spec.category);
-  const pieces = rowPieces(block, spec);
+  const entry = entryOf(block);
+  if (entry.shape !== 'reporter' && entry.shape !== 'boolean')
+    throw new Error(`A ${entry.shape} block "${block.op}" cannot sit in a slot`);
+  const c = colors(entry.category);
+  const pieces = rowPieces(block, entry);
   const h = rowHeight(pieces, INPUT_H);
-  const pad = spec.shape === 'boolean' ? h * 0.42 : 12;
+  const pad = entry.shape === 'boolean' ? h * 0.42 : 12;
   const w = Math.max(h, rowWidth(pieces) + 2 * pad);
   const style = { fill: c.fill, stroke: c.edge, 'stroke-width': 2 };
   return {
     w,
     h,
     draw: (x, cy) =>
-      (spec.shape === 'boolean'
+      (entry.shape === 'boolean'
         ? path(hexagon(x, cy - h / 2, w, h), style)
         : rect(x, cy - h / 2, w, h, { rx: h / 2, ...style })) + drawRow(pieces, x + pad, cy),
   };
@@ -195,20 +195,20 @@ function shape(d, c, isNew) {
 
 /** Lays out one stack block (and what it holds) with its top-left at (x, y). */
 function layoutBlock(block, x, y, where) {
-  const spec = specOf(block);
-  const c = colors(spec.category);
-  const pieces = rowPieces(block, spec);
+  const entry = entryOf(block);
+  const c = colors(entry.category);
+  const pieces = rowPieces(block, entry);
   const inner = rowWidth(pieces);
   const h = rowHeight(pieces, MIN_H);
-  const isCap = spec.shape === 'cap' || spec.cap;
+  const isCap = entry.shape === 'cap' || entry.cap;
 
-  if (spec.shape === 'reporter' || spec.shape === 'boolean')
-    throw new Error(`${where}: a ${spec.shape} block "${block.op}" must sit in a slot`);
+  if (entry.shape === 'reporter' || entry.shape === 'boolean')
+    throw new Error(`${where}: a ${entry.shape} block "${block.op}" must sit in a slot`);
 
-  const cap = spec.shape === 'hat' ? HAT_CAP : 0;
+  const cap = entry.shape === 'hat' ? HAT_CAP : 0;
   const top = y + cap;
 
-  if (spec.shape === 'c') {
+  if (entry.shape === 'c') {
     const w = Math.max(inner + 2 * PAD_X, 200);
     let innerH = 0;
     let innerW = 0;
@@ -235,7 +235,7 @@ function layoutBlock(block, x, y, where) {
       isCap ? '' : bumpBack(x, bottom),
       `H${n(x + R)} Q${n(x)},${n(bottom)} ${n(x)},${n(bottom - R)} V${n(top + R)} Q${n(x)},${n(top)} ${n(x + R)},${n(top)} Z`,
     ].join(' ');
-    const loop = spec.loop
+    const loop = entry.loop
       ? loopArrow(x + w - 30, bottom - C_BOTTOM / 2, legible(c.text, c.fill, 'loop arrow'))
       : '';
     return {
@@ -284,7 +284,7 @@ function loopArrow(cx, cy, color) {
 export function newCategories(blocks) {
   const found = new Set();
   const visit = (b, isNew) => {
-    if (isNew) found.add(specOf(b).category);
+    if (isNew) found.add(entryOf(b).category);
     for (const a of Object.values(b.args ?? {})) if (a && typeof a === 'object') visit(a, isNew);
     for (const k of b.inside ?? []) visit(k, !!k.new);
   };

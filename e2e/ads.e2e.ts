@@ -184,7 +184,7 @@ describe('interstitial, over the ad preview', () => {
       key: 'fra',
       row: '10. Table de multiplication',
       lesson: 10,
-      title: '10. Multiplicaion Table',
+      title: '10. Multiplication Table',
     },
   ])(
     '$key openings neither show an ad nor load one, and leave the loaded ad to ENG',

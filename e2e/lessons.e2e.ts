@@ -21,14 +21,14 @@ const browser = setupBrowser();
 const ESP_ROWS = [
   { row: '1. Vamos a bailar', lesson: 1, title: "1. Let's Dance" },
   { row: '2. Coche de RC', lesson: 2, title: '2. RC Car' },
-  { row: '3. Fiesta de cumpleaños.', lesson: 3, title: '3. Birthday party' },
+  { row: '3. Fiesta de cumpleaños', lesson: 3, title: '3. Birthday party' },
   { row: '4. Helicóptero teledirigido', lesson: 4, title: '4. RC Helicopter' },
   { row: '5. Animar un nombre', lesson: 5, title: '5. Animate a name' },
   { row: '6. Escondite y busca', lesson: 6, title: '6. Hide and seek' },
   { row: '7. Haz música', lesson: 7, title: '7. Make music' },
   { row: '8. Bajo el mar', lesson: 8, title: '8. Under the sea' },
   { row: '9. Dibuja un rectángulo', lesson: 9, title: '9. Draw a rectangle' },
-  { row: '10. Tabla de multiplicar', lesson: 10, title: '10. Multiplicaion Table' },
+  { row: '10. Tabla de multiplicar', lesson: 10, title: '10. Multiplication Table' },
 ];
 
 // The first tab may show an interstitial before a lesson; with no ad loaded the lesson opens at

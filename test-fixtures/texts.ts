@@ -15,7 +15,7 @@ export const HOME_TABS = [
       '7. Make music',
       '8. Under the sea',
       '9. Draw a rectangle',
-      '10. Multiplicaion Table',
+      '10. Multiplication Table',
     ],
   },
   {
@@ -25,7 +25,7 @@ export const HOME_TABS = [
     titles: [
       '1. Vamos a bailar',
       '2. Coche de RC',
-      '3. Fiesta de cumpleaños.',
+      '3. Fiesta de cumpleaños',
       '4. Helicóptero teledirigido',
       '5. Animar un nombre',
       '6. Escondite y busca',
@@ -65,5 +65,5 @@ export const LESSON_TITLES = [
   '7. Make music',
   '8. Under the sea',
   '9. Draw a rectangle',
-  '10. Multiplicaion Table',
+  '10. Multiplication Table',
 ] as const;

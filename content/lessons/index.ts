@@ -1,4 +1,6 @@
-// Lesson content shared by the app and the picture renderer (scripts/pictures).
+// Lesson content shared by the app (screen-reader labels) and the picture renderer
+// (scripts/pictures). The lesson linter (lint.ts) checks that every lesson can be followed.
+import blockTable from './blocks.json';
 import categories from './categories.json';
 import l01 from './lesson01.json';
 import l02 from './lesson02.json';
@@ -12,46 +14,115 @@ import l09 from './lesson09.json';
 import l10 from './lesson10.json';
 
 export type BlockCategory = keyof typeof categories;
+export type BlockShape = 'hat' | 'stack' | 'c' | 'cap' | 'reporter' | 'boolean';
+
+/**
+ * What an input takes. Resource kinds (key, costume, sound, variable) name something the child
+ * must have made first; `value` takes a typed value or a reporter, `boolean` only a boolean.
+ */
+export type InputKind =
+  | 'number'
+  | 'text'
+  | 'value'
+  | 'boolean'
+  | 'menu'
+  | 'key'
+  | 'costume'
+  | 'sound'
+  | 'variable'
+  | 'variable-name';
+
+/** One block as the editor's palette offers it; `text` names its inputs in braces. */
+export type PaletteEntry = {
+  category: BlockCategory;
+  shape: BlockShape;
+  text: string;
+  inputs?: Record<string, InputKind>;
+  /** Changes what is seen on the stage. */
+  visible?: boolean;
+  /** Takes time, so the stage is redrawn before the next block runs. */
+  waits?: boolean;
+  /** Replaces the previous block of the same channel (a costume, the speech bubble). */
+  channel?: string;
+  loop?: boolean;
+  /** Nothing can be snapped below it. */
+  cap?: boolean;
+};
+
+export type BlockArg = string | number | Block;
 
 export type Block = {
-  category: BlockCategory;
-  /** Label; numbers, [typed text] and (round reporters) are drawn as inputs. */
-  text: string;
-  shape?: 'reporter';
-  /** Blocks held inside a repeat, forever or if block. */
+  op: string;
+  args?: Record<string, BlockArg>;
+  /** The blocks in the mouth of a C block (repeat, forever, if). */
   inside?: Block[];
+  /** Added in this step: drawn highlighted. */
+  new?: boolean;
 };
+
+/** A whole script as it stands after the step, on one sprite (or the Stage). */
+export type Script = { id: string; sprite: string; blocks: Block[] };
+
+export type ResourceKind = 'sprite' | 'costume' | 'sound' | 'variable' | 'key';
+export type Gives = Partial<Record<ResourceKind, string[]>>;
+
+export type NeedItem = { text: string; gives?: Gives };
 
 export type LessonStep = {
   text: string;
-  blocks?: Block[];
+  scripts?: Script[];
   drawing?: string;
+  /** Drawing of what the stage should show once the step is done. */
+  see?: string;
+  /** What the child makes in this step (a variable, a sprite, named costumes). */
+  gives?: Gives;
+  /** The step takes blocks away from a script shown before. */
+  replaces?: boolean;
 };
 
 export type Lesson = {
   title: string;
+  minutes: number;
+  learn: string[];
   make: string;
-  hero: string;
-  need: string[];
+  /** Drawing of the finished project; left out where the page has no room for it. */
+  hero?: string;
+  need: NeedItem[];
   steps: LessonStep[];
   challenge: string;
+  hint: string;
+  learned: string[];
 };
 
 export const blockCategories = Object.keys(categories) as BlockCategory[];
+export const paletteEntries = blockTable as Record<string, PaletteEntry>;
 
-// JSON imports widen `category` to string; the shape is checked by lessons.test.ts.
+// JSON imports widen the unions to string; lint.ts checks every field against them.
 export const lessons = [l01, l02, l03, l04, l05, l06, l07, l08, l09, l10] as Lesson[];
 
-/** Block label as it would be read aloud: input markers removed. */
-export function plainBlockText(text: string): string {
-  return text
-    .replace(/[[\]()]/g, '')
+/** A block's label with its inputs filled in, as it is read aloud. */
+export function blockText(
+  block: Block,
+  entries: Record<string, PaletteEntry> = paletteEntries,
+): string {
+  const entry = entries[block.op];
+  if (!entry) throw new Error(`Unknown block "${block.op}"`);
+  return entry.text
+    .replace(/\{(\w+)\}/g, (_, name: string) => {
+      const arg = block.args?.[name];
+      if (arg === undefined) return '';
+      return typeof arg === 'object' ? `(${blockText(arg, entries)})` : String(arg);
+    })
     .replace(/\s+/g, ' ')
     .trim();
 }
 
-function blockNames(blocks: Block[]): string[] {
-  return blocks.flatMap((b) => [plainBlockText(b.text), ...blockNames(b.inside ?? [])]);
+function stackTexts(blocks: Block[]): string[] {
+  return blocks.flatMap((b) => {
+    const own = blockText(b);
+    if (!b.inside) return [own];
+    return [`${own}, inside it: ${stackTexts(b.inside).join(', ')}, end of ${own}`];
+  });
 }
 
 function sentence(text: string): string {
@@ -65,13 +136,17 @@ export function lessonSpokenText(n: number): string {
   if (!lesson) throw new RangeError(`No lesson ${n}`);
   const parts = [
     sentence(lesson.title),
+    `What you will learn: ${sentence(lesson.learn.join(', '))} About ${lesson.minutes} minutes.`,
     `What you will make: ${sentence(lesson.make)}`,
-    `What you need: ${sentence(lesson.need.join(', '))}`,
+    `What you need: ${sentence(lesson.need.map((item) => item.text).join(', '))}`,
   ];
   lesson.steps.forEach((step, i) => {
-    const blocks = step.blocks ? ` Blocks: ${blockNames(step.blocks).join(', ')}.` : '';
-    parts.push(`Step ${i + 1}: ${sentence(step.text)}${blocks}`);
+    const scripts = (step.scripts ?? []).map(
+      (s) => ` Script on ${s.sprite}: ${stackTexts(s.blocks).join(', ')}.`,
+    );
+    parts.push(`Step ${i + 1}: ${sentence(step.text)}${scripts.join('')}`);
   });
-  parts.push(`Challenge: ${sentence(lesson.challenge)}`);
+  parts.push(`Challenge: ${sentence(lesson.challenge)} Hint: ${sentence(lesson.hint)}`);
+  parts.push(`What you learned: ${sentence(lesson.learned.join(', '))}`);
   return parts.join('\n');
 }

@@ -3,44 +3,16 @@ import { execFileSync } from 'child_process';
 import path from 'path';
 
 import { HOME_TABS } from '../../test-fixtures/texts';
-import { Block, blockCategories, lessons, lessonSpokenText, plainBlockText } from './index';
+import { Block, blockText, lessons, lessonSpokenText } from './index';
 
 const TITLES = HOME_TABS[0].titles;
 
 const allBlocks = (blocks: Block[]): Block[] =>
   blocks.flatMap((b) => [b, ...allBlocks(b.inside ?? [])]);
-const steps = lessons.flatMap((l, i) =>
-  l.steps.map((s, j) => ({ where: `${i + 1}.${j + 1}`, ...s })),
-);
 
 describe('lesson content', () => {
   test('ten lessons with the app titles, in order', () => {
     expect(lessons.map((l) => l.title)).toEqual(TITLES);
-  });
-
-  test('the tallest picture has the most steps and the shortest the fewest', () => {
-    const counts = lessons.map((l) => l.steps.length);
-    const [first, ...others] = counts;
-    expect(Math.max(...others)).toBeLessThan(first!);
-    expect(Math.min(...counts.filter((_, i) => i !== 6))).toBeGreaterThan(counts[6]!);
-  });
-
-  test('every lesson is filled in and every step shows blocks or a drawing', () => {
-    for (const l of lessons) {
-      expect([l.make, l.hero, l.challenge].every((s) => s.trim().length > 0)).toBe(true);
-      expect(l.need.length).toBeGreaterThan(0);
-    }
-    const empty = steps.filter((s) => !s.text.trim() || (!s.blocks?.length && !s.drawing));
-    expect(empty.map((s) => s.where)).toEqual([]);
-  });
-
-  test('every block uses a category the renderer can colour', () => {
-    const unknown = steps.flatMap((s) =>
-      allBlocks(s.blocks ?? [])
-        .filter((b) => !blockCategories.includes(b.category))
-        .map((b) => `${s.where}: ${b.category}`),
-    );
-    expect(unknown).toEqual([]);
   });
 
   test('every drawing a lesson names exists in the renderer', () => {
@@ -55,25 +27,59 @@ describe('lesson content', () => {
       { cwd: root, encoding: 'utf8' },
     );
     const known: string[] = JSON.parse(out);
-    const names = [...lessons.map((l) => l.hero), ...steps.flatMap((s) => s.drawing ?? [])];
+    const names = [
+      ...lessons.flatMap((l) => l.hero ?? []),
+      ...lessons.flatMap((l) => l.steps.flatMap((s) => [s.drawing ?? [], s.see ?? []].flat())),
+    ];
     expect(names.filter((n) => !known.includes(n))).toEqual([]);
+  });
+});
+
+describe('blockText', () => {
+  test.each<[string, Block, string]>([
+    [
+      'fills typed inputs',
+      { op: 'say_for', args: { message: 'Hi!', seconds: 2 } },
+      'say Hi! for 2 seconds',
+    ],
+    [
+      'reads nested reporters in brackets',
+      {
+        op: 'if',
+        args: {
+          condition: {
+            op: 'equals',
+            args: { a: { op: 'variable', args: { name: 'score' } }, b: 10 },
+          },
+        },
+      },
+      'if ((score) = 10) then',
+    ],
+  ])('%s', (_what, block, expected) => {
+    expect(blockText(block)).toBe(expected);
   });
 });
 
 describe('lessonSpokenText', () => {
   test.each(lessons.map((l, i) => [i + 1, l] as const))(
-    'lesson %i reads out the title, every step and its blocks',
+    'lesson %i reads out everything the picture shows',
     (n, lesson) => {
       const spoken = lessonSpokenText(n);
-      expect(spoken).toContain(lesson.title);
-      expect(spoken).toContain(lesson.challenge);
-      for (const item of lesson.need) expect(spoken).toContain(item);
+      for (const text of [
+        lesson.title,
+        lesson.challenge,
+        lesson.hint,
+        ...lesson.learn,
+        ...lesson.learned,
+      ])
+        expect(spoken).toContain(text);
+      expect(spoken).toContain(`About ${lesson.minutes} minutes`);
+      for (const item of lesson.need) expect(spoken).toContain(item.text);
       lesson.steps.forEach((step, i) => {
         expect(spoken).toContain(`Step ${i + 1}: ${step.text}`);
-        for (const b of allBlocks(step.blocks ?? [])) {
-          expect(spoken).toContain(plainBlockText(b.text));
-          // Input markers such as [Hello!] are for the picture, not for reading aloud.
-          if (/[[(]/.test(b.text)) expect(spoken).not.toContain(b.text);
+        for (const script of step.scripts ?? []) {
+          expect(spoken).toContain(`Script on ${script.sprite}:`);
+          for (const b of allBlocks(script.blocks)) expect(spoken).toContain(blockText(b));
         }
       });
     },
@@ -81,5 +87,26 @@ describe('lessonSpokenText', () => {
 
   test.each([0, 11, 1.5])('rejects lesson %p', (n) => {
     expect(() => lessonSpokenText(n)).toThrow(RangeError);
+  });
+});
+
+describe('picture colours', () => {
+  const root = path.resolve(__dirname, '../..');
+  const run = (code: string) =>
+    execFileSync(process.execPath, ['--input-type=module', '-e', code], {
+      cwd: root,
+      encoding: 'utf8',
+    });
+
+  test('block labels read at 4.5:1 on every palette colour, and the check refuses less', () => {
+    const out = run(`
+      import { contrast, legible } from './scripts/pictures/contrast.mjs';
+      import { categories } from './scripts/pictures/blocks.mjs';
+      const low = Object.entries(categories).filter(([, c]) => contrast(c.text, c.fill) < 4.5);
+      let refused = false;
+      try { legible('#FFFFFF', '#4C97FF', 'white on motion blue'); } catch { refused = true; }
+      console.log(JSON.stringify({ low: low.map(([k]) => k), refused, black: contrast('#000000', '#FFFFFF') }));
+    `);
+    expect(JSON.parse(out)).toEqual({ low: [], refused: true, black: 21 });
   });
 });

@@ -1,27 +1,39 @@
-// Coding blocks drawn as jigsaw pieces: hats, stack blocks, C-shaped loops and round reporters.
-// Everything is built at scale 1 (28 px labels) and scaled as a whole by the page layout.
+// Draws scripts as block editors for children draw them. A block's shape, palette and inputs come
+// from the palette table (content/lessons/blocks.json), never from the words on it; reporters
+// and booleans sit inside the slots of the blocks that hold them.
 import fs from 'node:fs';
+import { legible } from './contrast.mjs';
 import { textWidth } from './fonts.mjs';
 import { baselineFor, group, n, path, rect, text } from './svg.mjs';
 
-export const categories = JSON.parse(
-  fs.readFileSync(new URL('../../content/lessons/categories.json', import.meta.url), 'utf8'),
-);
+const readJson = (file) =>
+  JSON.parse(fs.readFileSync(new URL(`../../content/lessons/${file}`, import.meta.url), 'utf8'));
+export const categories = readJson('categories.json');
+export const paletteEntries = readJson('blocks.json');
 
-const FONT = 28;
+/** One label size for every block of every lesson. */
+export const FONT = 26;
 const WEIGHT = 600;
-const PAD_X = 18;
-const GAP = 10;
-const MIN_H = 60;
-const INPUT_H = 42;
-const INPUT_PAD = 14;
+const PAD_X = 16;
+const GAP = 9;
+const MIN_H = 52;
+const INPUT_H = 40;
+const INPUT_PAD = 12;
+const NEST_PAD = 6;
 const HAT_CAP = 24;
-const ARM = 30;
-const C_BOTTOM = 38;
+const ARM = 24;
+const C_BOTTOM = 32;
 const C_EMPTY = 40;
 const NOTCH_X = 20;
 const NOTCH_D = 8;
 const R = 8;
+const INPUT_FILL = '#FFFFFF';
+const INPUT_TEXT = '#2A2342';
+/** New blocks of a step glow in this colour, which no palette uses. */
+export const HIGHLIGHT = '#FF2E88';
+const HALO = 16;
+
+const MENU_KINDS = new Set(['menu', 'key', 'costume', 'sound', 'variable']);
 
 function colors(category) {
   const c = categories[category];
@@ -29,67 +41,137 @@ function colors(category) {
   return c;
 }
 
-/** Colour of an inline (reporter) by what it says: answers are sensing, sums and joins operators. */
-function reporterCategory(label) {
-  if (label === 'answer') return 'sensing';
-  if (/^join\b/.test(label) || /[*+=<>]/.test(label)) return 'operator';
-  return 'variable';
+export function entryOf(block) {
+  const entry = paletteEntries[block.op];
+  if (!entry) throw new Error(`Unknown block "${block.op}"`);
+  return entry;
 }
 
-/** Splits a label into words, [typed inputs], (reporters) and bare numbers. */
-function segments(label) {
-  const out = [];
-  const re = /\[([^\]]*)\]|\(([^)]*)\)|(\S+)/g;
-  let m;
-  while ((m = re.exec(label))) {
-    if (m[1] !== undefined) out.push({ kind: 'input', text: m[1] });
-    else if (m[2] !== undefined) out.push({ kind: 'reporter', text: m[2] });
-    else if (/^-?\d+(\.\d+)?$/.test(m[3])) out.push({ kind: 'input', text: m[3] });
-    else {
-      const last = out[out.length - 1];
-      if (last?.kind === 'word') last.text += ` ${m[3]}`;
-      else out.push({ kind: 'word', text: m[3] });
+/** Splits a palette text into words and {inputs}. */
+function parts(entry) {
+  return entry.text.split(/(\{\w+\})/).flatMap((p) => {
+    const m = /^\{(\w+)\}$/.exec(p);
+    if (m) return [{ input: m[1] }];
+    const t = p.trim();
+    return t ? [{ word: t }] : [];
+  });
+}
+
+const wordWidth = (s) => textWidth(s, FONT, WEIGHT);
+
+/**
+ * Inline pieces of a block's label row, each `{ w, h, draw(x, cy) }`: words, typed values,
+ * menus and the reporters or booleans placed in slots.
+ */
+function rowPieces(block, entry) {
+  const c = colors(entry.category);
+  return parts(entry).map((p) => {
+    if (p.word !== undefined) {
+      const w = wordWidth(p.word);
+      return {
+        w,
+        h: FONT,
+        draw: (x, cy) =>
+          text(x, baselineFor(cy, FONT), p.word, {
+            size: FONT,
+            weight: WEIGHT,
+            fill: legible(c.text, c.fill, `"${entry.text}" label`),
+          }),
+      };
     }
-  }
-  return out.map((s) => ({
-    ...s,
-    width:
-      s.kind === 'word'
-        ? textWidth(s.text, FONT, WEIGHT)
-        : Math.max(INPUT_H, textWidth(s.text, FONT, WEIGHT) + 2 * INPUT_PAD),
-  }));
-}
-
-const labelWidth = (segs) => segs.reduce((w, s) => w + s.width, 0) + GAP * (segs.length - 1);
-
-/** Label row starting at x, centred on cy. */
-function drawLabel(segs, x, cy, category) {
-  const c = colors(category);
-  let cx = x;
-  const parts = segs.map((s) => {
-    let out;
-    if (s.kind === 'word') {
-      out = text(cx, baselineFor(cy, FONT), s.text, { size: FONT, weight: WEIGHT, fill: c.text });
-    } else {
-      const rc = s.kind === 'reporter' ? colors(reporterCategory(s.text)) : null;
-      out =
-        rect(cx, cy - INPUT_H / 2, s.width, INPUT_H, {
-          rx: INPUT_H / 2,
-          fill: rc ? rc.fill : '#FFFFFF',
-          stroke: rc ? rc.edge : c.edge,
+    const kind = entry.inputs?.[p.input];
+    const arg = block.args?.[p.input];
+    if (arg !== null && typeof arg === 'object') return inlineBlock(arg);
+    const label = arg === undefined ? '' : String(arg);
+    if (kind === 'variable-name') {
+      const w = wordWidth(label);
+      return {
+        w,
+        h: FONT,
+        draw: (x, cy) =>
+          text(x, baselineFor(cy, FONT), label, {
+            size: FONT,
+            weight: WEIGHT,
+            fill: legible(c.text, c.fill, `"${label}" label`),
+          }),
+      };
+    }
+    if (kind === 'boolean') {
+      // An empty pointed slot, as the palette shows it.
+      const w = 64;
+      return {
+        w,
+        h: INPUT_H,
+        draw: (x, cy) =>
+          path(hexagon(x, cy - INPUT_H / 2, w, INPUT_H), { fill: c.edge, stroke: c.edge }),
+      };
+    }
+    const menu = MENU_KINDS.has(kind);
+    const tw = wordWidth(label);
+    const w = Math.max(INPUT_H, tw + 2 * INPUT_PAD + (menu ? 22 : 0));
+    legible(INPUT_TEXT, INPUT_FILL, `input "${label}"`);
+    return {
+      w,
+      h: INPUT_H,
+      draw: (x, cy) =>
+        rect(x, cy - INPUT_H / 2, w, INPUT_H, {
+          rx: menu ? 10 : INPUT_H / 2,
+          fill: INPUT_FILL,
+          stroke: c.edge,
           'stroke-width': 2,
         }) +
-        text(cx + s.width / 2, baselineFor(cy, FONT), s.text, {
+        text(menu ? x + INPUT_PAD : x + w / 2, baselineFor(cy, FONT), label, {
           size: FONT,
           weight: WEIGHT,
-          fill: rc ? rc.text : '#3A3550',
-          anchor: 'middle',
-        });
-    }
-    cx += s.width + GAP;
-    return out;
+          fill: INPUT_TEXT,
+          anchor: menu ? 'start' : 'middle',
+        }) +
+        (menu
+          ? path(
+              `M${n(x + w - 26)},${n(cy - 4)} L${n(x + w - 12)},${n(cy - 4)} L${n(x + w - 19)},${n(cy + 5)} Z`,
+              { fill: INPUT_TEXT },
+            )
+          : ''),
+    };
   });
-  return parts.join('');
+}
+
+const rowWidth = (pieces) => pieces.reduce((w, p) => w + p.w, 0) + GAP * (pieces.length - 1);
+const rowHeight = (pieces, min) => Math.max(min, ...pieces.map((p) => p.h + 2 * NEST_PAD));
+
+function drawRow(pieces, x, cy) {
+  let cx = x;
+  return pieces
+    .map((p) => {
+      const out = p.draw(cx, cy);
+      cx += p.w + GAP;
+      return out;
+    })
+    .join('');
+}
+
+const hexagon = (x, y, w, h) =>
+  `M${n(x)},${n(y + h / 2)} L${n(x + h / 2)},${n(y)} H${n(x + w - h / 2)} L${n(x + w)},${n(y + h / 2)} L${n(x + w - h / 2)},${n(y + h)} H${n(x + h / 2)} Z`;
+
+/** A reporter (round ends) or boolean (pointed ends) inside another block's slot. */
+function inlineBlock(block) {
+  const entry = entryOf(block);
+  if (entry.shape !== 'reporter' && entry.shape !== 'boolean')
+    throw new Error(`A ${entry.shape} block "${block.op}" cannot sit in a slot`);
+  const c = colors(entry.category);
+  const pieces = rowPieces(block, entry);
+  const h = rowHeight(pieces, INPUT_H);
+  const pad = entry.shape === 'boolean' ? h * 0.42 : 12;
+  const w = Math.max(h, rowWidth(pieces) + 2 * pad);
+  const style = { fill: c.fill, stroke: c.edge, 'stroke-width': 2 };
+  return {
+    w,
+    h,
+    draw: (x, cy) =>
+      (entry.shape === 'boolean'
+        ? path(hexagon(x, cy - h / 2, w, h), style)
+        : rect(x, cy - h / 2, w, h, { rx: h / 2, ...style })) + drawRow(pieces, x + pad, cy),
+  };
 }
 
 const notchDown = (x, y) =>
@@ -97,39 +179,42 @@ const notchDown = (x, y) =>
 const bumpBack = (x, y) =>
   `H${n(x + NOTCH_X + 36)} L${n(x + NOTCH_X + 28)},${n(y + NOTCH_D)} H${n(x + NOTCH_X + 8)} L${n(x + NOTCH_X)},${n(y)}`;
 
-const isHat = (b) => b.category === 'event' && /^when\b/.test(b.text);
-const isCap = (b) => /^(stop all|forever)\b/.test(b.text);
-
-/** Lays out one block (and what it holds) with its top-left at (x, y); returns its drawing. */
-function layoutBlock(block, x, y) {
-  const c = colors(block.category);
-  const segs = segments(block.text);
-  const inner = labelWidth(segs);
+/** Draws a shape, with a glow behind it when the block is new in this step. */
+function shape(d, c, isNew) {
   const style = { fill: c.fill, stroke: c.edge, 'stroke-width': 2.5, 'stroke-linejoin': 'round' };
+  const halo = isNew
+    ? path(d, {
+        fill: HIGHLIGHT,
+        stroke: HIGHLIGHT,
+        'stroke-width': HALO,
+        'stroke-linejoin': 'round',
+      })
+    : '';
+  return halo + path(d, style);
+}
 
-  if (block.shape === 'reporter') {
-    const h = MIN_H - 4;
-    const w = inner + 2 * (PAD_X + 6);
-    return {
-      w,
-      h,
-      svg:
-        rect(x, y, w, h, { rx: h / 2, ...style }) +
-        drawLabel(segs, x + PAD_X + 6, y + h / 2, block.category),
-    };
-  }
+/** Lays out one stack block (and what it holds) with its top-left at (x, y). */
+function layoutBlock(block, x, y, where) {
+  const entry = entryOf(block);
+  const c = colors(entry.category);
+  const pieces = rowPieces(block, entry);
+  const inner = rowWidth(pieces);
+  const h = rowHeight(pieces, MIN_H);
+  const isCap = entry.shape === 'cap' || entry.cap;
 
-  const cap = isHat(block) ? HAT_CAP : 0;
+  if (entry.shape === 'reporter' || entry.shape === 'boolean')
+    throw new Error(`${where}: a ${entry.shape} block "${block.op}" must sit in a slot`);
+
+  const cap = entry.shape === 'hat' ? HAT_CAP : 0;
   const top = y + cap;
-  const h = MIN_H;
 
-  if (block.inside) {
+  if (entry.shape === 'c') {
     const w = Math.max(inner + 2 * PAD_X, 200);
     let innerH = 0;
     let innerW = 0;
     const kids = [];
-    for (const child of block.inside) {
-      const k = layoutBlock(child, x + ARM, top + h + innerH);
+    for (const child of block.inside ?? []) {
+      const k = layoutBlock(child, x + ARM, top + h + innerH, where);
       kids.push(k.svg);
       innerH += k.h;
       innerW = Math.max(innerW, ARM + k.w);
@@ -147,24 +232,20 @@ function layoutBlock(block, x, y) {
       notchDown(x + ARM, mid),
       `H${n(x + w - R)} Q${n(x + w)},${n(mid)} ${n(x + w)},${n(mid + R)}`,
       `V${n(bottom - R)} Q${n(x + w)},${n(bottom)} ${n(x + w - R)},${n(bottom)}`,
-      isCap(block) ? '' : bumpBack(x, bottom),
+      isCap ? '' : bumpBack(x, bottom),
       `H${n(x + R)} Q${n(x)},${n(bottom)} ${n(x)},${n(bottom - R)} V${n(top + R)} Q${n(x)},${n(top)} ${n(x + R)},${n(top)} Z`,
     ].join(' ');
-    const loop = /^(repeat|forever)\b/.test(block.text)
-      ? loopArrow(x + w - 30, bottom - C_BOTTOM / 2, c.text)
+    const loop = entry.loop
+      ? loopArrow(x + w - 30, bottom - C_BOTTOM / 2, legible(c.text, c.fill, 'loop arrow'))
       : '';
     return {
       w: Math.max(w, innerW),
       h: bottom - y,
-      svg:
-        path(d, style) +
-        drawLabel(segs, x + PAD_X, top + h / 2, block.category) +
-        loop +
-        kids.join(''),
+      svg: shape(d, c, block.new) + drawRow(pieces, x + PAD_X, top + h / 2) + loop + kids.join(''),
     };
   }
 
-  const w = Math.max(inner + 2 * PAD_X, cap ? 220 : 110);
+  const w = Math.max(inner + 2 * PAD_X, cap ? 220 : 100);
   const bottom = top + h;
   const topEdge = cap
     ? `M${n(x)},${n(top)} C${n(x + 25)},${n(top - cap * 1.25)} ${n(x + 95)},${n(top - cap * 1.25)} ${n(x + 125)},${n(top)} H${n(x + w - R)} Q${n(x + w)},${n(top)} ${n(x + w)},${n(top + R)}`
@@ -172,14 +253,14 @@ function layoutBlock(block, x, y) {
   const d = [
     topEdge,
     `V${n(bottom - R)} Q${n(x + w)},${n(bottom)} ${n(x + w - R)},${n(bottom)}`,
-    isCap(block) ? '' : bumpBack(x, bottom),
+    isCap ? '' : bumpBack(x, bottom),
     `H${n(x + R)} Q${n(x)},${n(bottom)} ${n(x)},${n(bottom - R)}`,
     cap ? `V${n(top)} Z` : `V${n(top + R)} Q${n(x)},${n(top)} ${n(x + R)},${n(top)} Z`,
   ].join(' ');
   return {
     w,
     h: bottom - y,
-    svg: path(d, style) + drawLabel(segs, x + PAD_X, top + h / 2, block.category),
+    svg: shape(d, c, block.new) + drawRow(pieces, x + PAD_X, top + h / 2),
   };
 }
 
@@ -194,27 +275,34 @@ function loopArrow(cx, cy, color) {
     }) +
       path(
         `M${n(cx - 2)},${n(cy - r - 7)} L${n(cx + 7)},${n(cy - r)} L${n(cx - 2)},${n(cy - r + 7)} Z`,
-        {
-          fill: color,
-        },
+        { fill: color },
       ),
   );
 }
 
-/** A whole script at scale 1 with its top-left at the origin. */
-export function script(blocks) {
-  let y = 0;
+/** Palettes of the blocks added in this script, in palette order. */
+export function newCategories(blocks) {
+  const found = new Set();
+  const visit = (b, isNew) => {
+    if (isNew) found.add(entryOf(b).category);
+    for (const a of Object.values(b.args ?? {})) if (a && typeof a === 'object') visit(a, isNew);
+    for (const k of b.inside ?? []) visit(k, !!k.new);
+  };
+  for (const b of blocks) visit(b, !!b.new);
+  return Object.keys(categories).filter((c) => found.has(c));
+}
+
+/** A whole script at scale 1 with its top-left at the origin (room left for the glow). */
+export function script(blocks, where) {
+  const m = HALO / 2 + 1;
+  let y = m;
   let w = 0;
-  const parts = [];
+  const out = [];
   for (const b of blocks) {
-    const k = layoutBlock(b, 0, y);
-    parts.push(k.svg);
+    const k = layoutBlock(b, m, y, where);
+    out.push(k.svg);
     y += k.h;
     w = Math.max(w, k.w);
   }
-  return {
-    w: w + 2,
-    h: y + NOTCH_D + 2,
-    svg: group(parts.join(''), { transform: 'translate(1,1)' }),
-  };
+  return { w: w + 2 * m, h: y + NOTCH_D + m, svg: out.join('') };
 }

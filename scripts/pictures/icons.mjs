@@ -5,22 +5,22 @@ import { baselineFor, el, group, n, path, rect, resetIds, text } from './svg.mjs
 
 const BRAND = '#4B39EF';
 
-/** Thumbnail drawings: the lesson's project, kept free of words (lesson 5 shows one letter). */
+/**
+ * Thumbnail drawings: the lesson's project, kept free of words (lesson 5 shows one letter), and
+ * the middle of its subject (`cx`, in drawing units) so the square crop keeps all of it.
+ */
 const THUMBS = [
-  'dancer',
-  'car',
-  'cake',
-  'helicopter',
-  'letter-spin',
-  'hide',
-  'drum',
-  'fish',
-  'pen-square',
-  'times-grid',
+  { name: 'dancer' },
+  { name: 'car' },
+  { name: 'cake' },
+  { name: 'helicopter-thumb' },
+  { name: 'letter-spin' },
+  { name: 'hide', cx: 300 },
+  { name: 'drum-thumb' },
+  { name: 'fish' },
+  { name: 'pen-square' },
+  { name: 'times-grid', cx: 286 },
 ];
-
-/** Drawings too wide to crop: shown whole, on the tile's colour. */
-const SHOWN_WHOLE = new Set(['helicopter']);
 
 const svgDoc = (w, h, inner) =>
   el(
@@ -34,11 +34,11 @@ export function thumbnail(number, accent) {
   resetIds();
   const W = 240;
   const H = 210;
-  const d = drawing(THUMBS[number - 1]);
-  // Scenes have a 10-unit margin and a frame; scale so the scene covers the tile.
-  const fit = SHOWN_WHOLE.has(THUMBS[number - 1]) ? Math.min : Math.max;
-  const k = fit(W / (d.w - 24), H / (d.h - 24));
-  const x = (W - d.w * k) / 2;
+  const { name, cx = 260 } = THUMBS[number - 1];
+  const d = drawing(name);
+  // Scenes have a 10-unit margin and a frame; scale so the scene covers the tile, every tile alike.
+  const k = Math.max(W / (d.w - 24), H / (d.h - 24));
+  const x = Math.min(-12 * k, Math.max(W - (d.w - 12) * k, W / 2 - cx * k));
   const y = (H - d.h * k) / 2;
   return svgDoc(
     W,

@@ -517,6 +517,7 @@ export const drawings = {
     );
   },
 
+  // The Stage's colour effect tints the whole backdrop; the one dancer keeps its colours.
   disco: () => {
     const ball = group(
       line(260, 10, 260, 50, { stroke: '#C9C3DD', 'stroke-width': 4 }) +
@@ -545,8 +546,7 @@ export const drawings = {
           beam(260, '#FFE066') +
           beam(460, '#4CC3FF') +
           ball +
-          pip(150, 240, { k: 0.7, body: '#FF9ECF', armL: 60, armR: 10, mouth: 'open' }) +
-          pip(370, 240, { k: 0.7, body: '#9AD8FF', armL: 10, armR: 60, mouth: 'open' }),
+          pip(260, 236, { k: 0.72, armL: 60, armR: 10, mouth: 'open' }),
         '#241A4D',
       ),
     );
@@ -643,7 +643,7 @@ export const drawings = {
             fill: 'none',
             'stroke-linecap': 'round',
           }) +
-          board(320, 120, 170, 160, { ports: ['A'], led: '#7CFF6B' }) +
+          board(310, 110, 190, 170, { ports: ['A', 'B'], led: '#7CFF6B' }) +
           [0, 1, 2].map((i) => arcArrow(460, 166, 24 + i * 18, -70, -20, '#59C059', 5)).join(''),
         '#EAF5FF',
       ),
@@ -743,6 +743,44 @@ export const drawings = {
     draw(framed(bunting(30) + confetti(H) + cake(260, 312, { lit: true, k: 0.78 }), '#FFF0F6')),
   'cake-unlit': () =>
     draw(framed(bunting(30) + cake(260, 312, { lit: false, k: 0.78 }), '#FFF0F6')),
+  'cake-lit': () =>
+    draw(
+      framed(
+        bunting(30) +
+          cake(170, 312, { lit: true, k: 0.66 }) +
+          bubble(246, 46, 'Make a wish!', { size: 32, flip: true }),
+        '#FFF0F6',
+      ),
+    ),
+  'cake-smoke': () =>
+    draw(
+      framed(
+        bunting(30) +
+          confetti(H) +
+          cake(170, 312, { lit: false, smoke: true, k: 0.66 }) +
+          bubble(220, 46, 'Happy birthday!', { size: 30, flip: true }),
+        '#FFF0F6',
+      ),
+    ),
+  // The two costumes, named as the child names them.
+  'cake-costumes': () => {
+    const panel = (cx, name, lit) =>
+      rect(cx - 115, 26, 230, 240, {
+        rx: 20,
+        fill: '#FFFFFF',
+        stroke: '#C9C3DD',
+        'stroke-width': 4,
+      }) +
+      cake(cx, 250, { lit, k: 0.52 }) +
+      rect(cx - 56, 274, 112, 46, { rx: 23, fill: '#9966FF' }) +
+      text(cx, baselineFor(297, 34), name, {
+        size: 34,
+        weight: 800,
+        fill: '#14062E',
+        anchor: 'middle',
+      });
+    return draw(framed(panel(135, 'off', false) + panel(385, 'on', true), '#F3EEFF'));
+  },
 
   balloons: () =>
     draw(
@@ -777,6 +815,20 @@ export const drawings = {
         '#CDEBFF',
       ),
     ),
+
+  // For the square thumbnail: the helicopter a little smaller, so a crop keeps all of it.
+  'helicopter-thumb': () =>
+    draw(
+      framed(
+        ellipse(110, 260, 60, 20, { fill: '#FFFFFF' }) +
+          ellipse(420, 270, 70, 22, { fill: '#FFFFFF' }) +
+          group(heliBody() + heliMotor() + heliRotor(), {
+            transform: 'translate(260,175) scale(0.72) translate(-286,-175)',
+          }),
+        '#CDEBFF',
+      ),
+    ),
+  'drum-thumb': () => drawings.drum(false),
 
   // Parts pulled apart: rotor onto the motor, motor onto the body.
   'helicopter-build': () =>
@@ -912,7 +964,31 @@ export const drawings = {
       ),
     ),
 
-  drum: () => {
+  'you-win': () =>
+    draw(
+      framed(
+        gardenBackdrop() +
+          pip(150, 200, { k: 0.85, body: '#9966FF', armL: 70, armR: 70, mouth: 'open' }) +
+          bubble(220, 40, 'You win!', { size: 44 }) +
+          star(60, 90, 20, '#FFC21A') +
+          star(300, 220, 16, '#FFC21A') +
+          rect(330, 214, 160, 60, {
+            rx: 14,
+            fill: '#FF8C1A',
+            stroke: '#DB6E00',
+            'stroke-width': 4,
+          }) +
+          text(410, baselineFor(244, 34), 'score 10', {
+            size: 34,
+            weight: 800,
+            fill: '#3D1400',
+            anchor: 'middle',
+          }),
+        '#BFE8FF',
+      ),
+    ),
+
+  drum: (notes = true) => {
     const zig = [];
     for (let i = 0; i < 7; i++) zig.push(`${150 + i * 36},${i % 2 ? 280 : 200}`);
     const drum =
@@ -938,8 +1014,7 @@ export const drawings = {
           stick(400, 70, -130) +
           arcArrow(260, 200, 60, -150, -30, '#FFC21A', 7) +
           arcArrow(260, 200, 90, -145, -35, '#FFC21A', 7) +
-          note(70, 150, '#9966FF', 0.8) +
-          note(440, 140, '#4C97FF', 0.8, true),
+          (notes ? note(70, 150, '#9966FF', 0.8) + note(440, 140, '#4C97FF', 0.8, true) : ''),
         '#FFF7FB',
       ),
     );
@@ -1054,37 +1129,38 @@ export const drawings = {
             fill: 'none',
             'stroke-dasharray': '16 14',
           }) +
-          path('M80,90 H440 V270', {
+          path('M80,90 H440 V270 H80 Z', {
             stroke: '#0FBD8C',
             'stroke-width': 14,
             fill: 'none',
             ...round,
           }) +
-          pencil(440, 270, 20, 0.72) +
-          [
-            [80, 90],
-            [440, 90],
-          ]
-            .map(([x, y]) => circle(x, y, 12, { fill: '#E8457A' }))
-            .join(''),
+          pencil(80, 90, 20, 0.72) +
+          circle(80, 90, 12, { fill: '#E8457A' }),
         '#FFFFFF',
       ),
     ),
 
+  // Twelve rectangles, each turned 30 degrees about the corner where the pencil starts.
   rectangles: () => {
-    const colors = ['#E8457A', '#FF8A3D', '#FFC21A', '#59C059', '#0FBD8C', '#4C97FF', '#9966FF'];
-    const rects = colors
-      .map((c, i) =>
-        rect(-110, -60, 220, 120, {
-          fill: 'none',
-          stroke: c,
-          'stroke-width': 9,
-          transform: `rotate(${i * 15})`,
-          'stroke-linejoin': 'round',
-        }),
-      )
-      .join('');
-    return draw(framed(penStage() + group(rects, { transform: 'translate(260,175)' }), '#FFFFFF'));
+    const colors = ['#E8457A', '#FF8A3D', '#E6A700', '#59C059', '#0FBD8C', '#4C97FF', '#9966FF'];
+    const rects = Array.from({ length: 12 }, (_, i) =>
+      rect(0, 0, 124, 62, {
+        fill: 'none',
+        stroke: colors[i % colors.length],
+        'stroke-width': 6,
+        transform: `rotate(${i * 30})`,
+        'stroke-linejoin': 'round',
+      }),
+    ).join('');
+    return draw(
+      framed(
+        penStage() +
+          group(rects, { transform: 'translate(260,172)' }) +
+          circle(260, 172, 9, { fill: '#E8457A' }),
+        '#FFFFFF',
+      ),
+    );
   },
 
   helper: () => {
@@ -1112,7 +1188,7 @@ export const drawings = {
             stroke: '#9A6A3F',
             'stroke-width': 8,
           }) +
-          text(115, baselineFor(205, 46), '2×3', {
+          text(115, baselineFor(205, 46), '2 x 3', {
             size: 46,
             weight: 800,
             fill: '#FFFFFF',
@@ -1124,11 +1200,11 @@ export const drawings = {
   },
 
   variables: () => {
-    const row = (y, label) => {
-      const p = pill(150, y, label, { fill: '#FF7B2E', color: '#3D1400', size: 42, h: 66 });
+    const row = (x, y, label) => {
+      const p = pill(x + 62, y, label, { fill: '#FF8C1A', color: '#3D1400', size: 40, h: 62 });
       return (
-        rect(74, y - 24, 48, 48, { rx: 10, fill: '#4C97FF' }) +
-        path(`M84,${y} L96,${y + 12} L114,${y - 12}`, {
+        rect(x, y - 22, 44, 44, { rx: 10, fill: '#4C97FF' }) +
+        path(`M${x + 9},${y} L${x + 20},${y + 11} L${x + 36},${y - 11}`, {
           stroke: '#FFFFFF',
           'stroke-width': 6,
           fill: 'none',
@@ -1143,7 +1219,16 @@ export const drawings = {
       size: 40,
       h: 70,
     });
-    return draw(framed(button.svg + row(170, 'table') + row(260, 'row'), '#FFF1E6'));
+    return draw(
+      framed(
+        button.svg +
+          row(44, 170, 'table') +
+          row(44, 260, 'row') +
+          row(274, 170, 'line') +
+          row(274, 260, 'result'),
+        '#FFF1E6',
+      ),
+    );
   },
 
   'ask-answer': () =>
@@ -1158,7 +1243,7 @@ export const drawings = {
             stroke: '#3A8DB2',
             'stroke-width': 4,
           }) +
-          text(80, baselineFor(283, 46), '4', { size: 46, weight: 700, fill: INK }) +
+          text(80, baselineFor(283, 46), '7', { size: 46, weight: 700, fill: INK }) +
           line(112, 258, 112, 308, { stroke: INK, 'stroke-width': 4 }) +
           circle(440, 283, 26, { fill: '#5CB1D6' }) +
           path('M428,283 L437,293 L453,273', {
@@ -1180,7 +1265,7 @@ export const drawings = {
     return draw(
       framed(
         dots.join('') +
-          text(400, 130, '3 × 4', { size: 52, weight: 800, fill: INK, anchor: 'middle' }) +
+          text(400, 130, '3 x 4', { size: 52, weight: 800, fill: INK, anchor: 'middle' }) +
           text(400, 220, '= 12', { size: 60, weight: 800, fill: '#3A973A', anchor: 'middle' }) +
           text(167, 296, '3 rows of 4', {
             size: 46,
@@ -1194,9 +1279,9 @@ export const drawings = {
   },
 
   'join-pieces': () => {
-    const a = pill(40, 80, '3 x 4 = ', { fill: '#FFFFFF', color: INK });
-    const b = pill(100 + a.w, 80, '12', { fill: '#FFFFFF', color: INK });
-    const joined = pill(0, 0, '3 x 4 = 12', { fill: '#59C059', color: '#0E300E', size: 50, h: 90 });
+    const a = pill(40, 80, '3 x 7 = ', { fill: '#FFFFFF', color: INK });
+    const b = pill(100 + a.w, 80, '21', { fill: '#FFFFFF', color: INK });
+    const joined = pill(0, 0, '3 x 7 = 21', { fill: '#59C059', color: '#0E300E', size: 50, h: 90 });
     return draw(
       framed(
         a.svg +
@@ -1245,7 +1330,7 @@ export const drawings = {
 
   'times-list': () => {
     const h = 420;
-    const rows = ['1 x 4 = 4', '2 x 4 = 8', '3 x 4 = 12', '4 x 4 = 16']
+    const rows = ['1 x 7 = 7', '2 x 7 = 14', '3 x 7 = 21', '4 x 7 = 28']
       .map((r, i) =>
         text(70, 110 + i * 62, r, { size: 44, weight: 700, fill: i === 2 ? '#C27F00' : INK }),
       )
@@ -1298,7 +1383,7 @@ export const drawings = {
       framed(
         rect(10, 10, W - 20, H - 20, { fill: '#FFF6DA' }) +
           pip(140, 220, { k: 0.85, body: '#4C97FF', armR: 40, look: 1 }) +
-          bubble(210, 50, '3 x 4 = 12', { size: 48 }) +
+          bubble(210, 50, '3 x 7 = 21', { size: 48 }) +
           rect(300, 230, 170, 66, {
             rx: 33,
             fill: '#FF7B2E',
@@ -1362,8 +1447,7 @@ export const drawings = {
                 'stroke-linecap': 'round',
               }),
             )
-            .join('') +
-          text(260, 84, '1 second', { size: 46, weight: 700, fill: '#1F62A1', anchor: 'middle' }),
+            .join(''),
       ),
     ),
 
@@ -1404,7 +1488,7 @@ export const drawings = {
           }) +
           text(400, 96, 'table', { size: 46, weight: 800, fill: '#D9561A', anchor: 'middle' }) +
           circle(400, 220, 44, { fill: '#FFFFFF', stroke: '#D9561A', 'stroke-width': 4 }) +
-          text(400, baselineFor(220, 56), '4', {
+          text(400, baselineFor(220, 56), '7', {
             size: 56,
             weight: 800,
             fill: INK,
@@ -1469,7 +1553,7 @@ export const drawings = {
           }) +
           keys.join('') +
           pip(390, 230, { k: 0.7, body: '#59C059', armL: 60, armR: -30, mouth: 'open' }) +
-          bubble(256, 40, '7 x 6 = 42', { size: 42 }),
+          bubble(256, 40, '6 x 7 = 42', { size: 42 }),
         '#EAF5FF',
       ),
     );
@@ -1505,7 +1589,7 @@ export const drawings = {
       for (let c = 0; c < 4; c++) {
         const on = r === 1 || c === 2;
         cells.push(
-          rect(140 + c * 56, 56 + r * 56, 48, 48, {
+          rect(112 + c * 56, 60 + r * 56, 48, 48, {
             rx: 10,
             fill: on ? colors[(r + c) % colors.length] : '#FFFFFF',
             stroke: on ? 'none' : '#D5DCE8',
@@ -1517,7 +1601,7 @@ export const drawings = {
       circle(0, 0, 66, { fill: '#F2A516', stroke: '#C27F00', 'stroke-width': 6 }) +
         rect(-42, -11, 84, 22, { rx: 11, fill: '#FFFFFF', transform: 'rotate(45)' }) +
         rect(-42, -11, 84, 22, { rx: 11, fill: '#FFFFFF', transform: 'rotate(-45)' }),
-      { transform: 'translate(350,236)' },
+      { transform: 'translate(396,172)' },
     );
     return draw(framed(cells.join('') + times, '#FFF6DA'));
   },

@@ -1,7 +1,10 @@
-// Lays a lesson out as one tall page: header, "What you will make", "What you need", step cards,
-// "Challenge" and a footer. The page height is fixed by the app, so drawings and scripts grow
+// Lays a lesson out as one tall page: header, what the child will learn and make, what they
+// need, step cards with the whole script so far, the finished scripts, the challenge with its
+// hint, what they learned, and a footer. The page height is fixed by the app, so drawings grow
 // (within limits) to fill it, and whatever is left is shared out as space between the cards.
-import { script } from './blocks.mjs';
+// Scripts are always drawn at one size, so block labels read the same in every lesson.
+import { categories, HIGHLIGHT, newCategories, script } from './blocks.mjs';
+import { contrast, legible } from './contrast.mjs';
 import { textWidth } from './fonts.mjs';
 import { drawing } from './illustrations.mjs';
 import { INK, shade, sparkle, star } from './parts.mjs';
@@ -19,34 +22,70 @@ import {
   wrap,
 } from './svg.mjs';
 
+/** Every fixed word the pages print, in one place. */
+export const LABELS = {
+  kicker: 'Coding project',
+  minutes: (m) => `About ${m} minutes`,
+  learn: 'You will learn:',
+  make: 'What you will make',
+  need: 'What you need',
+  challenge: 'Challenge',
+  hint: 'Hint:',
+  learned: 'What you learned',
+  see: 'What you should see now',
+  finished: 'Your finished scripts',
+  onSprite: (name) => (name === 'Stage' ? 'On the Stage' : `On the ${name} sprite`),
+  fromPalettes: 'From:',
+  newBlocks: 'New blocks glow pink.',
+  replaces: 'Take away the old blocks: the script must look just like this.',
+  footer: 'Great job, coder!',
+};
+
 export const WIDTH = 720;
 /** Cover-cropping on other screen shapes may cut up to this much off each side. */
 const SIDE = 58;
 const EDGE_FRACTION = 0.03;
 const CW = WIDTH - 2 * SIDE;
-const PAD = 28;
-const PAD_Y = 24;
+const PAD = 24;
+const PAD_Y = 18;
 const IW = CW - 2 * PAD;
-const ITEM_GAP = 20;
-const MIN_GAP = 24;
+const ITEM_GAP = 14;
+const MIN_GAP = 16;
 const BG = '#FFF8EE';
-const SIZE = { kicker: 30, title: 56, heading: 44, body: 30, step: 32, badge: 38, footer: 40 };
+const SIZE = {
+  kicker: 26,
+  title: 54,
+  heading: 36,
+  body: 27,
+  step: 29,
+  badge: 34,
+  footer: 38,
+  chip: 23,
+};
 const STEP_TINTS = ['#E8457A', '#FF8A3D', '#E6A700', '#3DAE5A', '#2D8CE6', '#8A4FE8'];
 
 /** Drawings scale between these (a drawing with words stops shrinking at MIN_LABEL px text). */
-const DRAWING_SCALE = [0.5, IW / 520];
-const MIN_LABEL = 28;
-const SCRIPT_SCALE = [1, 1.5];
-const SCRIPT_PAD = 24;
-const SCRIPT_PAD_X = 14;
+const DRAWING_SCALE = [0.75, IW / 520];
+const MIN_LABEL = 26;
+const SCRIPT_PAD = 16;
+const SCRIPT_PAD_X = 8;
 
 const lerp = ([a, b], t) => a + (b - a) * t;
 
-// Card items: each knows its height for a growth value t in [0, 1] and how to draw itself.
+/** The colour darkened just enough for white text on it to read at 4.5:1. */
+export function deep(color) {
+  let c = color;
+  for (let i = 1; contrast('#FFFFFF', c) < 4.5 && i <= 20; i++) c = shade(color, -0.04 * i);
+  return legible('#FFFFFF', c, `white on ${color}`) && c;
+}
 
-function textItem(str, { size, weight = 500, color = INK, indent = 0 }) {
+// Card items: each knows its height for a growth value t in [0, 1] and how to draw itself.
+// `bg` is the card colour, against which every label's contrast is checked.
+
+function textItem(str, { size, weight = 500, color = INK, indent = 0, bg = '#FFFFFF' }) {
   const lines = wrap(str, IW - indent, size, weight);
   const lh = size * LINE;
+  legible(color, bg, `"${str}"`);
   return {
     h: () => lines.length * lh,
     draw: (x, y) =>
@@ -58,13 +97,15 @@ function textItem(str, { size, weight = 500, color = INK, indent = 0 }) {
   };
 }
 
-function headingItem(label, icon, color) {
-  const R = 30;
+function headingItem(label, icon, color, bg = '#FFFFFF', aside) {
+  const R = 28;
   const lines = wrap(label, IW - 2 * R - 16, SIZE.heading, 700);
   const lh = SIZE.heading * 1.2;
   const h = Math.max(2 * R, lines.length * lh);
+  legible(INK, bg, label);
+  const extra = aside ? textItem(aside, { size: SIZE.body, weight: 600, color: INK, bg }) : null;
   return {
-    h: () => h,
+    h: () => h + (extra ? extra.h() + 4 : 0),
     draw: (x, y) =>
       circle(x + R, y + h / 2, R, { fill: color }) +
       icon(x + R, y + h / 2) +
@@ -74,20 +115,17 @@ function headingItem(label, icon, color) {
             x + 2 * R + 16,
             baselineFor(y + (h - lines.length * lh) / 2 + lh * (i + 0.5), SIZE.heading),
             l,
-            {
-              size: SIZE.heading,
-              weight: 700,
-              fill: INK,
-            },
+            { size: SIZE.heading, weight: 700, fill: INK },
           ),
         )
-        .join(''),
+        .join('') +
+      (extra ? extra.draw(x, y + h + 4) : ''),
   };
 }
 
-function bulletsItem(items, color) {
-  const parts = items.map((s) => textItem(s, { size: SIZE.body, indent: 36 }));
-  const gap = 10;
+function bulletsItem(items, color, bg = '#FFFFFF') {
+  const parts = items.map((s) => textItem(s, { size: SIZE.body, indent: 34, bg }));
+  const gap = 8;
   return {
     h: () => parts.reduce((a, p) => a + p.h(), 0) + gap * (parts.length - 1),
     draw: (x, y) => {
@@ -104,16 +142,18 @@ function bulletsItem(items, color) {
   };
 }
 
-function stepHeadItem(number, str, color) {
-  const R = 36;
-  const indent = 2 * R + 20;
+function stepHeadItem(number, str, color, bg) {
+  const R = 34;
+  const indent = 2 * R + 18;
   const lines = wrap(str, IW - indent, SIZE.step, 600);
   const lh = SIZE.step * LINE;
   const h = Math.max(2 * R, lines.length * lh);
+  const badge = deep(color);
+  legible(INK, bg, str);
   return {
     h: () => h,
     draw: (x, y) =>
-      circle(x + R, y + R, R, { fill: color, stroke: shade(color, -0.2), 'stroke-width': 3 }) +
+      circle(x + R, y + R, R, { fill: badge, stroke: shade(badge, -0.2), 'stroke-width': 3 }) +
       text(x + R, baselineFor(y + R, SIZE.badge), String(number), {
         size: SIZE.badge,
         weight: 800,
@@ -126,41 +166,127 @@ function stepHeadItem(number, str, color) {
             x + indent,
             baselineFor(y + Math.max(0, R - (lines.length * lh) / 2) + lh * (i + 0.5), SIZE.step),
             l,
-            {
-              size: SIZE.step,
-              weight: 600,
-              fill: INK,
-            },
+            { size: SIZE.step, weight: 600, fill: INK },
           ),
         )
         .join(''),
   };
 }
 
-/** Largest scale at which a script still fits a card. */
-const scriptFit = (s) => (IW - 2 * SCRIPT_PAD_X) / s.w;
-
-function scriptItem(s, where, cap) {
-  const fit = scriptFit(s);
-  if (fit < SCRIPT_SCALE[0])
-    throw new Error(`${where}: script is ${Math.round(s.w)}px wide, too wide for a card`);
-  const range = [SCRIPT_SCALE[0], Math.min(SCRIPT_SCALE[1], fit, cap)];
-  const h = (t) => s.h * lerp(range, t) + 2 * SCRIPT_PAD;
+/** A small label on a coloured chip. */
+function chip(x, y, label, fill, color) {
+  const w = textWidth(label, SIZE.chip, 600) + 24;
+  const h = SIZE.chip + 16;
+  legible(color, fill, `chip "${label}"`);
   return {
+    w,
     h,
-    draw: (x, y, t) => {
-      const k = lerp(range, t);
-      return (
-        rect(x, y, IW, h(t), { rx: 22, fill: '#FFFFFF', stroke: '#E4DEF0', 'stroke-width': 3 }) +
-        group(s.svg, {
-          transform: `translate(${n(x + (IW - s.w * k) / 2)},${n(y + SCRIPT_PAD)}) scale(${n(k * 1000) / 1000})`,
-        })
-      );
-    },
+    svg:
+      rect(x, y, w, h, { rx: h / 2, fill }) +
+      text(x + 12, baselineFor(y + h / 2, SIZE.chip), label, {
+        size: SIZE.chip,
+        weight: 600,
+        fill: color,
+      }),
   };
 }
 
-function drawingItem(name) {
+/** Chips laid out in rows across `width`, after a lead text. */
+function chipsItem(lead, chips, width = IW) {
+  const leadW = lead ? textWidth(lead, SIZE.chip, 600) + 12 : 0;
+  const placed = [];
+  let cx = leadW;
+  let row = 0;
+  for (const c of chips) {
+    const w = chip(0, 0, c.label, c.fill, c.color).w;
+    if (cx + w > width && cx > leadW) {
+      row += 1;
+      cx = leadW;
+    }
+    placed.push({ ...c, x: cx, row });
+    cx += w + 8;
+  }
+  const rowH = SIZE.chip + 16 + 8;
+  return {
+    rows: row + 1,
+    h: () => (row + 1) * rowH - 8,
+    draw: (x, y) =>
+      (lead
+        ? text(x, baselineFor(y + (rowH - 8) / 2, SIZE.chip), lead, {
+            size: SIZE.chip,
+            weight: 600,
+            fill: legible(INK, '#FFFFFF', lead),
+          })
+        : '') +
+      placed.map((c) => chip(x + c.x, y + c.row * rowH, c.label, c.fill, c.color).svg).join(''),
+  };
+}
+
+/**
+ * One script at the one block size, on a white "code area" panel, headed by its sprite and by
+ * the palettes its new blocks come from (beside the sprite when there is room).
+ */
+function scriptItem(s, where, { palettes = true } = {}) {
+  const drawn = script(s.blocks, where);
+  const room = IW - 2 * SCRIPT_PAD_X;
+  if (drawn.w > room)
+    throw new Error(`${where}: script is ${Math.round(drawn.w)}px wide, the card has ${room}px`);
+  const head = chip(0, 0, LABELS.onSprite(s.sprite), '#3A3550', '#FFFFFF');
+  const cats = (palettes ? newCategories(s.blocks) : []).map((c) => ({
+    label: categories[c].label,
+    fill: categories[c].fill,
+    color: categories[c].text,
+  }));
+  const inline = cats.length ? chipsItem(LABELS.fromPalettes, cats, IW - head.w - 16) : null;
+  const fitsBeside = inline && inline.rows === 1;
+  const below = cats.length && !fitsBeside ? chipsItem(LABELS.fromPalettes, cats, IW) : null;
+  const panelH = drawn.h + 2 * SCRIPT_PAD;
+  const h = () => head.h + 8 + panelH + (below ? 10 + below.h() : 0);
+  return {
+    h,
+    draw: (x, y) =>
+      chip(x, y, LABELS.onSprite(s.sprite), '#3A3550', '#FFFFFF').svg +
+      (fitsBeside ? inline.draw(x + head.w + 16, y) : '') +
+      rect(x, y + head.h + 8, IW, panelH, {
+        rx: 18,
+        fill: '#FFFFFF',
+        stroke: '#D9D3E8',
+        'stroke-width': 3,
+      }) +
+      group(drawn.svg, {
+        transform: `translate(${n(x + SCRIPT_PAD_X)},${n(y + head.h + 8 + SCRIPT_PAD)})`,
+      }) +
+      (below ? below.draw(x, y + head.h + 8 + panelH + 10) : ''),
+  };
+}
+
+function noteItem(str, bg) {
+  return textItem(str, { size: SIZE.chip + 2, weight: 600, color: INK, bg });
+}
+
+/** Says once, at the first script, what the glow means. */
+function glowNoteItem(bg) {
+  const sw = 40;
+  const t = textItem(LABELS.newBlocks, {
+    size: SIZE.chip + 2,
+    weight: 600,
+    color: INK,
+    bg,
+    indent: sw + 14,
+  });
+  return {
+    h: t.h,
+    draw: (x, y) =>
+      rect(x + 4, y + 6, sw - 8, t.h() - 12, {
+        rx: 6,
+        fill: '#FFAB19',
+        stroke: HIGHLIGHT,
+        'stroke-width': 8,
+      }) + t.draw(x, y),
+  };
+}
+
+function drawingItem(name, label, bg) {
   const d = drawing(name);
   // Words in a drawing must not shrink below block-label size; word-free drawings may go smaller.
   const fonts = [...d.svg.matchAll(/font-size="([\d.]+)"/g)].map((m) => Number(m[1]));
@@ -170,13 +296,18 @@ function drawingItem(name) {
   const max = Math.max(min, Math.min(DRAWING_SCALE[1], IW / d.w));
   if (d.w * min > IW) throw new Error(`Drawing "${name}" cannot fit its words in a card`);
   const r = [min, max];
+  const cap = label ? textItem(label, { size: SIZE.chip + 2, weight: 700, color: INK, bg }) : null;
+  const capH = cap ? cap.h() + 6 : 0;
   return {
-    h: (t) => d.h * lerp(r, t),
+    h: (t) => capH + d.h * lerp(r, t),
     draw: (x, y, t) => {
       const k = lerp(r, t);
-      return group(d.svg, {
-        transform: `translate(${n(x + (IW - d.w * k) / 2)},${n(y)}) scale(${n(k * 1000) / 1000})`,
-      });
+      return (
+        (cap ? cap.draw(x, y) : '') +
+        group(d.svg, {
+          transform: `translate(${n(x + (IW - d.w * k) / 2)},${n(y + capH)}) scale(${n(k * 1000) / 1000})`,
+        })
+      );
     },
   };
 }
@@ -206,9 +337,9 @@ function card(items, { fill = '#FFFFFF', stroke = '#EFE3D0' } = {}) {
 
 // Heading icons, drawn around the centre of their badge.
 const icons = {
-  make: (cx, cy) => star(cx, cy, 19, '#FFFFFF', 0.5),
+  make: (cx, cy) => star(cx, cy, 18, '#FFFFFF', 0.5),
   need: (cx, cy) =>
-    rect(cx - 14, cy - 17, 28, 34, { rx: 5, fill: '#FFFFFF' }) +
+    rect(cx - 13, cy - 16, 26, 32, { rx: 5, fill: '#FFFFFF' }) +
     [-6, 3, 12].map((dy) => rect(cx - 8, cy + dy - 2, 16, 4, { rx: 2, fill: '#3DAE5A' })).join(''),
   challenge: (cx, cy) =>
     path(
@@ -217,6 +348,17 @@ const icons = {
     ) +
     rect(cx - 3, cy + 7, 6, 8, { fill: '#FFFFFF' }) +
     rect(cx - 11, cy + 14, 22, 5, { rx: 2, fill: '#FFFFFF' }),
+  learned: (cx, cy) =>
+    path(`M${cx - 13},${cy} L${cx - 4},${cy + 10} L${cx + 14},${cy - 10}`, {
+      stroke: '#FFFFFF',
+      'stroke-width': 6,
+      fill: 'none',
+      'stroke-linecap': 'round',
+      'stroke-linejoin': 'round',
+    }),
+  finished: (cx, cy) =>
+    rect(cx - 15, cy - 14, 26, 12, { rx: 3, fill: '#FFFFFF' }) +
+    rect(cx - 15, cy + 1, 30, 12, { rx: 3, fill: '#FFFFFF' }),
 };
 
 /** Pseudo-random but fixed scatter of little blocks for the header and footer bands. */
@@ -246,28 +388,26 @@ function confettiBlocks(seed, y0, y1, color, clearFrom = y1) {
 }
 
 function header(lesson, number, accent, topSafe) {
+  const band = deep(accent);
   const lines = wrap(lesson.title, CW, SIZE.title, 800);
   const lh = SIZE.title * 1.18;
-  const kickerH = 54;
-  const contentH = kickerH + 22 + lines.length * lh;
-  const h = topSafe + 24 + contentH + 48;
-  const kicker = 'Coding project';
-  const kw = textWidth(kicker, SIZE.kicker, 600) + 48;
+  const kickerH = 50;
+  const kicker = `${LABELS.kicker} · ${LABELS.minutes(lesson.minutes)}`;
+  const kw = textWidth(kicker, SIZE.kicker, 600) + 44;
   const top = topSafe + 24;
+  const contentH = kickerH + 22 + lines.length * lh;
+  const h = top + contentH + 48;
+  legible(band, '#FFFFFF', 'kicker');
   const svg =
     path(`M0,0 H${WIDTH} V${n(h - 40)} Q${WIDTH / 2},${n(h + 30)} 0,${n(h - 40)} Z`, {
-      fill: accent,
+      fill: band,
     }) +
     confettiBlocks(number, 0, h - 40, '#FFFFFF', topSafe) +
-    rect(WIDTH / 2 - kw / 2, top, kw, kickerH, {
-      rx: kickerH / 2,
-      fill: '#FFFFFF',
-      opacity: 0.22,
-    }) +
+    rect(WIDTH / 2 - kw / 2, top, kw, kickerH, { rx: kickerH / 2, fill: '#FFFFFF' }) +
     text(WIDTH / 2, baselineFor(top + kickerH / 2, SIZE.kicker), kicker, {
       size: SIZE.kicker,
       weight: 600,
-      fill: '#FFFFFF',
+      fill: band,
       anchor: 'middle',
     }) +
     lines
@@ -280,23 +420,23 @@ function header(lesson, number, accent, topSafe) {
         }),
       )
       .join('') +
-    sparkle(SIDE + 24, top + 20, 16, '#FFFFFF') +
-    sparkle(WIDTH - SIDE - 24, top + 36, 12, '#FFFFFF');
+    sparkle(SIDE - 20, top + 20, 14, '#FFFFFF') +
+    sparkle(WIDTH - SIDE + 20, top + 36, 11, '#FFFFFF');
   return { h: h + 30, svg };
 }
 
 function footer(accent, height, bottomSafe, number) {
-  const h = bottomSafe + 116;
+  const band = deep(accent);
+  const h = bottomSafe + 100;
   const y = height - h;
-  const label = 'Great job, coder!';
-  const tw = textWidth(label, SIZE.footer, 700);
-  const base = height - bottomSafe - 24;
+  const tw = textWidth(LABELS.footer, SIZE.footer, 700);
+  const base = height - bottomSafe - 18;
   const svg =
     path(`M0,${n(y + 40)} Q${WIDTH / 2},${n(y - 30)} ${WIDTH},${n(y + 40)} V${height} H0 Z`, {
-      fill: accent,
+      fill: band,
     }) +
     confettiBlocks(number + 50, y + 40, height, '#FFFFFF', base - 60) +
-    text(WIDTH / 2, base, label, {
+    text(WIDTH / 2, base, LABELS.footer, {
       size: SIZE.footer,
       weight: 700,
       fill: '#FFFFFF',
@@ -310,6 +450,13 @@ function footer(accent, height, bottomSafe, number) {
 /** Height of a lesson picture: the app's box for a 390 x 844 phone, at 720 px wide. */
 export const pictureHeight = (factor) => Math.round(WIDTH * factor * (844 / 390));
 
+/** The last version of every script, in the order the scripts first appeared. */
+function finishedScripts(steps) {
+  const last = new Map();
+  for (const step of steps) for (const s of step.scripts ?? []) last.set(s.id, s);
+  return [...last.values()];
+}
+
 /**
  * Returns the SVG for one lesson page of the given height, plus layout numbers for checking
  * how well it fills the page.
@@ -320,37 +467,63 @@ export function lessonPage(lesson, number, height, accent) {
   const head = header(lesson, number, accent, edge);
   const foot = footer(accent, height, edge, number);
   const where = (i) => `lesson ${number} step ${i + 1}`;
-  const scripts = lesson.steps.map((step) => step.blocks && script(step.blocks));
-  // Short scripts may grow more than wide ones, but not so much that block sizes look random.
-  const scriptCap = 1.25 * Math.min(...scripts.filter(Boolean).map(scriptFit), SCRIPT_SCALE[1]);
+  const finished = finishedScripts(lesson.steps);
+  const lastStep = lesson.steps[lesson.steps.length - 1];
+  // The last step may already show every finished script; otherwise a closing card does.
+  const lastShowsAll =
+    (lastStep.scripts ?? []).length === finished.length &&
+    finished.every((s) => lastStep.scripts.includes(s));
 
+  const firstScript = lesson.steps.findIndex((s) => s.scripts?.length);
+  const challengeFill = shade(accent, 0.86);
   const cards = [
     card([
-      headingItem('What you will make', icons.make, '#F2A516'),
+      headingItem(LABELS.make, icons.make, '#F2A516'),
       textItem(lesson.make, { size: SIZE.body }),
-      drawingItem(lesson.hero),
+      ...(lesson.hero ? [drawingItem(lesson.hero)] : []),
+      textItem(LABELS.learn, { size: SIZE.body, weight: 700 }),
+      bulletsItem(lesson.learn, '#2D8CE6'),
     ]),
     card([
-      headingItem('What you need', icons.need, '#3DAE5A'),
-      bulletsItem(lesson.need, '#3DAE5A'),
+      headingItem(LABELS.need, icons.need, '#3DAE5A'),
+      bulletsItem(
+        lesson.need.map((item) => item.text),
+        '#3DAE5A',
+      ),
     ]),
     ...lesson.steps.map((step, i) => {
       const tint = STEP_TINTS[i % STEP_TINTS.length];
-      const items = [stepHeadItem(i + 1, step.text, tint)];
-      if (scripts[i]) items.push(scriptItem(scripts[i], where(i), scriptCap));
-      if (step.drawing) items.push(drawingItem(step.drawing));
-      if (items.length === 1) throw new Error(`${where(i)} has neither blocks nor a drawing`);
-      return card(items, { fill: shade(tint, 0.9), stroke: shade(tint, 0.7) });
+      const fill = shade(tint, 0.9);
+      const items = [stepHeadItem(i + 1, step.text, tint, fill)];
+      if (step.drawing) items.push(drawingItem(step.drawing, null, fill));
+      for (const s of step.scripts ?? []) items.push(scriptItem(s, where(i)));
+      if (i === firstScript) items.push(glowNoteItem(fill));
+      if (step.replaces) items.push(noteItem(LABELS.replaces, fill));
+      if (step.see) items.push(drawingItem(step.see, LABELS.see, fill));
+      if (items.length === 1) throw new Error(`${where(i)} shows no script and no picture`);
+      return card(items, { fill, stroke: shade(tint, 0.7) });
     }),
+    ...(lastShowsAll
+      ? []
+      : [
+          card([
+            headingItem(LABELS.finished, icons.finished, '#5A6D8C'),
+            ...finished.map((s) =>
+              scriptItem({ ...s, blocks: unmark(s.blocks) }, `lesson ${number} finished`, {
+                palettes: false,
+              }),
+            ),
+          ]),
+        ]),
     card(
       [
-        headingItem('Challenge', icons.challenge, accent),
-        textItem(lesson.challenge, { size: SIZE.body, weight: 600 }),
+        headingItem(LABELS.learned, icons.learned, '#3DAE5A', challengeFill),
+        bulletsItem(lesson.learned, '#3DAE5A', challengeFill),
+        headingItem(LABELS.challenge, icons.challenge, deep(accent), challengeFill),
+        textItem(lesson.challenge, { size: SIZE.body, weight: 600, bg: challengeFill }),
+        textItem(`${LABELS.hint} ${lesson.hint}`, { size: SIZE.body, bg: challengeFill }),
       ],
-      {
-        fill: shade(accent, 0.86),
-        stroke: shade(accent, 0.5),
-      },
+      { fill: challengeFill, stroke: shade(accent, 0.5) },
     ),
   ];
 
@@ -391,5 +564,13 @@ export function lessonPage(lesson, number, height, accent) {
     },
     rect(0, 0, WIDTH, height, { fill: BG }) + head.svg + foot.svg + body,
   );
-  return { svg, growth: t, gap };
+  return { svg, growth: t, gap, used: used(0), room };
+}
+
+/** A finished script is drawn without the glow of the step that added its last blocks. */
+function unmark(blocks) {
+  return blocks.map(({ new: _new, ...b }) => ({
+    ...b,
+    ...(b.inside ? { inside: unmark(b.inside) } : {}),
+  }));
 }

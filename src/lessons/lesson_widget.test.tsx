@@ -43,7 +43,7 @@ describe('lesson screens', () => {
     [1, "1. Let's Dance", 'contain'],
     [3, '3. Birthday party', 'cover'],
     [7, '7. Make music', 'cover'],
-    [10, '10. Multiplicaion Table', 'cover'],
+    [10, '10. Multiplication Table', 'cover'],
   ])(
     'lesson %i is titled %j and fits its picture by %s into a screen-sized box',
     async (lesson, title, fit) => {

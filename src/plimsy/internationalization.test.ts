@@ -62,9 +62,9 @@ describe('getText', () => {
     ['dfbw51ix', 'Home'],
     ['t6eot0wf', '3. Birthday Party'],
     ['aor4g8se', '3. Birthday party'],
-    ['daol54o5', '10. Multiplicaion Table'],
-    ['93fm30bu', '10. Multiplicaion Table'],
-    ['qcjhsxcy', '3. Fiesta de cumpleaños.'],
+    ['daol54o5', '10. Multiplication Table'],
+    ['93fm30bu', '10. Multiplication Table'],
+    ['qcjhsxcy', '3. Fiesta de cumpleaños'],
     ['cuitcf7l', '4. Helicóptero teledirigido'],
     ['23o2ojzm', '2. Voiture télécommandée'],
     ['bdmbjem6', "3. Fête d'anniversaire"],
@@ -76,9 +76,9 @@ describe('getText', () => {
     expect(en.getText(key)).toBe(text);
   });
 
-  it('only the Spanish birthday title ends with a full stop', () => {
+  it('no lesson title ends with a full stop', () => {
     const titles = [...kTranslationsMap().values()].map((e) => e.get('en') ?? '');
-    expect(titles.filter((t) => /^\d+\. .*\.$/.test(t))).toEqual(['3. Fiesta de cumpleaños.']);
+    expect(titles.filter((t) => /^\d+\. .*\.$/.test(t))).toEqual([]);
   });
 
   it.each([

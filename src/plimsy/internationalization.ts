@@ -46,12 +46,12 @@ const homePageWidgetTexts = () =>
     ['1eijfdqr', '7. Make music'],
     ['0wibcbm4', '8. Under the sea'],
     ['mba9vw6y', '9. Draw a rectangle'],
-    ['daol54o5', '10. Multiplicaion Table'],
+    ['daol54o5', '10. Multiplication Table'],
     ['9jbyp3f7', 'ESP'],
     ['1n7lipwt', 'lección'],
     ['riwy60qa', '1. Vamos a bailar'],
     ['mly7fy9e', '2. Coche de RC'],
-    ['qcjhsxcy', '3. Fiesta de cumpleaños.'],
+    ['qcjhsxcy', '3. Fiesta de cumpleaños'],
     ['cuitcf7l', '4. Helicóptero teledirigido'],
     ['od87idvk', '5. Animar un nombre'],
     ['9iznduzo', '6. Escondite y busca'],
@@ -122,7 +122,7 @@ const engL9WidgetTexts = () =>
   ]);
 const engL10WidgetTexts = () =>
   table([
-    ['93fm30bu', '10. Multiplicaion Table'],
+    ['93fm30bu', '10. Multiplication Table'],
     ['ppqwebtz', 'Home'],
   ]);
 

@@ -1,9 +1,14 @@
 // Thumbnails for the lesson list and the app's icon, adaptive icon, splash and favicon.
+import fs from 'node:fs';
+
 import { drawing } from './illustrations.mjs';
 import { shade } from './parts.mjs';
 import { baselineFor, el, group, n, path, rect, resetIds, text } from './svg.mjs';
 
-const BRAND = '#4B39EF';
+// The app's accent, from the palettes the app itself reads.
+const BRAND = JSON.parse(
+  fs.readFileSync(new URL('../../src/plimsy/theme/palettes.json', import.meta.url), 'utf8'),
+).primaryColor;
 
 /**
  * Thumbnail drawings: the lesson's project, kept free of words (lesson 5 shows one letter), and

@@ -126,7 +126,10 @@ const engL10WidgetTexts = () =>
     ['ppqwebtz', 'Home'],
   ]);
 
-/** The per-screen tables, in the order they are combined. */
+// Texts the app shows beyond the screens' own: the ads' privacy options entry.
+const appTexts = () => table([['pvcy0pts', 'Privacy options']]);
+
+/** The per-screen tables, in the order they are combined, then the app's own. */
 export function screenTables(): Map<string, Entry>[] {
   return [
     homePageWidgetTexts(),
@@ -140,6 +143,7 @@ export function screenTables(): Map<string, Entry>[] {
     engL8WidgetTexts(),
     engL9WidgetTexts(),
     engL10WidgetTexts(),
+    appTexts(),
   ];
 }
 

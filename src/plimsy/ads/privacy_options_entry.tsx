@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 
+import { useLocalizations } from '../i18n/localization_scope';
 import { privacyOptions } from './current_sdk';
 
 /**
@@ -9,10 +10,11 @@ import { privacyOptions } from './current_sdk';
  */
 export function PrivacyOptionsEntry({ textStyle }: { textStyle: TextStyle }) {
   const required = useSyncExternalStore(privacyOptions.subscribe, privacyOptions.required);
+  const texts = useLocalizations();
   if (!required) return null;
   return (
     <Pressable role="button" onPress={privacyOptions.show} style={styles.entry}>
-      <Text style={textStyle}>Privacy options</Text>
+      <Text style={textStyle}>{texts.getText('pvcy0pts')}</Text>
     </Pressable>
   );
 }

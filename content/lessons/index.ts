@@ -50,7 +50,8 @@ export function plainBlockText(text: string): string {
     .trim();
 }
 
-function blockNames(blocks: Block[]): string[] {
+/** The blocks of a script as read aloud, the ones inside others in order. */
+export function blockNames(blocks: Block[]): string[] {
   return blocks.flatMap((b) => [plainBlockText(b.text), ...blockNames(b.inside ?? [])]);
 }
 

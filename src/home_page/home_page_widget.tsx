@@ -31,8 +31,7 @@ import { PlimsyAdBanner } from '../plimsy/plimsy_ad_banner';
 import { argbToColor, usePlimsyTheme, type PlimsyTheme } from '../plimsy/plimsy_theme';
 import { TabView } from '../plimsy/tab_view';
 import { HOME_TABS, THUMBNAILS, type HomeTab } from './lesson_rows';
-
-const TAB_ACCENT = 0xff4b39ef;
+import { tabLanguageProps } from './tab_language';
 
 /** The outcome of the last interstitial shown before an opening from row n of the first tab. */
 type InterstitialResults = Record<`interstitialResultL${number}`, boolean | null>;
@@ -122,7 +121,7 @@ export function HomePageWidget({ navigation }: { navigation: NavigationProp<Root
         onIndexChange={(next) => startTransition(() => setIndex(next))}
         renderPage={renderPage}
         labelStyle={theme.subtitle1}
-        activeColor={argbToColor(TAB_ACCENT)}
+        activeColor={argbToColor(theme.selectedTab)}
         inactiveColor={argbToColor(theme.secondaryText)}
       />
     </PageFrame>
@@ -146,7 +145,12 @@ function LessonTabPage({
 }) {
   return (
     <ScrollView testID={`page-${tab.key}`} contentContainerStyle={styles.column}>
-      <Text role="heading" style={[theme.title3, styles.heading]}>
+      <Text
+        role="heading"
+        {...{ 'aria-level': 2 }}
+        {...tabLanguageProps(tab.key)}
+        style={[theme.title3, styles.heading]}
+      >
         {getText(tab.headingKey)}
       </Text>
       {tab.rowTitleKeys.map((titleKey, i) => (
@@ -156,6 +160,7 @@ function LessonTabPage({
             thumbnail={THUMBNAILS[i]!}
             title={getText(titleKey)}
             theme={theme}
+            language={tabLanguageProps(tab.key)}
             onPress={() => void onOpen(i + 1)}
           />
           {cardAfterRow(i + 1)}
@@ -170,12 +175,14 @@ function LessonRow({
   thumbnail,
   title,
   theme,
+  language,
   onPress,
 }: {
   row: number;
   thumbnail: number;
   title: string;
   theme: PlimsyTheme;
+  language: object;
   onPress: () => void;
 }) {
   return (
@@ -188,6 +195,7 @@ function LessonRow({
       />
       <Pressable
         role="button"
+        {...language}
         onPress={onPress}
         android_ripple={{ color: 'rgba(75, 57, 239, 0.2)' }}
         style={({ pressed }) => [

@@ -5,6 +5,9 @@ import { navigationRef } from '../navigation';
 import { LESSON_SCREEN_NAMES } from '../routes';
 import { renderApp } from '../test-utils';
 import { lessonPictureBox } from './lesson_widget';
+import { lessons } from '../../content/lessons';
+
+const textOf = (element: { props: { children?: unknown } }) => String(element.props.children);
 
 const FACTORS = [8, 6, 3, 2.5, 2.5, 2.5, 1.9, 2.2, 4.7, 7.1];
 
@@ -62,12 +65,26 @@ describe('lesson screens', () => {
     expect(screen.getByRole('heading', { name: '9. Draw a rectangle' })).toBeTruthy();
   });
 
-  it('tells people who cannot see the picture what the lesson says', async () => {
+  it('gives screen readers the lesson as parts to step through, the picture as decoration', async () => {
     const picture = await open(2);
-    const label: string = picture.props.accessibilityLabel;
-    expect(label).toMatch(/^2\. RC Car/);
-    expect(label).toMatch(/Step 1: /);
-    expect(label.length).toBeGreaterThan(200);
+    expect(picture.props.accessible).toBe(false);
+    expect(picture.props.accessibilityLabel).toBeUndefined();
+
+    const headings = screen.getAllByRole('heading');
+    expect(headings.map((h) => [h.props['aria-level'], textOf(h)])).toEqual([
+      [1, '2. RC Car'],
+      [2, 'What you will make'],
+      [2, 'What you need'],
+      ...lessons[1]!.steps.map((_, i) => [2, `Step ${i + 1}`]),
+      [2, 'Challenge'],
+    ]);
+    expect(screen.getAllByRole('listitem').map(textOf)).toEqual(lessons[1]!.need);
+    // Each step's text follows its heading, with the blocks of its script read plainly.
+    const all = screen.getAllByText(/.+/).map(textOf);
+    const step4 = all.indexOf('Step 4');
+    expect(all[step4 + 1]).toBe(lessons[1]!.steps[3]!.text);
+    expect(all[step4 + 2]).toMatch(/^Blocks: when green flag clicked, set motor A speed to 50/);
+    expect(all.at(-1)).toBe(lessons[1]!.challenge);
   });
 
   it('a tap on the picture only drops the focus', async () => {

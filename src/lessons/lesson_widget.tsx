@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { lessonSpokenText } from '../../content/lessons';
 import { useLocalizations } from '../plimsy/localization_scope';
 import { PackagedPicture } from '../plimsy/packaged_picture';
 import { PageFrame } from '../plimsy/page_frame';
+import { LessonOutline } from './lesson_outline';
+import { pictureBoxStyle, scrollerKeyboardProps } from './lesson_scroller';
 
 /** What sets one lesson screen apart from the other nine. */
 export interface LessonSettings {
@@ -42,16 +43,16 @@ function LessonScreen({ settings }: { settings: LessonSettings }) {
 
   return (
     <PageFrame key={pageFrameKey} testID="lesson-page" title={title}>
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView contentContainerStyle={styles.column} {...scrollerKeyboardProps(title)}>
         <PackagedPicture
           testID="lesson-picture"
           source={settings.picture}
           fit={settings.fit}
           // The picture is the screen: fetch it at once, first.
           primary
-          style={box}
-          label={lessonSpokenText(settings.lesson)}
+          style={pictureBoxStyle(box)}
         />
+        <LessonOutline lesson={settings.lesson} />
       </ScrollView>
     </PageFrame>
   );

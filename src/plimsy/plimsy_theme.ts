@@ -45,6 +45,11 @@ export abstract class PlimsyTheme {
   abstract readonly primaryText: number;
   abstract readonly secondaryText: number;
 
+  /** The selected tab's label and indicator: the accent itself unless it is too dark to read. */
+  get selectedTab(): number {
+    return this.primaryColor;
+  }
+
   get typography(): Typography {
     return new ThemeTypography(this);
   }
@@ -74,6 +79,12 @@ export class DarkModeTheme extends PlimsyTheme {
   readonly primaryBackground = 0xff1a1f24;
   readonly primaryText = 0xffffffff;
   readonly secondaryText = 0xff95a1ac;
+
+  // The accent reads at only 2.47:1 on the dark background; this lighter tint of it reaches
+  // 4.73:1, above the 4.5:1 that small text needs.
+  override get selectedTab(): number {
+    return 0xff8578f4;
+  }
 }
 
 export interface Typography {

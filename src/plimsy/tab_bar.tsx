@@ -1,5 +1,7 @@
 import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { tabKeyProps } from './tab_keys';
+
 export interface TabBarTab {
   key: string;
   label: string;
@@ -37,6 +39,7 @@ export function TabBar({
             role="tab"
             aria-label={tab.label}
             aria-selected={selected}
+            {...tabKeyProps(tabs, i, index, onTabPress)}
             onPress={() => onTabPress(i)}
             android_ripple={{ color: RIPPLE }}
             style={({ pressed }) => [

@@ -1,8 +1,6 @@
 import type { KeyboardEvent } from 'react';
 
-import { tabId, tabPanelId } from './tab_keys';
-
-export { tabId, tabPanelId };
+import { tabId, tabPanelId } from './tab_ids';
 
 /**
  * The keyboard of a tab list: one Tab stop (the selected tab), the arrow keys move to the tab

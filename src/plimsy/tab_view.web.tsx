@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 import { TabBar } from './tab_bar';
-import { tabId, tabPanelId } from './tab_keys';
+import { tabId, tabPanelId } from './tab_ids';
 import type { TabViewProps } from './tab_view';
 
 /** How far a sideways drag must go, and how much more sideways than up or down it must be. */

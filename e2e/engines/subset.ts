@@ -23,13 +23,22 @@ async function until<R, T>(
   pick: (value: R) => T = (value) => value as unknown as T,
 ): Promise<T> {
   const deadline = Date.now() + WAIT_MS;
-  const want = JSON.stringify(expected);
+  const want = canonical(expected);
   let value = pick(await session.evaluate(read));
-  while (JSON.stringify(value) !== want && Date.now() < deadline) {
+  while (canonical(value) !== want && Date.now() < deadline) {
     await new Promise((resolve) => setTimeout(resolve, 100));
     value = pick(await session.evaluate(read));
   }
   return value;
+}
+
+/** JSON with the keys of objects sorted: some drivers hand objects back in another order. */
+function canonical(value: unknown): string {
+  return JSON.stringify(value, (_key, v: unknown) =>
+    v && typeof v === 'object' && !Array.isArray(v)
+      ? Object.fromEntries(Object.entries(v).sort(([a], [b]) => a.localeCompare(b)))
+      : v,
+  );
 }
 
 /** The title of the screen on top (the screens below are hidden). */

@@ -5,9 +5,8 @@ import { blockNames, lessons } from '../../content/lessons';
 /**
  * The lesson's text as parts a screen reader can step through (what you will make, what you
  * need as a list, each step, the challenge; the app bar above holds the title) rather than one
- * long label on the picture. It
- * lies over the picture, unseen, each part over the picture's share of the height, so a
- * reader's focus frame stays near what it reads.
+ * long label on the picture. It lies over the picture, unseen, each part over a share of the
+ * picture's height, so a reader's focus frame stays near what it reads.
  */
 export function LessonOutline({ lesson }: { lesson: number }) {
   const content = lessons[lesson - 1];

@@ -43,8 +43,14 @@ export function usePageFocus(topKey: string, pageOf: (routeKey: string) => Eleme
         frame = requestAnimationFrame(focusWhenDrawn);
       }
     };
-    focusWhenDrawn();
-    return () => cancelAnimationFrame(frame);
+    // After the new page's first frame: moving the focus makes the browser work out the page's
+    // styles and layout at once, which would hold that frame back.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    frame = requestAnimationFrame(() => (timer = setTimeout(focusWhenDrawn)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
     // pageOf reads refs and may be a new function each render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [topKey]);

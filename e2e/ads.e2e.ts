@@ -240,7 +240,7 @@ describe('interstitial, over the ad preview', () => {
       await tapTwiceAndCloseTheAd(session);
 
       // The stack's lesson screens, bottom to top (the hidden one included).
-      const stacked = page.getByTestId('lesson-page').locator('[role="heading"]');
+      const stacked = page.getByTestId('lesson-page').locator('h1');
       expect(await stacked.allTextContents()).toEqual([ENG[2].title, ENG[4].title]);
       expect(await interstitial(page).count()).toBe(0);
       // Both openings ask for the next ad; one load serves them.

@@ -130,23 +130,41 @@ function sentence(text: string): string {
   return /[.!?]$/.test(t) ? t : `${t}.`;
 }
 
-/** Plain-text version of lesson `n` (1-based) for screen-reader labels. */
-export function lessonSpokenText(n: number): string {
+/** One part of a lesson as a screen reader steps through it: paragraphs, then a list. */
+export type LessonPart = { heading: string; lines: string[]; items?: string[] };
+
+/** Lesson `n` (1-based) as the parts its picture shows, in order; the title stands above them. */
+export function lessonParts(n: number): LessonPart[] {
   const lesson = lessons[n - 1];
   if (!lesson) throw new RangeError(`No lesson ${n}`);
-  const parts = [
-    sentence(lesson.title),
-    `What you will learn: ${sentence(lesson.learn.join(', '))} About ${lesson.minutes} minutes.`,
-    `What you will make: ${sentence(lesson.make)}`,
-    `What you need: ${sentence(lesson.need.map((item) => item.text).join(', '))}`,
+  return [
+    {
+      heading: 'What you will learn',
+      lines: [`About ${lesson.minutes} minutes.`],
+      items: lesson.learn,
+    },
+    { heading: 'What you will make', lines: [lesson.make] },
+    { heading: 'What you need', lines: [], items: lesson.need.map((item) => item.text) },
+    ...lesson.steps.map((step, i) => ({
+      heading: `Step ${i + 1}`,
+      lines: [
+        step.text,
+        ...(step.scripts ?? []).map(
+          (s) => `Script on ${s.sprite}: ${stackTexts(s.blocks).join(', ')}.`,
+        ),
+      ],
+    })),
+    { heading: 'Challenge', lines: [lesson.challenge, `Hint: ${lesson.hint}`] },
+    { heading: 'What you learned', lines: [], items: lesson.learned },
   ];
-  lesson.steps.forEach((step, i) => {
-    const scripts = (step.scripts ?? []).map(
-      (s) => ` Script on ${s.sprite}: ${stackTexts(s.blocks).join(', ')}.`,
-    );
-    parts.push(`Step ${i + 1}: ${sentence(step.text)}${scripts.join('')}`);
+}
+
+/** Plain-text version of lesson `n` (1-based), one line a part. */
+export function lessonSpokenText(n: number): string {
+  const parts = lessonParts(n).map(({ heading, lines, items }) => {
+    const said = lines.map(sentence);
+    if (items) said.push(sentence(items.join(', ')));
+    return `${heading}: ${said.join(' ')}`;
   });
-  parts.push(`Challenge: ${sentence(lesson.challenge)} Hint: ${sentence(lesson.hint)}`);
-  parts.push(`What you learned: ${sentence(lesson.learned.join(', '))}`);
-  return parts.join('\n');
+  return [sentence(lessons[n - 1]!.title), ...parts].join('\n');
 }

@@ -10,7 +10,7 @@ export const NO_CHROMIUM_MESSAGE =
 
 type Environment = Readonly<Record<string, string | undefined>>;
 
-function isExecutableFile(file: string): boolean {
+export function isExecutableFile(file: string): boolean {
   try {
     accessSync(file, constants.X_OK);
     return statSync(file).isFile();

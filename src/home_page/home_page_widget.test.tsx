@@ -7,6 +7,8 @@ import type { FakeSdk } from '../../test-fixtures/fake_ads_sdk';
 import { HOME_TABS, LESSON_TITLES } from '../../test-fixtures/texts';
 import { renderApp } from '../test-utils';
 
+type ReactTestInstance = ReturnType<typeof screen.getByRole>;
+
 const [ENG, ESP, FRA] = [HOME_TABS[0].titles, HOME_TABS[1].titles, HOME_TABS[2].titles];
 
 let ads: FakeSdk;
@@ -92,6 +94,60 @@ describe('home screen', () => {
     fireEvent.press(within(screen.getByTestId('page-eng')).getByRole('heading'));
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(stack()).toEqual(['HomePageWidget']);
+  });
+});
+
+describe('for screen readers', () => {
+  // Landmarks are plain views, which role queries skip.
+  const landmarks = () =>
+    screen.root
+      .findAll(
+        (node: ReactTestInstance) =>
+          typeof node.type === 'string' && /^(banner|main)$/.test(node.props.role),
+      )
+      .map((node: ReactTestInstance) => node.props.role);
+
+  it('announces the landmarks, the title and page headings by level, and the tabs in order', async () => {
+    expect(landmarks()).toEqual(['banner', 'main']);
+    const levels = () =>
+      screen.getAllByRole('heading').map((h) => [h.props['aria-level'], h.props.children]);
+    expect(levels()).toEqual([
+      [1, 'Quandel 2 Projects'],
+      [2, 'Lesson'],
+    ]);
+    const tabs = () =>
+      screen
+        .getAllByRole('tab')
+        .map((t) => [t.props.accessibilityLabel, t.props.accessibilityState?.selected]);
+    expect(tabs()).toEqual([
+      ['ENG', true],
+      ['ESP', false],
+      ['FRA', false],
+    ]);
+    await selectTab('FRA');
+    expect(tabs().map(([, selected]) => selected)).toEqual([false, false, true]);
+    expect(levels()).toEqual([
+      [1, 'Quandel 2 Projects'],
+      [2, 'leçon'],
+    ]);
+  });
+
+  it.each([
+    ['ENG', 'page-eng', 'en'],
+    ['ESP', 'page-esp', 'es'],
+    ['FRA', 'page-fra', 'fr'],
+  ] as const)('reads the %s page in its own language (%s)', async (label, page, language) => {
+    await selectTab(label);
+    const inPage = within(screen.getByTestId(page));
+    const spoken = [inPage.getByRole('heading'), ...inPage.getAllByRole('button')];
+    expect(spoken).toHaveLength(11);
+    for (const element of spoken) expect(element.props.accessibilityLanguage).toBe(language);
+  });
+
+  it('never makes the page body a stop of the keyboard', () => {
+    const main = screen.root.find((node: ReactTestInstance) => node.props.role === 'main');
+    expect(main.props.focusable).toBe(false);
+    expect(main.props.tabIndex).toBe(-1);
   });
 });
 

@@ -32,6 +32,7 @@ import { PlimsyAdBanner } from '../plimsy/plimsy_ad_banner';
 import { accentTint, usePlimsyTheme, type PlimsyTheme } from '../plimsy/plimsy_theme';
 import { TabView } from '../plimsy/navigation/tab_view';
 import { HOME_TABS, THUMBNAILS, type HomeTab } from './lesson_rows';
+import { tabLanguageProps } from './tab_language';
 
 /** The outcome of the last interstitial shown before an opening from row n of the first tab. */
 type InterstitialResults = Record<`interstitialResultL${number}`, boolean | null>;
@@ -132,7 +133,7 @@ export function HomePageWidget({ navigation }: { navigation: NavigationProp<Root
         onIndexChange={(next) => startTransition(() => setIndex(next))}
         renderPage={renderPage}
         labelStyle={theme.subtitle1}
-        activeColor={theme.primaryColor}
+        activeColor={theme.selectedTab}
         inactiveColor={theme.secondaryText}
       />
     </PageFrame>
@@ -158,7 +159,12 @@ function LessonTabPage({
 }) {
   return (
     <ScrollView testID={`page-${tab.key}`} contentContainerStyle={styles.column}>
-      <Text role="heading" style={[theme.title3, styles.heading]}>
+      <Text
+        role="heading"
+        {...{ 'aria-level': 2 }}
+        {...tabLanguageProps(tab.key)}
+        style={[theme.title3, styles.heading]}
+      >
         {getText(tab.headingKey)}
       </Text>
       {tab.rowTitleKeys.map((titleKey, i) => (
@@ -168,6 +174,7 @@ function LessonTabPage({
             thumbnail={THUMBNAILS[i]!}
             title={getText(titleKey)}
             theme={theme}
+            language={tabLanguageProps(tab.key)}
             onPress={() => void onOpen(i + 1)}
           />
           {cardAfterRow(i + 1)}
@@ -183,12 +190,14 @@ function LessonRow({
   thumbnail,
   title,
   theme,
+  language,
   onPress,
 }: {
   row: number;
   thumbnail: number;
   title: string;
   theme: PlimsyTheme;
+  language: object;
   onPress: () => void;
 }) {
   return (
@@ -201,6 +210,7 @@ function LessonRow({
       />
       <Pressable
         role="button"
+        {...language}
         onPress={onPress}
         android_ripple={{ color: accentTint(0.2) }}
         style={({ pressed }) => [

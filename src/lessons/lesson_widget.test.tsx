@@ -6,6 +6,9 @@ import { LESSON_SCREEN_NAMES } from '../routes';
 import { renderApp } from '../test-utils';
 import { lessonEntry } from './lesson_registry';
 import { lessonPictureBox } from './lesson_widget';
+import { lessons } from '../../content/lessons';
+
+const textOf = (element: { props: { children?: unknown } }) => String(element.props.children);
 
 const factor = (lesson: number) => lessonEntry(lesson).heightFactor;
 
@@ -63,12 +66,36 @@ describe('lesson screens', () => {
     expect(screen.getByRole('heading', { name: '9. Draw a rectangle' })).toBeTruthy();
   });
 
-  it('tells people who cannot see the picture what the lesson says', async () => {
+  it('gives screen readers the lesson as parts to step through, the picture as decoration', async () => {
     const picture = await open(2);
-    const label: string = picture.props.accessibilityLabel;
-    expect(label).toMatch(/^2\. RC Car/);
-    expect(label).toMatch(/Step 1: /);
-    expect(label.length).toBeGreaterThan(200);
+    expect(picture.props.accessible).toBe(false);
+    expect(picture.props.accessibilityLabel).toBeUndefined();
+
+    const lesson = lessons[1]!;
+    const headings = screen.getAllByRole('heading');
+    expect(headings.map((h) => [h.props['aria-level'], textOf(h)])).toEqual([
+      [1, '2. RC Car'],
+      [2, 'What you will learn'],
+      [2, 'What you will make'],
+      [2, 'What you need'],
+      ...lesson.steps.map((_, i) => [2, `Step ${i + 1}`]),
+      [2, 'Challenge'],
+      [2, 'What you learned'],
+    ]);
+    expect(screen.getAllByRole('listitem').map(textOf)).toEqual([
+      ...lesson.learn,
+      ...lesson.need.map((item) => item.text),
+      ...lesson.learned,
+    ]);
+    // Each step's text follows its heading, then each script it shows, read plainly.
+    const all = screen.getAllByText(/.+/).map(textOf);
+    const withScript = lesson.steps.findIndex((step) => step.scripts?.length);
+    const at = all.indexOf(`Step ${withScript + 1}`);
+    expect(all[at + 1]).toBe(lesson.steps[withScript]!.text);
+    expect(all[at + 2]).toBe(
+      'Script on Stage: when up arrow key pressed, set motor A speed to 50, set motor B speed to 50.',
+    );
+    expect(all.at(-1)).toBe(lesson.learned.at(-1));
   });
 
   it('a tap on the picture only drops the focus', async () => {

@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { lessonSpokenText } from '../../content/lessons';
 import { useLocalizations } from '../plimsy/i18n/localization_scope';
 import { PackagedPicture } from '../plimsy/ui/packaged_picture';
 import { PageFrame } from '../plimsy/ui/page_frame';
 import { LESSON_PICTURES } from './lesson_pictures';
+import { LessonOutline } from './lesson_outline';
 import { lessonEntry, type LessonEntry } from './lesson_registry';
+import { pictureBoxStyle, scrollerKeyboardProps } from './lesson_scroller';
 
 /**
  * The picture's box: as wide as the screen but never wider than the body between the side
@@ -34,16 +35,16 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
 
   return (
     <PageFrame key={pageFrameKey} testID="lesson-page" title={title}>
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView contentContainerStyle={styles.column} {...scrollerKeyboardProps(title)}>
         <PackagedPicture
           testID="lesson-picture"
           source={LESSON_PICTURES[settings.picture]!}
           fit={settings.fit}
           // The picture is the screen: fetch it at once, first.
           primary
-          style={box}
-          label={lessonSpokenText(settings.lesson)}
+          style={pictureBoxStyle(box)}
         />
+        <LessonOutline lesson={settings.lesson} />
       </ScrollView>
     </PageFrame>
   );

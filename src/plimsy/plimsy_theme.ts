@@ -48,6 +48,8 @@ export abstract class PlimsyTheme implements Typography {
   abstract readonly primaryBackground: string;
   abstract readonly primaryText: string;
   abstract readonly secondaryText: string;
+  /** The selected tab's label and indicator: the accent itself unless it is too dark to read. */
+  abstract readonly selectedTab: string;
   abstract readonly typography: Typography;
   abstract readonly title2: PlimsyTextStyle;
   abstract readonly title3: PlimsyTextStyle;
@@ -73,9 +75,21 @@ export function ThemeTypography(colors: { primaryText: string; secondaryText: st
   });
 }
 
-function palette(dark: boolean, colors: typeof palettes.light): PlimsyTheme {
+// The dark palette gives the selected tab a lighter tint of the accent (palettes.json): the
+// accent reads at only 2.47:1 on the dark background, the tint at 4.73:1, above the 4.5:1 that
+// small text needs.
+type PaletteColors = typeof palettes.light & { selectedTab?: string };
+
+function palette(dark: boolean, colors: PaletteColors): PlimsyTheme {
   const typography = ThemeTypography(colors);
-  return Object.freeze({ dark, primaryColor, ...colors, typography, ...typography });
+  return Object.freeze({
+    dark,
+    primaryColor,
+    selectedTab: primaryColor,
+    ...colors,
+    typography,
+    ...typography,
+  });
 }
 
 // Made once: screens ask for a palette on every render, and get the same frozen object.

@@ -6,8 +6,11 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentProps, ReactNode } from 'react';
+import { useCallback, useRef, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useBackKeys } from './back_keys';
+import { usePageFocus } from './page_focus';
 
 type NavigatorProps = Omit<
   ComponentProps<ReturnType<typeof createNativeStackNavigator>['Navigator']>,
@@ -29,18 +32,28 @@ function PageStack({
   screenOptions,
   screenListeners,
 }: NavigatorProps) {
-  const { state, descriptors, render } = useNavigationBuilder<
+  const { state, descriptors, navigation, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     object,
     Record<string, never>,
     object,
     Record<string, never>
   >(StackRouter, { id, initialRouteName, children, screenOptions, screenListeners } as never);
+  const pages = useRef(new Map<string, Element>());
+  usePageFocus(state.routes[state.index]!.key, (key) => pages.current.get(key) ?? null);
+  useBackKeys(
+    state.index > 0,
+    useCallback(() => navigation.goBack(), [navigation]),
+  );
   return render(
     <View style={styles.stack}>
       {state.routes.map((route, i) => (
         <View
           key={route.key}
+          ref={(node) => {
+            if (node) pages.current.set(route.key, node as unknown as Element);
+            else pages.current.delete(route.key);
+          }}
           style={[StyleSheet.absoluteFill, i !== state.index && styles.hidden]}
           aria-hidden={i !== state.index}
         >

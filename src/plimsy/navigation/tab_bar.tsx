@@ -1,6 +1,7 @@
 import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { accentTint } from '../plimsy_theme';
+import { tabKeyProps } from './tab_keys';
 
 export interface TabBarTab {
   key: string;
@@ -39,6 +40,7 @@ export function TabBar({
             role="tab"
             aria-label={tab.label}
             aria-selected={selected}
+            {...tabKeyProps(tabs, i, index, onTabPress)}
             onPress={() => onTabPress(i)}
             android_ripple={{ color: RIPPLE }}
             style={({ pressed }) => [

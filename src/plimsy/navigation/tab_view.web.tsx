@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 import { TabBar } from './tab_bar';
+import { tabId, tabPanelId } from './tab_ids';
 import type { TabViewProps } from './tab_view';
 
 /** How far a sideways drag must go, and how much more sideways than up or down it must be. */
@@ -28,6 +29,9 @@ export function TabView({ tabs, index, onIndexChange, renderPage, ...bar }: TabV
       <TabBar {...bar} tabs={tabs} index={index} onTabPress={onIndexChange} />
       <View
         testID="tab-pages"
+        role="tabpanel"
+        id={tabPanelId(tabs[index]!.key)}
+        aria-labelledby={tabId(tabs[index]!.key)}
         style={styles.pages}
         // Every touch is noted on its way down; a control inside takes it first...
         onStartShouldSetResponderCapture={(event) => {

@@ -13,6 +13,7 @@ export function AppBar({ title }: { title: string }) {
   const insets = useSafeAreaInsets();
   return (
     <View
+      role="banner"
       style={[
         styles.bar,
         {
@@ -23,7 +24,12 @@ export function AppBar({ title }: { title: string }) {
         },
       ]}
     >
-      <Text role="heading" numberOfLines={1} style={appBarTitleStyle(theme)}>
+      <Text
+        role="heading"
+        {...{ 'aria-level': 1 }}
+        numberOfLines={1}
+        style={appBarTitleStyle(theme)}
+      >
         {title}
       </Text>
     </View>

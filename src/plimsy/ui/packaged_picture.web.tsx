@@ -16,6 +16,10 @@ export function PackagedPicture({
   label,
   primary,
 }: PackagedPictureProps) {
+  const uri = Asset.fromModule(source).uri;
+  // The screen's own picture is asked for while the screen is still being made, not only once
+  // it is on the page.
+  if (primary) preloadPicture(uri);
   return (
     <View
       testID={testID}
@@ -23,7 +27,7 @@ export function PackagedPicture({
       {...(label ? { role: 'img' as const, 'aria-label': label } : { 'aria-hidden': true })}
     >
       <img
-        src={Asset.fromModule(source).uri}
+        ref={(img) => setSourceOnce(img, uri)}
         alt=""
         draggable={false}
         fetchPriority={primary ? 'high' : 'auto'}
@@ -31,6 +35,28 @@ export function PackagedPicture({
       />
     </View>
   );
+}
+
+/**
+ * Gives the element its address once it is on the page. React sets an image's `src` when it makes
+ * the element and again as it puts it on the page; Firefox takes the second as a new load,
+ * cancelling the first if it is still on its way, so each picture was fetched twice.
+ */
+function setSourceOnce(img: HTMLImageElement | null, uri: string) {
+  if (img && img.getAttribute('src') !== uri) img.src = uri;
+}
+
+const preloaded = new Set<string>();
+
+function preloadPicture(uri: string) {
+  if (preloaded.has(uri)) return;
+  preloaded.add(uri);
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = uri;
+  link.fetchPriority = 'high';
+  document.head.append(link);
 }
 
 const IMG = { display: 'block', width: '100%', height: '100%' } as const;

@@ -28,6 +28,9 @@ export function PageFrame({
       <Pressable
         accessible={false}
         focusable={false}
+        // The browser makes every pressable a Tab stop unless told otherwise.
+        tabIndex={-1}
+        role="main"
         onPress={dropFocus}
         style={[
           styles.body,

@@ -1,0 +1,223 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import {
+  APP_BAR_TITLE,
+  appBarTitle,
+  eventually,
+  rowTitle,
+  selectTab,
+  tab,
+  tabPage,
+  waitForHome,
+  waitForPaint,
+  type TabKey,
+} from './harness/app';
+import { axeViolations } from './harness/axe';
+import { findChromium } from './harness/chromium';
+import { THEME_MODE_KEY, expectNoPageErrors, openSession, setupBrowser } from './harness/session';
+
+const browser = setupBrowser();
+
+/** What has the keyboard focus: its role or tag, and its name or text. */
+async function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return 'body';
+    const what = element.getAttribute('role') ?? element.tagName.toLowerCase();
+    const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
+    return `${what} ${name.trim()}`;
+  });
+}
+
+/** The scroll position of the lesson's scroller. */
+const lessonScrollTop = (page: Page) =>
+  page.getByRole('region').evaluate((element) => Math.round(element.scrollTop));
+
+describe('axe finds no fault of WCAG 2.1 A or AA', () => {
+  test.each(['light', 'dark'] as const)('on any screen in the %s palette', async (scheme) => {
+    const { page, goto } = await browser.open({
+      storage: { [THEME_MODE_KEY]: String(scheme === 'dark') },
+    });
+    const found: Record<string, string[]> = {};
+    await goto('/');
+    await waitForHome(page);
+    for (const key of ['eng', 'esp', 'fra'] as TabKey[]) {
+      await selectTab(page, key);
+      await waitForPaint(page);
+      found[`home, ${key}`] = await axeViolations(page);
+    }
+    for (const [row, title] of [
+      ['1. Dansons', "1. Let's Dance"],
+      ['10. Table de multiplication', '10. Multiplication Table'],
+    ]) {
+      await rowTitle(page, 'fra', row!).click();
+      await appBarTitle(page, title!).waitFor({ state: 'visible' });
+      await waitForPaint(page);
+      found[`lesson ${title}`] = await axeViolations(page);
+      await page.goBack();
+      await waitForHome(page);
+    }
+    expect(found).toEqual({
+      'home, eng': [],
+      'home, esp': [],
+      'home, fra': [],
+      "lesson 1. Let's Dance": [],
+      'lesson 10. Multiplication Table': [],
+    });
+  });
+});
+
+describe('with the keyboard alone', () => {
+  test('a person reaches the tabs, picks one, opens a row, reads the lesson and comes back', async () => {
+    const { page, goto } = await browser.open();
+    await goto('/');
+    await waitForHome(page);
+
+    // The selected tab is the first and only stop of the tab bar.
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('tab ENG');
+    await page.keyboard.press('ArrowRight');
+    expect(await focused(page)).toBe('tab ESP');
+    await tabPage(page, 'esp').waitFor({ state: 'visible' });
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('button 1. Vamos a bailar');
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('button 2. Coche de RC');
+
+    await page.keyboard.press('Enter');
+    await appBarTitle(page, '2. RC Car').waitFor({ state: 'visible' });
+    expect(await eventually(() => focused(page), 'heading 2. RC Car')).toBe('heading 2. RC Car');
+    // The scroller is the next stop, and the page keys scroll it.
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('region 2. RC Car');
+    await page.keyboard.press('PageDown');
+    expect(await eventually(async () => (await lessonScrollTop(page)) > 300, true)).toBe(true);
+
+    await page.keyboard.press('Escape');
+    await appBarTitle(page, APP_BAR_TITLE).waitFor({ state: 'visible' });
+    expect(new URL(page.url()).pathname).toBe('/');
+    const row = 'button 2. Coche de RC';
+    expect(await eventually(() => focused(page), row)).toBe(row);
+
+    // Alt+Left goes back as well, and so does the browser's own back.
+    await page.keyboard.press('Enter');
+    await appBarTitle(page, '2. RC Car').waitFor({ state: 'visible' });
+    await page.keyboard.press('Alt+ArrowLeft');
+    await appBarTitle(page, APP_BAR_TITLE).waitFor({ state: 'visible' });
+    expect(await eventually(() => focused(page), row)).toBe(row);
+    await page.keyboard.press('Enter');
+    await appBarTitle(page, '2. RC Car').waitFor({ state: 'visible' });
+    await page.goBack();
+    await appBarTitle(page, APP_BAR_TITLE).waitFor({ state: 'visible' });
+    expect(await eventually(() => focused(page), row)).toBe(row);
+    // Back at home the keys go back no further.
+    await page.keyboard.press('Escape');
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  test.each([
+    ['ArrowLeft', 'FRA'],
+    ['End', 'FRA'],
+    ['Home', 'ENG'],
+    ['ArrowRight', 'ESP'],
+  ])('on the ENG tab, %s goes to %s and selects it', async (key, label) => {
+    const { page, goto } = await browser.open();
+    await goto('/');
+    await waitForHome(page);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
+    expect(await focused(page)).toBe(`tab ${label}`);
+    const selected = page.getByRole('tab', { selected: true });
+    expect(await eventually(() => selected.getAttribute('aria-label'), label)).toBe(label);
+    // The selected tab names the page shown below it.
+    const panel = page.getByRole('tabpanel', { name: label, exact: true });
+    expect(await panel.count()).toBe(1);
+  });
+
+  test('Space selects the focused tab, and the tab order keeps one stop for the bar', async () => {
+    const { page, goto } = await browser.open();
+    await goto('/');
+    await waitForHome(page);
+    await tab(page, 'fra').focus();
+    await page.keyboard.press('Space');
+    await tabPage(page, 'fra').waitFor({ state: 'visible' });
+    expect(await focused(page)).toBe('tab FRA');
+    // Back from the first row: Shift+Tab lands on the selected tab, then leaves the bar.
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('button 1. Dansons');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused(page)).toBe('tab FRA');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused(page)).toBe('body');
+  });
+});
+
+describe('for screen readers', () => {
+  test('the pages carry their language, the lesson its parts, the page its description', async () => {
+    const { page, goto } = await browser.open();
+    await goto('/');
+    await waitForHome(page);
+    const languageOf = (key: TabKey, title: string) =>
+      rowTitle(page, key, title).evaluate((el) => el.closest('[lang]')?.getAttribute('lang'));
+    expect(await languageOf('eng', "1. Let's Dance")).toBe('en');
+    await selectTab(page, 'esp');
+    expect(await languageOf('esp', '1. Vamos a bailar')).toBe('es');
+    await selectTab(page, 'fra');
+    expect(await languageOf('fra', '1. Dansons')).toBe('fr');
+    const description = page.locator('meta[name="description"]');
+    expect(await description.getAttribute('content')).toMatch(/coding projects for children/);
+
+    await goto('/lesson/3');
+    await appBarTitle(page, '3. Birthday party').waitFor({ state: 'visible' });
+    const headings = await page
+      .getByRole('heading')
+      .evaluateAll((all) => all.map((h) => `${h.tagName} ${h.textContent}`));
+    expect(headings.slice(0, 4)).toEqual([
+      'H1 3. Birthday party',
+      'H2 What you will learn',
+      'H2 What you will make',
+      'H2 What you need',
+    ]);
+    expect(headings.slice(-2)).toEqual(['H2 Challenge', 'H2 What you learned']);
+    expect(headings.filter((h) => /^H2 Step \d+$/.test(h)).length).toBeGreaterThanOrEqual(3);
+    expect(await page.getByRole('listitem').count()).toBeGreaterThanOrEqual(2);
+    // The picture is decoration now: its long label is gone.
+    expect(await page.getByRole('img').count()).toBe(0);
+  });
+});
+
+describe('with classic scrollbars, as most desktops draw them', () => {
+  let classic: Browser;
+  beforeAll(async () => {
+    classic = await chromium.launch({
+      executablePath: findChromium(),
+      ignoreDefaultArgs: ['--hide-scrollbars'],
+    });
+  });
+  afterAll(() => classic?.close());
+
+  test.each([
+    ['/lesson/1', "1. Let's Dance"],
+    ['/lesson/7', '7. Make music'],
+  ])('%s fits its picture in the room beside the scrollbar', async (route, title) => {
+    const session = await openSession(classic, { viewport: { width: 1000, height: 700 } });
+    try {
+      await session.goto(route);
+      await appBarTitle(session.page, title).waitFor({ state: 'visible' });
+      const scroller = session.page.getByRole('region');
+      const sizes = await scroller.evaluate((element: HTMLElement) => ({
+        scrollbar: element.offsetWidth - element.clientWidth,
+        room: element.clientWidth,
+        content: element.scrollWidth,
+        box: Math.round(
+          element.querySelector('[data-testid="lesson-picture"]')!.getBoundingClientRect().width,
+        ),
+      }));
+      expect(sizes.scrollbar).toBeGreaterThan(0);
+      expect(sizes).toEqual({ ...sizes, box: sizes.room, content: sizes.room });
+      expectNoPageErrors(session);
+    } finally {
+      await session.context.close();
+    }
+  });
+});

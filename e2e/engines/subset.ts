@@ -1,0 +1,232 @@
+import { HOME_TABS } from '../../test-fixtures/texts';
+import type { Engine, EngineSession } from './engine';
+
+/**
+ * The checks every engine must pass: the home screen and its tabs, a lesson from each tab and
+ * the way back, an address that opens a lesson, the dark palette, the banner places' bars, and
+ * the lesson picture's box beside a classic scrollbar. They read the page through scripts only,
+ * so any driver serves.
+ */
+
+const WAIT_MS = 15_000;
+const APP_BAR_TITLE = 'Quandel 2 Projects';
+
+/**
+ * Polls `read` in the page until `pick` of what it gives equals `expected`, and returns that
+ * last pick, so a failing `expect` shows what the page really had. `read` runs in the page: it
+ * must use nothing from this file.
+ */
+async function until<R, T>(
+  session: EngineSession,
+  read: () => R,
+  expected: T,
+  pick: (value: R) => T = (value) => value as unknown as T,
+): Promise<T> {
+  const deadline = Date.now() + WAIT_MS;
+  const want = canonical(expected);
+  let value = pick(await session.evaluate(read));
+  while (canonical(value) !== want && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = pick(await session.evaluate(read));
+  }
+  return value;
+}
+
+/** JSON with the keys of objects sorted: some drivers hand objects back in another order. */
+function canonical(value: unknown): string {
+  return JSON.stringify(value, (_key, v: unknown) =>
+    v && typeof v === 'object' && !Array.isArray(v)
+      ? Object.fromEntries(Object.entries(v).sort(([a], [b]) => a.localeCompare(b)))
+      : v,
+  );
+}
+
+/** The title of the screen on top (the screens below are hidden). */
+function shownTitle(): string | null {
+  const titles = Array.from(document.querySelectorAll('h1'));
+  return titles.find((h) => h.getBoundingClientRect().width > 0)?.textContent ?? null;
+}
+
+async function expectScreen(session: EngineSession, title: string): Promise<void> {
+  expect(await until(session, shownTitle, title)).toBe(title);
+}
+
+/** The selected tab's label, and the titles of the rows on the page shown. */
+function homeState() {
+  const selected = document.querySelector('[role="tab"][aria-selected="true"]');
+  const page = document.querySelector('[role="tabpanel"] [data-testid^="page-"]');
+  return {
+    tab: selected?.getAttribute('aria-label') ?? null,
+    rows: Array.from(page?.querySelectorAll('button') ?? [], (b) => b.textContent),
+  };
+}
+
+/** The lesson picture's box and the scroller it sits in, in whole pixels. */
+function lessonBox() {
+  const scroller = document.querySelector('[data-testid="lesson-page"] [role="region"]');
+  const picture = scroller?.querySelector('[data-testid="lesson-picture"]');
+  if (!(scroller instanceof HTMLElement) || !picture) return null;
+  const box = picture.getBoundingClientRect();
+  return {
+    width: Math.round(box.width),
+    height: Math.round(box.height),
+    room: scroller.clientWidth,
+    scrollbar: scroller.offsetWidth - scroller.clientWidth,
+    sideways: scroller.scrollWidth - scroller.clientWidth,
+    window: { width: window.innerWidth, height: window.innerHeight },
+  };
+}
+
+const FACTORS: Record<number, number> = { 1: 8, 7: 1.9, 10: 7.1 };
+
+export function defineEngineSubset(engine: Engine): void {
+  const tabs = HOME_TABS.map((tab) => ({ ...tab, rows: [...tab.titles] }));
+
+  describe(`in ${engine.name}`, () => {
+    test('the home screen shows its title, three tabs and ten rows on each, by click and by key', async () => {
+      const session = await engine.open();
+      await session.goto('/');
+      await expectScreen(session, APP_BAR_TITLE);
+      expect(await until(session, homeState, { tab: 'ENG', rows: tabs[0]!.rows })).toEqual({
+        tab: 'ENG',
+        rows: tabs[0]!.rows,
+      });
+      await session.click('[role="tab"]', 'ESP');
+      expect(await until(session, homeState, { tab: 'ESP', rows: tabs[1]!.rows })).toEqual({
+        tab: 'ESP',
+        rows: tabs[1]!.rows,
+      });
+      // The arrow keys move along the tabs from the one with the focus.
+      await session.press('ArrowRight');
+      expect(await until(session, homeState, { tab: 'FRA', rows: tabs[2]!.rows })).toEqual({
+        tab: 'FRA',
+        rows: tabs[2]!.rows,
+      });
+    });
+
+    test('every thumbnail of the first tab is fetched once', async () => {
+      const session = await engine.open();
+      await session.goto('/');
+      await expectScreen(session, APP_BAR_TITLE);
+      const loaded = () =>
+        Array.from(document.querySelectorAll('[data-testid="page-eng"] img')).every(
+          (img) => (img as HTMLImageElement).complete,
+        );
+      expect(await until(session, loaded, true)).toBe(true);
+      const thumbnails = (await session.requests())
+        .map((url) => /TITLE_L(\d+)\b/.exec(url)?.[1])
+        .filter(Boolean)
+        .map(Number)
+        .sort((a, b) => a - b);
+      expect(thumbnails).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    });
+
+    test.each([
+      { tab: 'ENG', row: "1. Let's Dance", lesson: 1, title: "1. Let's Dance", back: 'browser' },
+      { tab: 'ESP', row: '7. Haz música', lesson: 7, title: '7. Make music', back: 'Escape' },
+      {
+        tab: 'FRA',
+        row: '10. Table de multiplication',
+        lesson: 10,
+        title: '10. Multiplication Table',
+        back: 'Alt+Left',
+      },
+    ])(
+      'on $tab, $row opens lesson $lesson at the screen size, and $back returns to $tab',
+      async ({ tab, row, lesson, title, back }) => {
+        const session = await engine.open();
+        await session.goto('/');
+        await expectScreen(session, APP_BAR_TITLE);
+        if (tab !== 'ENG') await session.click('[role="tab"]', tab);
+        expect(await until(session, homeState, tab, (state) => state.tab)).toBe(tab);
+        await session.click('button', row);
+        await expectScreen(session, title);
+        expect(await session.evaluate(() => location.pathname)).toBe(`/lesson/${lesson}`);
+        expect(await until(session, lessonBox, true, (b) => (b?.height ?? 0) > 0)).toBe(true);
+        const box = await session.evaluate(lessonBox);
+        expect(box).not.toBeNull();
+        expect(box!.width).toBe(box!.room);
+        expect(box!.height).toBe(Math.round(box!.window.height * FACTORS[lesson]!));
+        expect(box!.sideways).toBe(0);
+
+        if (back === 'browser') await session.back();
+        else if (back === 'Escape') await session.press('Escape');
+        else await session.press('ArrowLeft', true);
+        await expectScreen(session, APP_BAR_TITLE);
+        expect(await session.evaluate(() => location.pathname)).toBe('/');
+        expect(await until(session, homeState, tab, (state) => state.tab)).toBe(tab);
+      },
+    );
+
+    test('a lesson opened by its address goes back to the home screen', async () => {
+      const session = await engine.open();
+      await session.goto('/lesson/3');
+      await expectScreen(session, '3. Birthday party');
+      await session.press('Escape');
+      await expectScreen(session, APP_BAR_TITLE);
+      expect(await session.evaluate(() => location.pathname)).toBe('/');
+    });
+
+    test('a dark device gets the dark palette, with a selected tab label that reads well', async () => {
+      const session = await engine.open({ colorScheme: 'dark' });
+      await session.goto('/');
+      await expectScreen(session, APP_BAR_TITLE);
+      const colours = () => {
+        const home = document.querySelector('[data-testid="home-page"]');
+        const label = document.querySelector('[role="tab"][aria-selected="true"] div');
+        const heading = document.querySelector('[data-testid="page-eng"] h2');
+        return {
+          background: home && getComputedStyle(home).backgroundColor,
+          tab: label && getComputedStyle(label).color,
+          heading: heading && getComputedStyle(heading).color,
+        };
+      };
+      const dark = {
+        background: 'rgb(26, 31, 36)',
+        tab: 'rgb(133, 120, 244)',
+        heading: 'rgb(255, 255, 255)',
+      };
+      expect(await until(session, colours, dark)).toEqual(dark);
+    });
+
+    test('the banner places on the first tab keep their "Ad Loading..." bars', async () => {
+      const session = await engine.open();
+      await session.goto('/');
+      await expectScreen(session, APP_BAR_TITLE);
+      const bars = () =>
+        Array.from(document.querySelectorAll('[data-testid="ad-placeholder"]'), (bar) => ({
+          text: bar.textContent?.trim(),
+          background: getComputedStyle(bar).backgroundColor,
+          // As wide as the page, beside the page's scrollbar if it has one, and not wider.
+          fullWidth: (() => {
+            const page = bar.closest('[data-testid="page-eng"]')!;
+            const width = Math.round(bar.getBoundingClientRect().width);
+            return width === page.clientWidth && page.scrollWidth === page.clientWidth;
+          })(),
+          // The row just before the bar.
+          after: bar.closest('[data-testid="page-eng"] > * > *')?.previousElementSibling
+            ?.textContent,
+        }));
+      const bar = { text: 'Ad Loading...', background: 'rgb(0, 0, 0)', fullWidth: true };
+      expect(await until(session, bars, 2, (found) => found.length)).toBe(2);
+      const found = await session.evaluate(bars);
+      expect(found).toEqual([
+        { ...bar, after: expect.stringContaining('5. Animate a name') },
+        { ...bar, after: expect.stringContaining('10. Multiplication Table') },
+      ]);
+    });
+
+    test('beside a classic scrollbar the lesson picture takes the room it is given', async () => {
+      const session = await engine.open({ desktop: true });
+      await session.goto('/lesson/7');
+      await expectScreen(session, '7. Make music');
+      const box = await session.evaluate(lessonBox);
+      expect(box).not.toBeNull();
+      expect(box!.scrollbar).toBeGreaterThan(0);
+      expect({ width: box!.width, sideways: box!.sideways }).toEqual({
+        width: box!.room,
+        sideways: 0,
+      });
+    });
+  });
+}

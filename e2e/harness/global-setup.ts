@@ -1,5 +1,5 @@
 /**
- * Builds the two web exports once per run and serves each for every test file: the plain one
+ * Builds the two web sites (as `npm run build:web` does) once per run and serves each for every test file: the plain one
  * (E2E_BASE_URL, dist-e2e/) and the one with the ad preview on (E2E_PREVIEW_URL,
  * dist-e2e-preview/).
  *
@@ -29,7 +29,7 @@ export default async function globalSetup(): Promise<void> {
   // One after the other: both exports fill the same bundler cache.
   for (const { dir, preview } of EXPORTS) {
     const reuse = skipBuild && existsSync(path.join(dir, 'index.html'));
-    if (!reuse) exportWeb(dir, preview);
+    if (!reuse) await exportWeb(dir, preview);
     expectPreviewSetting(
       dir,
       preview,

@@ -43,9 +43,13 @@ export function expectPreviewSetting(dir: string, preview: boolean, hint: string
  * modules; metro.config.js keys that cache on the ad settings, and the setting check after each
  * export proves it (an export carrying the other one's setting fails).
  */
-export async function exportWeb(dir: string, preview: boolean): Promise<void> {
+export async function exportWeb(
+  dir: string,
+  preview: boolean,
+  { sourceMaps = false }: { sourceMaps?: boolean } = {},
+): Promise<void> {
   const started = Date.now();
   const outputDir = path.relative(REPO_ROOT, dir);
-  await buildWeb({ outputDir, preview });
+  await buildWeb({ outputDir, preview, sourceMaps });
   console.log(`\nWeb site ${outputDir} built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }

@@ -67,7 +67,12 @@ export async function writeFirstFrame(siteDir: string): Promise<void> {
   const server = await startStaticServer(siteDir);
   let browser: Browser | undefined;
   try {
-    browser = await launchChromium();
+    try {
+      browser = await launchChromium();
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : String(error);
+      throw new Error(`The first frame is taken in a Chromium. ${reason}`, { cause: error });
+    }
     const light = await capture(browser, server.url, { viewport: PHONE, colorScheme: 'light' });
     const dark = await capture(browser, server.url, { viewport: PHONE, colorScheme: 'dark' });
     const small = await capture(browser, server.url, {

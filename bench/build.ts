@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { runWebExport } from '../e2e/harness/web-export';
+import { buildWeb, runWebExport } from '../scripts/web/build';
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
 export const REFERENCE_ROOT = path.join(__dirname, 'reference');
@@ -14,12 +14,19 @@ export interface ExportOptions {
 }
 
 /**
- * Exports `projectRoot` for the web into `outputDir`. `--clear` because the bundler caches the
- * app config; the ad preview is switched off so the plain web build is measured whatever the
- * caller's environment says.
+ * Exports `projectRoot` for the web into `outputDir`: the app as its deployable site (what
+ * `npm run build:web` makes), the reference app as its plain export. `--clear` because the
+ * bundler caches the app config; the ad preview is switched off so the plain web build is
+ * measured whatever the caller's environment says.
  */
-export function exportWeb(projectRoot: string, outputDir: string, options: ExportOptions = {}) {
-  runWebExport({ projectRoot, outputDir, preview: false, clear: true, ...options });
+export async function exportWeb(
+  projectRoot: string,
+  outputDir: string,
+  options: ExportOptions = {},
+): Promise<void> {
+  const settings = { outputDir, preview: false, clear: true, ...options };
+  if (projectRoot === REPO_ROOT) await buildWeb(settings);
+  else runWebExport({ projectRoot, ...settings });
   if (!existsSync(path.join(outputDir, 'index.html'))) {
     throw new Error(`The web export wrote no index.html into ${outputDir}`);
   }

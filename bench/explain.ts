@@ -137,8 +137,8 @@ export async function explain({
   const appMaps = path.join(OUT_ROOT, 'app-maps');
   const referenceMaps = path.join(OUT_ROOT, 'reference-maps');
   progress('exporting both apps again, with source maps');
-  exportWeb(REPO_ROOT, appMaps, { sourceMaps: true });
-  exportWeb(REFERENCE_ROOT, referenceMaps, { sourceMaps: true });
+  await exportWeb(REPO_ROOT, appMaps, { sourceMaps: true });
+  await exportWeb(REFERENCE_ROOT, referenceMaps, { sourceMaps: true });
   const app = readBundles(appMaps);
   const reference = readBundles(referenceMaps);
 

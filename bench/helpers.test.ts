@@ -1,5 +1,5 @@
 // The bench's arithmetic and file reading, where a slip would skew every figure quietly.
-// Run with: node --require ./bench/register.js --test bench/helpers.test.ts
+// Run with: node --require ./scripts/register-ts.js --test bench/helpers.test.ts
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';

@@ -67,11 +67,11 @@ export async function main(argv: readonly string[]): Promise<number> {
 
   if (!options.skipBuild || !existsSync(path.join(appDir, 'index.html'))) {
     progress('exporting the app for the web');
-    exportWeb(REPO_ROOT, appDir);
+    await exportWeb(REPO_ROOT, appDir);
   }
   if (!options.skipBuild || !existsSync(path.join(referenceDir, 'index.html'))) {
     progress('exporting the reference app for the web');
-    exportWeb(REFERENCE_ROOT, referenceDir);
+    await exportWeb(REFERENCE_ROOT, referenceDir);
   }
   checkReferenceExport(referenceDir, appDir);
 

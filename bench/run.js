@@ -1,5 +1,5 @@
 // `npm run bench`: see README.md beside this file.
-require('./register');
+require('../scripts/register-ts');
 
 const { main } = require('./main.ts');
 

@@ -1,40 +1,39 @@
-import { readdirSync } from 'node:fs';
-import path from 'node:path';
+import type { Page, Route } from 'playwright-core';
 
-import type { Locator, Page, Route } from 'playwright-core';
-
-import { PALETTES, appBarTitle, rowTitle, tab, tabPage, waitForHome } from './harness/app';
-import { EXPORT_DIR } from './harness/paths';
+import { homePage, waitForHome } from './harness/app';
 import { THEME_MODE_KEY, baseUrl, setupBrowser, type OpenOptions } from './harness/session';
 
 const browser = setupBrowser();
 
-type Box = { x: number; y: number; width: number; height: number };
-
-/** The app's one font file, as the export serves it. */
-function fontPath(): string {
-  const find = (dir: string): string | undefined => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) {
-        const found = find(full);
-        if (found) return found;
-      } else if (/^Poppins_600SemiBold.*\.ttf$/.test(entry.name)) return full;
-    }
-    return undefined;
-  };
-  const found = find(EXPORT_DIR);
-  if (!found) throw new Error('The export holds no Poppins_600SemiBold font file');
-  return `/${path.relative(EXPORT_DIR, found).split(path.sep).join('/')}`;
+declare global {
+  interface Window {
+    /** Times the page was left holding both the stand-in and the home screen. */
+    __bothShown?: number;
+  }
 }
 
 /**
- * Opens "/" with the app's script held back, so the page shows only what the page template
- * draws; `release` lets the script through.
+ * Runs in the page before its scripts. Mutations are reported once the task that made them
+ * ends, and a frame is painted only between tasks: the stand-in is taken away in the frame the
+ * home screen is drawn when no report ever finds both on the page.
+ */
+function watchForBoth(): void {
+  window.__bothShown = 0;
+  new MutationObserver(() => {
+    const both =
+      document.getElementById('app-shell') && document.querySelector('[data-testid="home-page"]');
+    if (both) window.__bothShown! += 1;
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Opens "/" with the app's script held back, so the page shows only what the built page draws
+ * before it; `release` lets the script through.
  */
 async function openHeld(options: OpenOptions = {}) {
   const session = await browser.open(options);
   const { page } = session;
+  await session.context.addInitScript(watchForBoth);
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/_expo/static/js/web/index-*.js', async (route: Route) => {
@@ -46,97 +45,82 @@ async function openHeld(options: OpenOptions = {}) {
   return { ...session, release };
 }
 
-/** Gives the page the app's face before the app would, so both are measured in the same face. */
-async function loadFace(page: Page) {
-  await page.evaluate(async (url) => {
-    const face = new FontFace('Poppins_600SemiBold', `url(${url})`, { weight: '600' });
-    document.fonts.add(face);
-    await face.load();
-  }, fontPath());
+interface Drawn {
+  tag: string;
+  text: string;
+  box: [number, number, number, number];
+  color: string;
+  background: string;
+  font: string;
 }
 
-const box = async (locator: Locator): Promise<Box> => (await locator.boundingBox())!;
-
-/** Pairs of what the template draws and what the app draws in its place. */
-function parts(page: Page): [string, Locator, Locator][] {
-  const shell = page.locator('#app-shell');
-  const title = appBarTitle(page, 'Quandel 2 Projects');
-  const row = (n: number, name: string) => rowTitle(page, 'eng', name);
-  return [
-    ['app bar', shell.locator('.s-bar'), title.locator('xpath=..')],
-    ['app bar title', shell.locator('.s-bar .s-line'), title],
-    ...(['eng', 'esp', 'fra'] as const).map(
-      (key, i) =>
-        [`tab ${key}`, shell.locator('.s-tab').nth(i), tab(page, key)] as [
-          string,
-          Locator,
-          Locator,
-        ],
-    ),
-    ['heading', shell.locator('.s-heading'), tabPage(page, 'eng').getByRole('heading')],
-    ['row 1 title', shell.locator('.s-row').nth(0), row(1, "1. Let's Dance")],
-    ['row 1 thumbnail', shell.locator('.s-thumb').nth(0), page.getByTestId('thumbnail-1')],
-    [
-      'row 5 card',
-      shell.locator('.s-card').nth(4),
-      row(5, '5. Animate a name').locator('xpath=..'),
-    ],
-    [
-      'banner card',
-      shell.locator('.s-ad'),
-      page.getByTestId('ad-placeholder').first().locator('xpath=..'),
-    ],
-    ['row 6 title', shell.locator('.s-row').nth(5), row(6, '6. Hide and seek')],
-  ];
+/** What each element under `selector` draws, in document order, once the face is in. */
+async function drawing(page: Page, selector: string): Promise<Drawn[]> {
+  await page.evaluate(() => document.fonts.load('600 18px Poppins_600SemiBold'));
+  return page.locator(selector).evaluate((root) =>
+    Array.from(root.querySelectorAll('*'), (element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      const text = Array.from(element.childNodes, (node) =>
+        node.nodeType === Node.TEXT_NODE ? node.textContent : '',
+      ).join('');
+      return {
+        tag: element.tagName,
+        text: text.trim(),
+        box: [x, y, width, height] as Drawn['box'],
+        color: style.color,
+        background: style.backgroundColor,
+        font: `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`,
+      };
+    }),
+  );
 }
 
-describe('the first frame the page draws before the script', () => {
+/** Where the app's drawing differs from the stand-in's, one line per element (1 px is noise). */
+function differences(standIn: Drawn[], app: Drawn[]): string[] {
+  const lines: string[] = [];
+  if (standIn.length !== app.length) {
+    lines.push(`${standIn.length} elements in the stand-in, ${app.length} in the app`);
+  }
+  standIn.forEach((drawn, i) => {
+    const real = app[i];
+    const label = `#${i} ${drawn.tag} "${drawn.text}"`;
+    if (!real) return;
+    const off = drawn.box.some((value, side) => Math.abs(value - real.box[side]!) > 1);
+    if (off) lines.push(`${label}: at ${drawn.box.join(', ')}, the app at ${real.box.join(', ')}`);
+    for (const key of ['tag', 'text', 'color', 'background', 'font'] as const) {
+      if (drawn[key] !== real[key])
+        lines.push(`${label}: ${key} ${drawn[key]}, the app ${real[key]}`);
+    }
+  });
+  return lines;
+}
+
+describe('the first frame the built page draws before the script', () => {
   test.each([
-    { name: 'light device', options: { colorScheme: 'light' }, palette: PALETTES.light },
-    { name: 'dark device', options: { colorScheme: 'dark' }, palette: PALETTES.dark },
+    { name: 'light device', options: { colorScheme: 'light' } },
+    { name: 'dark device', options: { colorScheme: 'dark' } },
     {
       name: 'stored dark on a light device',
       options: { colorScheme: 'light', storage: { [THEME_MODE_KEY]: 'true' } },
-      palette: PALETTES.dark,
     },
     {
       name: 'stored light on a dark device',
       options: { colorScheme: 'dark', storage: { [THEME_MODE_KEY]: 'false' } },
-      palette: PALETTES.light,
     },
-  ] as { name: string; options: OpenOptions; palette: (typeof PALETTES)['light'] }[])(
-    'lies where the home screen then lies, in its colours ($name)',
-    async ({ options, palette }) => {
+    { name: 'a narrow phone', options: { viewport: { width: 320, height: 640 } } },
+  ] as { name: string; options: OpenOptions }[])(
+    'is the home screen as the app then draws it ($name)',
+    async ({ options }) => {
       const { page, release } = await openHeld(options);
-      await loadFace(page);
-      const shell = page.locator('#app-shell');
-      const drawn = [];
-      for (const [name, part] of parts(page)) drawn.push({ name, box: await box(part) });
-      const colours = await shell.evaluate((element) => ({
-        background: getComputedStyle(element).backgroundColor,
-        heading: getComputedStyle(element.querySelector('.s-heading')!).color,
-        title: getComputedStyle(element.querySelector('.s-row')!).color,
-      }));
+      const standIn = await drawing(page, '#app-shell');
+      expect(standIn.map((drawn) => drawn.text)).toContain('Quandel 2 Projects');
 
       release();
       await waitForHome(page);
-      expect(await shell.count()).toBe(0);
-      for (const [i, [name, , real]] of parts(page).entries()) {
-        const actual = await box(real);
-        const expected = drawn[i]!.box;
-        for (const side of ['x', 'y', 'width', 'height'] as const) {
-          expect({ name, side, off: Math.abs(actual[side] - expected[side]) <= 1 }).toEqual({
-            name,
-            side,
-            off: true,
-          });
-        }
-      }
-      expect(colours).toEqual({
-        background: palette.background,
-        heading: palette.text,
-        title: palette.text,
-      });
+      expect(await page.locator('#app-shell').count()).toBe(0);
+      expect(await page.evaluate(() => window.__bothShown)).toBe(0);
+      expect(differences(standIn, await drawing(page, '#root'))).toEqual([]);
     },
   );
 
@@ -146,10 +130,22 @@ describe('the first frame the page draws before the script', () => {
     expect(await page.locator('#app-shell').count()).toBe(0);
   });
 
-  test('stays out of the accessibility tree', async () => {
+  test('is hidden from screen readers and out of reach of the tab key', async () => {
     const { page, release } = await openHeld();
-    expect(await page.getByRole('heading').count()).toBe(0);
+    const cdp = await page.context().newCDPSession(page);
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    // The page itself and the empty root's unnamed container are all a screen reader may meet.
+    const exposed = nodes
+      .filter((node) => !node.ignored)
+      .map((node) => `${String(node.role?.value)}: ${String(node.name?.value ?? '')}`)
+      .filter((line) => line !== 'generic: ');
+    expect(exposed).toEqual(['RootWebArea: quandel2']);
+
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('BODY');
+
     release();
     await waitForHome(page);
+    await homePage(page).waitFor();
   });
 });

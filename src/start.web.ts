@@ -1,20 +1,40 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the modules are made on demand */
 
-// The app's modules are made in steps, each its own task, once the browser has put the page
-// template's first frame on screen, so the page can paint and answer input between them. A step
-// makes what its module imports that no earlier step made (in one go, the modules took one long
-// task on a slow phone). The order follows the import tree from the bottom up.
+// The app's modules are made in steps, each its own task, once the browser has put the page's
+// first frame on screen, so the page can paint and answer input between them (in one go, the
+// modules took one long task on a slow phone). Each step makes a library the app imports,
+// through the library's public entry; the last makes the app itself (./main) and the rest. A
+// test checks that every module a step makes is one the rest of the bundle requires too.
 const STEPS: (() => unknown)[] = [
   () => require('react-dom/client'),
-  () => require('./plimsy/theme/preferences'),
-  () => require('react-native-web/dist/exports/StyleSheet'),
-  () => require('react-native-web/dist/exports/View'),
-  () => require('./plimsy/navigation/tab_bar'),
+  // The app's Babel preset turns these, as every `import { View } from 'react-native'` of the
+  // app, into requires of those components' own modules of react-native-web.
+  () => {
+    const { StyleSheet } = require('react-native');
+    return StyleSheet;
+  },
+  () => {
+    const { View } = require('react-native');
+    return View;
+  },
+  () => {
+    const { Pressable, Text } = require('react-native');
+    return [Pressable, Text];
+  },
+  // The navigation library in its layers: @react-navigation/native is built on core, and core
+  // on routers.
+  () => require('@react-navigation/routers'),
+  () => require('@react-navigation/core'),
   () => require('@react-navigation/native'),
-  () => require('./plimsy/ui/app_bar'),
-  () => require('./plimsy/ui/page_frame'),
-  () => require('./home_page/home_page_widget'),
-  () => require('./navigation'),
+  () => {
+    const { ScrollView } = require('react-native');
+    return ScrollView;
+  },
+  () => require('expo'),
+  () => require('expo-asset'),
+  () => require('expo-constants'),
+  () => require('@react-native-async-storage/async-storage'),
+  () => require('react-native-safe-area-context'),
 ];
 
 /** Starts the app, its modules made a step at a time (see STEPS). */

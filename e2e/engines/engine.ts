@@ -36,7 +36,8 @@ export function findVisible(css: string, text?: string): Element | null {
   return (
     all.find((element) => {
       const box = element.getBoundingClientRect();
-      const shown = box.width > 0 && box.height > 0;
+      // An inert element (the page's first frame, before the app is up) takes no input.
+      const shown = box.width > 0 && box.height > 0 && !element.closest('[inert]');
       return shown && (text === undefined || element.textContent?.trim() === text);
     }) ?? null
   );

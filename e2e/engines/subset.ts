@@ -43,7 +43,8 @@ function canonical(value: unknown): string {
 
 /** The title of the screen on top (the screens below are hidden). */
 function shownTitle(): string | null {
-  const titles = Array.from(document.querySelectorAll('h1'));
+  // The page's first frame is an inert copy of the home screen until the app is up.
+  const titles = Array.from(document.querySelectorAll('h1')).filter((h) => !h.closest('[inert]'));
   return titles.find((h) => h.getBoundingClientRect().width > 0)?.textContent ?? null;
 }
 

@@ -1,5 +1,5 @@
 /**
- * Builds the two web exports once per run and serves each for every test file: the plain one
+ * Builds the two web sites (as `npm run build:web` does) once per run and serves each for every test file: the plain one
  * (E2E_BASE_URL, dist-e2e/) and the one with the ad preview on (E2E_PREVIEW_URL,
  * dist-e2e-preview/).
  *
@@ -19,17 +19,18 @@ declare global {
   var __E2E_SERVERS__: StaticServer[] | undefined;
 }
 
+// The plain site also gets source maps, for the test of the bundle's start-up steps.
 const EXPORTS = [
-  { dir: EXPORT_DIR, preview: false, urlVariable: URL_VARIABLES.plain },
-  { dir: PREVIEW_EXPORT_DIR, preview: true, urlVariable: URL_VARIABLES.preview },
+  { dir: EXPORT_DIR, preview: false, sourceMaps: true, urlVariable: URL_VARIABLES.plain },
+  { dir: PREVIEW_EXPORT_DIR, preview: true, sourceMaps: false, urlVariable: URL_VARIABLES.preview },
 ] as const;
 
 export default async function globalSetup(): Promise<void> {
   const skipBuild = process.env.E2E_SKIP_BUILD === '1';
   // One after the other: both exports fill the same bundler cache.
-  for (const { dir, preview } of EXPORTS) {
+  for (const { dir, preview, sourceMaps } of EXPORTS) {
     const reuse = skipBuild && existsSync(path.join(dir, 'index.html'));
-    if (!reuse) exportWeb(dir, preview);
+    if (!reuse) await exportWeb(dir, preview, { sourceMaps });
     expectPreviewSetting(
       dir,
       preview,

@@ -1,7 +1,7 @@
-import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { buildWeb } from '../../scripts/web/build';
 import { REPO_ROOT } from './paths';
 
 /** The ad preview setting as the exported app manifest carries it (a JSON string in the JS). */
@@ -37,58 +37,19 @@ export function expectPreviewSetting(dir: string, preview: boolean, hint: string
   );
 }
 
-// The Expo CLI of the repository's node_modules, run directly, so that it also serves a project
-// with a package.json of its own (the bench's reference app), where `npx` would not find it.
-const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [REPO_ROOT] });
-
-export interface WebExportOptions {
-  projectRoot: string;
-  outputDir: string;
-  /** The ad preview on or off, whatever the environment of the caller says. */
-  preview: boolean;
-  /** Start from an empty bundler cache. */
-  clear?: boolean;
-  sourceMaps?: boolean;
-}
-
-/** Runs `expo export` for the web; throws with the CLI's output when it fails. */
-export function runWebExport({
-  projectRoot,
-  outputDir,
-  preview,
-  clear,
-  sourceMaps,
-}: WebExportOptions): void {
-  const args = [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outputDir];
-  if (clear) args.push('--clear');
-  if (sourceMaps) args.push('--source-maps');
-  // CI=1 keeps the Expo CLI from prompting or watching.
-  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
-  if (preview) env.QUANDEL_AD_PREVIEW = '1';
-  else delete env.QUANDEL_AD_PREVIEW;
-  const result = spawnSync(process.execPath, args, {
-    cwd: projectRoot,
-    env,
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  if (result.status !== 0) {
-    const output = `${result.stdout ?? ''}\n${result.stderr ?? ''}`.trim();
-    throw new Error(
-      `The web export of ${path.relative(REPO_ROOT, projectRoot) || '.'} into ${outputDir} ` +
-        `failed (${result.error?.message ?? `exit ${result.status}`}):\n${output}`,
-    );
-  }
-}
-
 /**
- * Builds the web export into `dir`, with the ad preview on or off. The bundler keeps the app
- * config inside its cached modules; metro.config.js keys that cache on the ad settings, and the
- * setting check after each export proves it (an export carrying the other one's setting fails).
+ * Builds the web site into `dir` as `npm run build:web` does (the export and every step after
+ * it), with the ad preview on or off. The bundler keeps the app config inside its cached
+ * modules; metro.config.js keys that cache on the ad settings, and the setting check after each
+ * export proves it (an export carrying the other one's setting fails).
  */
-export function exportWeb(dir: string, preview: boolean): void {
+export async function exportWeb(
+  dir: string,
+  preview: boolean,
+  { sourceMaps = false }: { sourceMaps?: boolean } = {},
+): Promise<void> {
   const started = Date.now();
   const outputDir = path.relative(REPO_ROOT, dir);
-  runWebExport({ projectRoot: REPO_ROOT, outputDir, preview });
-  console.log(`\nWeb export ${outputDir} built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  await buildWeb({ outputDir, preview, sourceMaps });
+  console.log(`\nWeb site ${outputDir} built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }

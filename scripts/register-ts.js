@@ -1,5 +1,6 @@
-// Lets Node load the bench's TypeScript (and the browser-test harness it imports) without a
-// runner of its own: each .ts file goes through the compiler's transpiler, types dropped only.
+// Lets Node load the web build's and the bench's TypeScript (and the browser-test harness they
+// import) without a runner of its own: each .ts file goes through the compiler's transpiler,
+// types dropped only.
 // The target is modern so that functions handed to page.evaluate() reach the page as written.
 const fs = require('node:fs');
 const ts = require('typescript');

@@ -1,0 +1,91 @@
+/**
+ * `npm run build:web`: the deployable web site. `expo export` writes the app, then the steps
+ * after it finish the site in place: today one, the home screen's first frame written into the
+ * page (first-frame.ts), which needs the system Chromium.
+ */
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+import { writeFirstFrame } from './first-frame';
+
+export const REPO_ROOT = path.resolve(__dirname, '..', '..');
+
+// The Expo CLI of the repository's node_modules, run directly, so that it also serves a project
+// with a package.json of its own (the bench's reference app), where `npx` would not find it.
+const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [REPO_ROOT] });
+
+export interface WebExportOptions {
+  projectRoot: string;
+  outputDir: string;
+  /** The ad preview on or off whatever the environment says; left out, the environment's. */
+  preview?: boolean;
+  /** Start from an empty bundler cache. */
+  clear?: boolean;
+  sourceMaps?: boolean;
+}
+
+/** Runs `expo export` for the web; throws with the CLI's output when it fails. */
+export function runWebExport({
+  projectRoot,
+  outputDir,
+  preview,
+  clear,
+  sourceMaps,
+}: WebExportOptions): void {
+  const args = [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outputDir];
+  if (clear) args.push('--clear');
+  if (sourceMaps) args.push('--source-maps');
+  // CI=1 keeps the Expo CLI from prompting or watching.
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+  if (preview === true) env.QUANDEL_AD_PREVIEW = '1';
+  else if (preview === false) delete env.QUANDEL_AD_PREVIEW;
+  const result = spawnSync(process.execPath, args, {
+    cwd: projectRoot,
+    env,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (result.status !== 0) {
+    const output = `${result.stdout ?? ''}\n${result.stderr ?? ''}`.trim();
+    throw new Error(
+      `The web export of ${path.relative(REPO_ROOT, projectRoot) || '.'} into ${outputDir} ` +
+        `failed (${result.error?.message ?? `exit ${result.status}`}):\n${output}`,
+    );
+  }
+}
+
+export type BuildOptions = Omit<WebExportOptions, 'projectRoot'>;
+
+/** The app's whole web site in `outputDir`: the export and every step after it. */
+export async function buildWeb(options: BuildOptions): Promise<void> {
+  const outputDir = path.resolve(REPO_ROOT, options.outputDir);
+  runWebExport({ ...options, projectRoot: REPO_ROOT, outputDir });
+  await writeFirstFrame(outputDir);
+}
+
+const USAGE = `usage: npm run build:web -- [--output-dir DIR] [--clear] [--source-maps]
+  --output-dir DIR  where the site goes (default dist)
+  --clear           start from an empty bundler cache
+  --source-maps     also write source maps
+The ad settings come from the environment, as for expo export.`;
+
+export function parseArgs(argv: readonly string[]): BuildOptions {
+  const options: BuildOptions = { outputDir: 'dist' };
+  for (let i = 0; i < argv.length; i += 1) {
+    const arg = argv[i];
+    if (arg === '--clear') options.clear = true;
+    else if (arg === '--source-maps') options.sourceMaps = true;
+    else if (arg === '--output-dir' && argv[i + 1]) options.outputDir = argv[(i += 1)]!;
+    else throw new Error(`Unknown argument ${arg}\n${USAGE}`);
+  }
+  return options;
+}
+
+export async function main(argv: readonly string[]): Promise<void> {
+  const options = parseArgs(argv);
+  const started = Date.now();
+  await buildWeb(options);
+  console.log(
+    `Web site built in ${options.outputDir} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
+}

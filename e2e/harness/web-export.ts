@@ -81,6 +81,24 @@ export function runWebExport({
   }
 }
 
+const OFFLINE_STEP = path.join(REPO_ROOT, 'scripts', 'web', 'offline.mjs');
+
+/**
+ * Writes the manifest, its icons and the service worker into the export in `dir` (the step's
+ * own command line, as the step is an ES module). `pictureBudgetMb` overrides the size under
+ * which all lesson pictures are precached.
+ */
+export function writeOfflineSupport(dir: string, options: { pictureBudgetMb?: number } = {}): void {
+  const args = [OFFLINE_STEP, dir];
+  if (options.pictureBudgetMb !== undefined) {
+    args.push('--picture-budget-mb', String(options.pictureBudgetMb));
+  }
+  const result = spawnSync(process.execPath, args, { cwd: REPO_ROOT, encoding: 'utf8' });
+  if (result.status !== 0) {
+    throw new Error(`The offline step for ${dir} failed:\n${result.stdout}\n${result.stderr}`);
+  }
+}
+
 /**
  * Builds the web export into `dir`, with the ad preview on or off. The bundler keeps the app
  * config inside its cached modules; metro.config.js keys that cache on the ad settings, and the
@@ -90,5 +108,7 @@ export function exportWeb(dir: string, preview: boolean): void {
   const started = Date.now();
   const outputDir = path.relative(REPO_ROOT, dir);
   runWebExport({ projectRoot: REPO_ROOT, outputDir, preview });
+  // The deployed site's last step: the manifest, its icons and the offline worker.
+  writeOfflineSupport(dir);
   console.log(`\nWeb export ${outputDir} built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }

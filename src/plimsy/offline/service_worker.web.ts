@@ -35,11 +35,12 @@ function whenIdle(run: () => void): void {
 }
 
 async function updateRegistration(): Promise<void> {
+  // Offline, the worker in place (if any) is the one serving this page.
+  if (!navigator.onLine) return;
   let response: Response;
   try {
     response = await fetch(WORKER_URL, { method: 'HEAD', cache: 'no-store' });
   } catch {
-    // Offline: the worker in place, if any, is the one serving this page.
     return;
   }
   const isScript = /javascript/i.test(response.headers.get('content-type') ?? '');

@@ -15,12 +15,12 @@ import { generateSW } from 'workbox-build';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const APP_ICON = path.join(ROOT, 'assets', 'icon.png');
 
-export const MANIFEST_FILE = 'manifest.webmanifest';
-export const WORKER_FILE = 'sw.js';
+const MANIFEST_FILE = 'manifest.webmanifest';
+const WORKER_FILE = 'sw.js';
 /** Below this, every lesson picture is precached; above it, they are cached as they are shown. */
 export const PICTURE_BUDGET_BYTES = 10 * 1024 * 1024;
 /** The cache that holds lesson pictures fetched while the app runs. */
-export const PICTURE_CACHE = 'lesson-pictures';
+const PICTURE_CACHE = 'lesson-pictures';
 
 // The app bar's colour and the light palette's background (plimsy_theme.ts); the browser tests
 // compare them with the running app.
@@ -71,7 +71,7 @@ async function writeIcons(exportDir) {
   }
 }
 
-export function webManifest() {
+function webManifest() {
   return {
     id: '/',
     name: 'Quandel 2 Projects',

@@ -83,9 +83,9 @@ function fakePage({
   return page;
 }
 
-/** Lets the idle callback (or its timer) and the promises after it run. */
+/** Lets the delay before registering, the idle callback and the promises after them run. */
 async function settle(): Promise<void> {
-  await jest.advanceTimersByTimeAsync(5_000);
+  await jest.advanceTimersByTimeAsync(10_000);
 }
 
 beforeEach(() => jest.useFakeTimers());

@@ -29,9 +29,15 @@ export function registerServiceWorker(): void {
   else window.addEventListener('load', afterLoad, { once: true });
 }
 
+// The worker's first install fetches the whole site; started at once, it would compete with
+// the pictures of the first lesson opened, which the page is fetching for itself.
+const INSTALL_DELAY_MS = 5_000;
+
 function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3_000 });
-  else setTimeout(run, 1_000);
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2_000 });
+    else run();
+  }, INSTALL_DELAY_MS);
 }
 
 async function updateRegistration(): Promise<void> {

@@ -4,6 +4,8 @@ import path from 'node:path';
 import { buildWeb } from '../../scripts/web/build';
 import { REPO_ROOT } from './paths';
 
+export { writeOfflineSupport } from '../../scripts/web/build';
+
 /** The ad preview setting as the exported app manifest carries it (a JSON string in the JS). */
 const PREVIEW_IN_MANIFEST = /\\?"preview\\?":(true|false)/g;
 

@@ -1,7 +1,8 @@
 /**
  * `npm run build:web`: the deployable web site. `expo export` writes the app, then the steps
- * after it finish the site in place: today one, the home screen's first frame written into the
- * page (first-frame.ts), which needs the system Chromium.
+ * after it finish the site in place: the home screen's first frame written into the page
+ * (first-frame.ts, which needs the system Chromium), then, last, the web app manifest, its icons
+ * and the offline service worker (offline.mjs), whose precache must list the final files.
  */
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
@@ -54,6 +55,24 @@ export function runWebExport({
   }
 }
 
+const OFFLINE_STEP = path.join(REPO_ROOT, 'scripts', 'web', 'offline.mjs');
+
+/**
+ * Writes the manifest, its icons and the service worker into the site in `dir` (through the
+ * step's own command line, as the step is an ES module). `pictureBudgetMb` overrides the size
+ * under which all lesson pictures are precached.
+ */
+export function writeOfflineSupport(dir: string, options: { pictureBudgetMb?: number } = {}): void {
+  const args = [OFFLINE_STEP, dir];
+  if (options.pictureBudgetMb !== undefined) {
+    args.push('--picture-budget-mb', String(options.pictureBudgetMb));
+  }
+  const result = spawnSync(process.execPath, args, { cwd: REPO_ROOT, encoding: 'utf8' });
+  if (result.status !== 0) {
+    throw new Error(`The offline step for ${dir} failed:\n${result.stdout}\n${result.stderr}`);
+  }
+}
+
 export type BuildOptions = Omit<WebExportOptions, 'projectRoot'>;
 
 /** The app's whole web site in `outputDir`: the export and every step after it. */
@@ -61,6 +80,7 @@ export async function buildWeb(options: BuildOptions): Promise<void> {
   const outputDir = path.resolve(REPO_ROOT, options.outputDir);
   runWebExport({ ...options, projectRoot: REPO_ROOT, outputDir });
   await writeFirstFrame(outputDir);
+  writeOfflineSupport(outputDir);
 }
 
 const USAGE = `usage: npm run build:web -- [--output-dir DIR] [--clear] [--source-maps]

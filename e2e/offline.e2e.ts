@@ -1,0 +1,341 @@
+// The web app as a classroom tablet keeps it: installable, and served by its service worker
+// when the network is gone. Tests that cut the network or deploy again do it on a copy of an
+// export with a server of its own, which they stop: nothing can then reach the network.
+import { createHash } from 'node:crypto';
+import { cpSync, mkdtempSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  APP_BAR_COLOR,
+  APP_BAR_TITLE,
+  PALETTES,
+  appBarTitle,
+  backgroundOf,
+  eventually,
+  homePage,
+  rowTitle,
+  selectTab,
+  tabPage,
+  waitForHome,
+} from './harness/app';
+import { launchChromiumWithProfile } from './harness/chromium';
+import { EXPORT_DIR, PREVIEW_EXPORT_DIR, type Site } from './harness/paths';
+import { baseUrl, setupBrowser, type AppSession } from './harness/session';
+import { startStaticServer, type StaticServer } from './harness/static-server';
+import { writeOfflineSupport } from './harness/web-export';
+
+const browser = setupBrowser();
+
+const PRECACHE_PREFIX = 'workbox-precache';
+const PICTURE_CACHE = 'lesson-pictures';
+const ESP_ROW_1 = { row: '1. Vamos a bailar', title: "1. Let's Dance" };
+const ESP_ROW_2 = { row: '2. Coche de RC', title: '2. RC Car' };
+
+let scratch: string;
+let copies: StaticServer[] = [];
+
+beforeAll(() => {
+  scratch = mkdtempSync(path.join(os.tmpdir(), 'e2e-offline-'));
+});
+
+afterEach(async () => {
+  await Promise.all(copies.map((server) => server.close().catch(() => undefined)));
+  copies = [];
+});
+
+afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+
+interface ServedCopy {
+  dir: string;
+  url: string;
+  /** Stops the server: from then on no request of the page reaches a network. */
+  stop(): Promise<void>;
+}
+
+/** A copy of an export, served on an address (an origin, for the worker) of its own. */
+async function serveCopy(site: Site = 'plain'): Promise<ServedCopy> {
+  const dir = mkdtempSync(path.join(scratch, `${site}-`));
+  cpSync(site === 'preview' ? PREVIEW_EXPORT_DIR : EXPORT_DIR, dir, { recursive: true });
+  const server = await startStaticServer(dir);
+  copies.push(server);
+  return { dir, url: server.url, stop: () => server.close() };
+}
+
+async function visit(page: Page, base: string, route = '/'): Promise<void> {
+  await page.goto(new URL(route, base).href);
+}
+
+/** Waits until the site's worker has installed its precache and controls the page. */
+async function waitForOfflineCopy(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
+async function cutNetwork(session: AppSession, copy: ServedCopy): Promise<void> {
+  await copy.stop();
+  await session.context.setOffline(true);
+}
+
+/** Whether an image element has loaded a picture (false once it failed). */
+async function pictureLoaded(image: Locator): Promise<boolean> {
+  return image.evaluate(async (img: HTMLImageElement) => {
+    if (!img.complete) {
+      await new Promise((resolve) => {
+        img.addEventListener('load', resolve, { once: true });
+        img.addEventListener('error', resolve, { once: true });
+      });
+    }
+    return img.naturalWidth > 0;
+  });
+}
+
+async function thumbnailsLoaded(page: Page): Promise<boolean[]> {
+  const images = await tabPage(page, 'esp').locator('img').all();
+  expect(images).toHaveLength(10);
+  return Promise.all(images.map(pictureLoaded));
+}
+
+/** Opens a lesson from the ESP tab and tells whether its picture loaded; then goes back. */
+async function openLesson(page: Page, { row, title }: typeof ESP_ROW_1): Promise<boolean> {
+  await rowTitle(page, 'esp', row).click();
+  await appBarTitle(page, title).waitFor({ state: 'visible' });
+  const loaded = await pictureLoaded(page.getByTestId('lesson-picture').locator('img'));
+  await page.goBack();
+  await appBarTitle(page, APP_BAR_TITLE).waitFor({ state: 'visible' });
+  return loaded;
+}
+
+/** The paths of the files a cache of the page's origin holds, by cache name prefix. */
+async function cachedPaths(page: Page, prefix: string): Promise<string[]> {
+  return page.evaluate(async (wanted) => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) {
+      if (!name.startsWith(wanted)) continue;
+      for (const request of await (await caches.open(name)).keys()) {
+        paths.push(new URL(request.url).pathname);
+      }
+    }
+    return paths.sort();
+  }, prefix);
+}
+
+const isPicture = (file: string) => /^\/assets\/.+\.(png|jpe?g)$/i.test(file);
+
+describe('installing the web app', () => {
+  test('Chromium finds it installable: a manifest with its names, colours and icons, and a worker in control', async () => {
+    // Installing is offered only outside incognito contexts, so this test has a profile.
+    const profile = mkdtempSync(path.join(scratch, 'profile-'));
+    const context = await launchChromiumWithProfile(profile);
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      await page.goto(baseUrl());
+      await waitForHome(page);
+      await waitForOfflineCopy(page);
+
+      const cdp = await context.newCDPSession(page);
+      const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+      expect(installabilityErrors).toEqual([]);
+      const appManifest = await cdp.send('Page.getAppManifest');
+      expect(appManifest.errors).toEqual([]);
+
+      const manifest = await page.evaluate(
+        async (url) => (await fetch(url)).json(),
+        appManifest.url,
+      );
+      expect(manifest).toMatchObject({
+        name: 'Quandel 2 Projects',
+        short_name: 'quandel2',
+        display: 'standalone',
+        start_url: '/',
+      });
+
+      // The colours are the app's own: the app bar's, and the light palette's background.
+      const asRgb = (hex: string) =>
+        `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
+      expect(asRgb(manifest.theme_color)).toBe(APP_BAR_COLOR);
+      expect(asRgb(manifest.background_color)).toBe(PALETTES.light.background);
+      expect(await backgroundOf(homePage(page))).toBe(PALETTES.light.background);
+      const metaColor = await page.locator('meta[name="theme-color"]').getAttribute('content');
+      expect(metaColor?.toUpperCase()).toBe(manifest.theme_color.toUpperCase());
+
+      // Every icon loads as a PNG of its stated size; 192 and 512 are the sizes browsers ask for.
+      const icons: { src: string; sizes: string; purpose: string }[] = manifest.icons;
+      const sizes = await page.evaluate(
+        (sources) =>
+          Promise.all(
+            sources.map(async (src) => {
+              const response = await fetch(src);
+              const bitmap = await createImageBitmap(await response.blob());
+              return `${response.headers.get('content-type')} ${bitmap.width}x${bitmap.height}`;
+            }),
+          ),
+        icons.map((icon) => icon.src),
+      );
+      expect(sizes).toEqual(icons.map((icon) => `image/png ${icon.sizes}`));
+      expect(icons.map((icon) => `${icon.sizes} ${icon.purpose}`)).toEqual(
+        expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']),
+      );
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('offline', () => {
+  test.each<{ site: Site }>([{ site: 'plain' }, { site: 'preview' }])(
+    'after one online visit, the $site build comes back offline with every lesson and its picture',
+    async ({ site }) => {
+      const copy = await serveCopy(site);
+      const session = await browser.open({ site });
+      const { page } = session;
+      await visit(page, copy.url);
+      await waitForHome(page);
+      await waitForOfflineCopy(page);
+
+      await cutNetwork(session, copy);
+      await page.reload();
+      await waitForHome(page);
+      await selectTab(page, 'esp');
+      expect(await thumbnailsLoaded(page)).toEqual(Array(10).fill(true));
+      // All pictures together fit the precache, so lessons never opened online open too.
+      expect(await openLesson(page, ESP_ROW_2)).toBe(true);
+
+      // A lesson's own address, typed or reloaded offline, gets the app and that lesson.
+      await visit(page, copy.url, '/lesson/7');
+      await appBarTitle(page, '7. Make music').waitFor({ state: 'visible' });
+      expect(await pictureLoaded(page.getByTestId('lesson-picture').locator('img'))).toBe(true);
+    },
+  );
+
+  test('every lesson picture is in the precache of the plain build', async () => {
+    const session = await browser.open();
+    await session.goto('/');
+    await waitForOfflineCopy(session.page);
+    const pictures = (await cachedPaths(session.page, PRECACHE_PREFIX)).filter(isPicture);
+    // Ten thumbnails and ten lesson pictures.
+    expect(pictures).toHaveLength(20);
+  });
+
+  test('over the picture budget, lesson pictures are cached as they are shown', async () => {
+    const copy = await serveCopy();
+    writeOfflineSupport(copy.dir, { pictureBudgetMb: 1 });
+    const session = await browser.open();
+    const { page } = session;
+    await visit(page, copy.url);
+    await waitForHome(page);
+    await waitForOfflineCopy(page);
+    await selectTab(page, 'esp');
+    const thumbnails = await tabPage(page, 'esp')
+      .locator('img')
+      .evaluateAll((images) =>
+        images.map((img) => new URL((img as HTMLImageElement).src).pathname),
+      );
+
+    // The precache holds the home screen's thumbnails and none of the lesson pictures.
+    expect((await cachedPaths(page, PRECACHE_PREFIX)).filter(isPicture)).toEqual(
+      [...thumbnails].sort(),
+    );
+    expect(await openLesson(page, ESP_ROW_1)).toBe(true);
+    const lesson1 = await cachedPaths(page, PICTURE_CACHE);
+    expect(lesson1).toHaveLength(1);
+
+    await cutNetwork(session, copy);
+    await page.reload();
+    await waitForHome(page);
+    await selectTab(page, 'esp');
+    expect(await thumbnailsLoaded(page)).toEqual(Array(10).fill(true));
+    expect(await openLesson(page, ESP_ROW_1)).toBe(true);
+    // Lesson 2 was never shown: offline it has no picture (it is not opened here, as its
+    // failed load would be an error on the page).
+    expect(await cachedPaths(page, PICTURE_CACHE)).toEqual(lesson1);
+  });
+});
+
+describe('a new export', () => {
+  /**
+   * Deploys a new build of the app into the copy, as a real deploy does: the entry script
+   * changes (and so its hashed name and index.html), the old script is gone from the server,
+   * and the offline step runs again as the last step.
+   */
+  function deployChangedScript(dir: string): { oldScript: string; newScript: string } {
+    const indexFile = path.join(dir, 'index.html');
+    const html = readFileSync(indexFile, 'utf8');
+    const oldScript = /src="(\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js)"/.exec(html)?.[1];
+    if (!oldScript) throw new Error('index.html loads no entry script');
+    const code = `${readFileSync(path.join(dir, oldScript), 'utf8')}\n;globalThis.deployed = 2;\n`;
+    const hash = createHash('md5').update(code).digest('hex');
+    const newScript = oldScript.replace(/[0-9a-f]{32}/, hash);
+    writeFileSync(path.join(dir, newScript), code);
+    unlinkSync(path.join(dir, oldScript));
+    writeFileSync(indexFile, html.replace(oldScript, newScript));
+    writeOfflineSupport(dir);
+    return { oldScript, newScript };
+  }
+
+  async function deployedMark(page: Page): Promise<unknown> {
+    try {
+      return await page.evaluate(() => (globalThis as { deployed?: number }).deployed);
+    } catch {
+      return undefined; // the page was reloading
+    }
+  }
+
+  test('the next visit serves the new files, and the old ones leave the cache', async () => {
+    const copy = await serveCopy();
+    const { page } = await browser.open();
+    await visit(page, copy.url);
+    await waitForHome(page);
+    await waitForOfflineCopy(page);
+
+    const { oldScript, newScript } = deployChangedScript(copy.dir);
+    // This visit is served by the old worker, which finds the new one; once that has taken
+    // over, the page reloads itself into the new build.
+    await page.reload();
+    await page.waitForFunction(() => (globalThis as { deployed?: number }).deployed === 2, null, {
+      timeout: 20_000,
+    });
+    await waitForHome(page);
+
+    await visit(page, copy.url);
+    await waitForHome(page);
+    expect(await deployedMark(page)).toBe(2);
+    const precached = await cachedPaths(page, PRECACHE_PREFIX);
+    expect(precached).toContain(newScript);
+    expect(precached).not.toContain(oldScript);
+  });
+
+  test('a precache that cannot complete leaves the online app working', async () => {
+    const copy = await serveCopy();
+    // A file the worker lists is missing: its install fails.
+    const missing = readFileSync(path.join(copy.dir, 'sw.js'), 'utf8').match(
+      /assets\/assets\/images\/quandel17-vert\.[0-9a-f]{32}\.jpg/,
+    )?.[0];
+    if (!missing) throw new Error('sw.js does not list lesson 10 picture');
+    unlinkSync(path.join(copy.dir, missing));
+
+    const { page, context } = await browser.open();
+    const worker = context.waitForEvent('serviceworker');
+    await visit(page, copy.url);
+    await waitForHome(page);
+    await worker;
+    const registered = () =>
+      page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) !== undefined);
+    expect(await eventually(registered, false, 15_000)).toBe(false);
+
+    expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+    await page.reload();
+    await waitForHome(page);
+    await selectTab(page, 'esp');
+    expect(await thumbnailsLoaded(page)).toEqual(Array(10).fill(true));
+    expect(await openLesson(page, ESP_ROW_1)).toBe(true);
+  });
+});

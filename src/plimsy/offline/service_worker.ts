@@ -1,0 +1,2 @@
+/** Phones carry the whole app in their bundle: there is no site to keep offline. */
+export function registerServiceWorker(): void {}

@@ -4,6 +4,7 @@
 import fs from 'node:fs';
 import { legible } from './contrast.mjs';
 import { textWidth } from './fonts.mjs';
+import { language } from './language.mjs';
 import { baselineFor, group, n, path, rect, text } from './svg.mjs';
 
 const readJson = (file) =>
@@ -36,13 +37,14 @@ const HALO = 16;
 const MENU_KINDS = new Set(['menu', 'key', 'costume', 'sound', 'variable']);
 
 function colors(category) {
-  const c = categories[category];
+  const c = language().categories[category];
   if (!c) throw new Error(`Unknown block category "${category}"`);
   return c;
 }
 
+/** The block's palette entry, labelled in the language being drawn. */
 export function entryOf(block) {
-  const entry = paletteEntries[block.op];
+  const entry = language().blocks[block.op];
   if (!entry) throw new Error(`Unknown block "${block.op}"`);
   return entry;
 }

@@ -3,10 +3,11 @@
 // hint, what they learned, and a footer. The page height is fixed by the app, so drawings grow
 // (within limits) to fill it, and whatever is left is shared out as space between the cards.
 // Scripts are always drawn at one size, so block labels read the same in every lesson.
-import { categories, HIGHLIGHT, newCategories, script } from './blocks.mjs';
+import { HIGHLIGHT, newCategories, script } from './blocks.mjs';
 import { contrast, legible } from './contrast.mjs';
 import { textWidth } from './fonts.mjs';
 import { drawing } from './illustrations.mjs';
+import { label, language, setLanguage, typesetLesson } from './language.mjs';
 import { INK, shade, sparkle, star } from './parts.mjs';
 import {
   baselineFor,
@@ -21,25 +22,6 @@ import {
   text,
   wrap,
 } from './svg.mjs';
-
-/** Every fixed word the pages print, in one place. */
-export const LABELS = {
-  kicker: 'Coding project',
-  minutes: (m) => `About ${m} minutes`,
-  learn: 'You will learn:',
-  make: 'What you will make',
-  need: 'What you need',
-  challenge: 'Challenge',
-  hint: 'Hint:',
-  learned: 'What you learned',
-  see: 'What you should see now',
-  finished: 'Your finished scripts',
-  onSprite: (name) => (name === 'Stage' ? 'On the Stage' : `On the ${name} sprite`),
-  fromPalettes: 'From:',
-  newBlocks: 'New blocks glow pink.',
-  replaces: 'Take away the old blocks: the script must look just like this.',
-  footer: 'Great job, coder!',
-};
 
 export const WIDTH = 720;
 /** Cover-cropping on other screen shapes may cut up to this much off each side. */
@@ -231,21 +213,22 @@ function scriptItem(s, where, { palettes = true } = {}) {
   const room = IW - 2 * SCRIPT_PAD_X;
   if (drawn.w > room)
     throw new Error(`${where}: script is ${Math.round(drawn.w)}px wide, the card has ${room}px`);
-  const head = chip(0, 0, LABELS.onSprite(s.sprite), '#3A3550', '#FFFFFF');
+  const head = chip(0, 0, onSprite(s.sprite), '#3A3550', '#FFFFFF');
+  const { categories } = language();
   const cats = (palettes ? newCategories(s.blocks) : []).map((c) => ({
     label: categories[c].label,
     fill: categories[c].fill,
     color: categories[c].text,
   }));
-  const inline = cats.length ? chipsItem(LABELS.fromPalettes, cats, IW - head.w - 16) : null;
+  const inline = cats.length ? chipsItem(label('fromPalettes'), cats, IW - head.w - 16) : null;
   const fitsBeside = inline && inline.rows === 1;
-  const below = cats.length && !fitsBeside ? chipsItem(LABELS.fromPalettes, cats, IW) : null;
+  const below = cats.length && !fitsBeside ? chipsItem(label('fromPalettes'), cats, IW) : null;
   const panelH = drawn.h + 2 * SCRIPT_PAD;
   const h = () => head.h + 8 + panelH + (below ? 10 + below.h() : 0);
   return {
     h,
     draw: (x, y) =>
-      chip(x, y, LABELS.onSprite(s.sprite), '#3A3550', '#FFFFFF').svg +
+      chip(x, y, onSprite(s.sprite), '#3A3550', '#FFFFFF').svg +
       (fitsBeside ? inline.draw(x + head.w + 16, y) : '') +
       rect(x, y + head.h + 8, IW, panelH, {
         rx: 18,
@@ -260,6 +243,9 @@ function scriptItem(s, where, { palettes = true } = {}) {
   };
 }
 
+const onSprite = (sprite) =>
+  sprite === 'Stage' ? label('onStage') : label('onSprite', { sprite });
+
 function noteItem(str, bg) {
   return textItem(str, { size: SIZE.chip + 2, weight: 600, color: INK, bg });
 }
@@ -267,7 +253,7 @@ function noteItem(str, bg) {
 /** Says once, at the first script, what the glow means. */
 function glowNoteItem(bg) {
   const sw = 40;
-  const t = textItem(LABELS.newBlocks, {
+  const t = textItem(label('newBlocks'), {
     size: SIZE.chip + 2,
     weight: 600,
     color: INK,
@@ -392,7 +378,7 @@ function header(lesson, number, accent, topSafe) {
   const lines = wrap(lesson.title, CW, SIZE.title, 800);
   const lh = SIZE.title * 1.18;
   const kickerH = 50;
-  const kicker = `${LABELS.kicker} · ${LABELS.minutes(lesson.minutes)}`;
+  const kicker = `${label('kicker')} · ${label('minutes', { minutes: lesson.minutes })}`;
   const kw = textWidth(kicker, SIZE.kicker, 600) + 44;
   const top = topSafe + 24;
   const contentH = kickerH + 22 + lines.length * lh;
@@ -429,14 +415,14 @@ function footer(accent, height, bottomSafe, number) {
   const band = deep(accent);
   const h = bottomSafe + 100;
   const y = height - h;
-  const tw = textWidth(LABELS.footer, SIZE.footer, 700);
+  const tw = textWidth(label('footer'), SIZE.footer, 700);
   const base = height - bottomSafe - 18;
   const svg =
     path(`M0,${n(y + 40)} Q${WIDTH / 2},${n(y - 30)} ${WIDTH},${n(y + 40)} V${height} H0 Z`, {
       fill: band,
     }) +
     confettiBlocks(number + 50, y + 40, height, '#FFFFFF', base - 60) +
-    text(WIDTH / 2, base, LABELS.footer, {
+    text(WIDTH / 2, base, label('footer'), {
       size: SIZE.footer,
       weight: 700,
       fill: '#FFFFFF',
@@ -458,11 +444,13 @@ function finishedScripts(steps) {
 }
 
 /**
- * Returns the SVG for one lesson page of the given height, plus layout numbers for checking
+ * Returns the SVG for one lesson page of the given height, in the lesson's language, plus layout numbers for checking
  * how well it fills the page.
  */
-export function lessonPage(lesson, number, height, accent) {
+export function lessonPage(source, number, height, accent, lang = 'en') {
   resetIds();
+  setLanguage(lang);
+  const lesson = typesetLesson(source);
   const edge = Math.ceil(height * EDGE_FRACTION) + 10;
   const head = header(lesson, number, accent, edge);
   const foot = footer(accent, height, edge, number);
@@ -478,14 +466,14 @@ export function lessonPage(lesson, number, height, accent) {
   const challengeFill = shade(accent, 0.86);
   const cards = [
     card([
-      headingItem(LABELS.make, icons.make, '#F2A516'),
+      headingItem(label('make'), icons.make, '#F2A516'),
       textItem(lesson.make, { size: SIZE.body }),
       ...(lesson.hero ? [drawingItem(lesson.hero)] : []),
-      textItem(LABELS.learn, { size: SIZE.body, weight: 700 }),
+      textItem(label('learn'), { size: SIZE.body, weight: 700 }),
       bulletsItem(lesson.learn, '#2D8CE6'),
     ]),
     card([
-      headingItem(LABELS.need, icons.need, '#3DAE5A'),
+      headingItem(label('need'), icons.need, '#3DAE5A'),
       bulletsItem(
         lesson.need.map((item) => item.text),
         '#3DAE5A',
@@ -498,8 +486,8 @@ export function lessonPage(lesson, number, height, accent) {
       if (step.drawing) items.push(drawingItem(step.drawing, null, fill));
       for (const s of step.scripts ?? []) items.push(scriptItem(s, where(i)));
       if (i === firstScript) items.push(glowNoteItem(fill));
-      if (step.replaces) items.push(noteItem(LABELS.replaces, fill));
-      if (step.see) items.push(drawingItem(step.see, LABELS.see, fill));
+      if (step.replaces) items.push(noteItem(label('replaces'), fill));
+      if (step.see) items.push(drawingItem(step.see, label('see'), fill));
       if (items.length === 1) throw new Error(`${where(i)} shows no script and no picture`);
       return card(items, { fill, stroke: shade(tint, 0.7) });
     }),
@@ -507,7 +495,7 @@ export function lessonPage(lesson, number, height, accent) {
       ? []
       : [
           card([
-            headingItem(LABELS.finished, icons.finished, '#5A6D8C'),
+            headingItem(label('finished'), icons.finished, '#5A6D8C'),
             ...finished.map((s) =>
               scriptItem({ ...s, blocks: unmark(s.blocks) }, `lesson ${number} finished`, {
                 palettes: false,
@@ -517,11 +505,11 @@ export function lessonPage(lesson, number, height, accent) {
         ]),
     card(
       [
-        headingItem(LABELS.learned, icons.learned, '#3DAE5A', challengeFill),
+        headingItem(label('learned'), icons.learned, '#3DAE5A', challengeFill),
         bulletsItem(lesson.learned, '#3DAE5A', challengeFill),
-        headingItem(LABELS.challenge, icons.challenge, deep(accent), challengeFill),
+        headingItem(label('challenge'), icons.challenge, deep(accent), challengeFill),
         textItem(lesson.challenge, { size: SIZE.body, weight: 600, bg: challengeFill }),
-        textItem(`${LABELS.hint} ${lesson.hint}`, { size: SIZE.body, bg: challengeFill }),
+        textItem(`${label('hint')} ${lesson.hint}`, { size: SIZE.body, bg: challengeFill }),
       ],
       { fill: challengeFill, stroke: shade(accent, 0.5) },
     ),

@@ -3,7 +3,7 @@ import { execFileSync } from 'child_process';
 import path from 'path';
 
 import { HOME_TABS } from '../../test-fixtures/texts';
-import { Block, blockText, lessons, lessonSpokenText } from './index';
+import { Block, blockText, lessons, lessonsIn, lessonSpokenText, paletteIn } from './index';
 
 const TITLES = HOME_TABS[0].titles;
 
@@ -32,6 +32,62 @@ describe('lesson content', () => {
       ...lessons.flatMap((l) => l.steps.flatMap((s) => [s.drawing ?? [], s.see ?? []].flat())),
     ];
     expect(names.filter((n) => !known.includes(n))).toEqual([]);
+  });
+});
+
+/** What must not change in a translation: every key, number, block, script id and drawing. */
+function skeleton(value: unknown, key = ''): unknown {
+  if (typeof value === 'string')
+    return ['op', 'id', 'drawing', 'see'].includes(key) || value === 'Stage' ? value : 'text';
+  if (Array.isArray(value)) return value.map((v) => skeleton(v, key));
+  if (value && typeof value === 'object')
+    return Object.fromEntries(
+      Object.entries(value)
+        // A page with no room may leave out the picture of the finished project.
+        .filter(([k]) => k !== 'hero')
+        .map(([k, v]) => [k, skeleton(v, k)]),
+    );
+  return value;
+}
+
+describe('translated lessons', () => {
+  test.each([
+    ['es', 1],
+    ['fr', 2],
+  ] as const)(
+    '%s: the same lessons as the English ones, under the titles of its tab',
+    (lang, tab) => {
+      const translated = lessonsIn(lang);
+      expect(translated.map((l) => l.title)).toEqual(HOME_TABS[tab].titles);
+      translated.forEach((lesson, i) => expect(skeleton(lesson)).toEqual(skeleton(lessons[i])));
+    },
+  );
+
+  test.each(['es', 'fr'] as const)('%s: every block label keeps its inputs', (lang) => {
+    const inputs = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
+    const english = paletteIn('en');
+    for (const [op, entry] of Object.entries(paletteIn(lang))) {
+      expect(inputs(entry.text)).toEqual(inputs(english[op]!.text));
+    }
+  });
+
+  test.each([
+    [
+      'es',
+      'Paso 2: ',
+      'Programa de Bailarín: al hacer clic en bandera verde, decir ¡Hola! durante 2 segundos.',
+      'Reto: ',
+    ],
+    [
+      'fr',
+      'Étape 2 : ',
+      'Script du sprite Danseur : quand le drapeau vert est cliqué, dire Bonjour ! pendant 2 secondes.',
+      'Défi : ',
+    ],
+  ] as const)('%s: lesson 1 is read out in its language', (lang, step, script, challenge) => {
+    const spoken = lessonSpokenText(1, lang);
+    for (const part of [step, script, challenge]) expect(spoken).toContain(part);
+    expect(spoken).not.toMatch(/What you|Step \d|Script on|Challenge/);
   });
 });
 

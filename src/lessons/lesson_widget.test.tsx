@@ -33,9 +33,10 @@ describe('lesson screens', () => {
   });
   afterEach(() => log.mockRestore());
 
-  async function open(lesson: number, deviceLocales = ['en-US']) {
+  async function open(lesson: number, deviceLocales = ['en-US'], params?: { lang: string }) {
     await renderApp({ deviceLocales });
-    act(() => navigationRef.navigate(LESSON_SCREEN_NAMES[lesson - 1]!));
+    // An address may carry any language; the screen must cope with one it does not know.
+    act(() => navigationRef.navigate(LESSON_SCREEN_NAMES[lesson - 1]!, params as never));
     return screen.findByTestId('lesson-picture');
   }
 
@@ -70,6 +71,36 @@ describe('lesson screens', () => {
     expect(label).toMatch(/Step 1: /);
     expect(label.length).toBeGreaterThan(200);
   });
+
+  it.each([
+    [
+      'es',
+      3,
+      '3. Fiesta de cumpleaños',
+      /^3\. Fiesta de cumpleaños\.\nQué vas a aprender: /,
+      'Paso 1: ',
+    ],
+    [
+      'fr',
+      7,
+      '7. Faites de la musique',
+      /^7\. Faites de la musique\.\nCe que tu vas apprendre : /,
+      'Étape 1 : ',
+    ],
+    ['de', 2, '2. RC Car', /^2\. RC Car\.\nWhat you will learn: /, 'Step 1: '],
+  ])(
+    'opened in %j, lesson %i is titled %j and read out in that language',
+    async (lang, lesson, title, start, step) => {
+      const picture = await open(lesson, ['en-US'], { lang });
+      expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+      expect(picture.props.accessibilityLabel).toMatch(start);
+      expect(picture.props.accessibilityLabel).toContain(step);
+      expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+        width: 750,
+        height: 1334 * factor(lesson),
+      });
+    },
+  );
 
   it('a tap on the picture only drops the focus', async () => {
     const picture = await open(5);

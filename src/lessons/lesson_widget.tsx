@@ -6,7 +6,8 @@ import { lessonSpokenText } from '../../content/lessons';
 import { useLocalizations } from '../plimsy/i18n/localization_scope';
 import { PackagedPicture } from '../plimsy/ui/packaged_picture';
 import { PageFrame } from '../plimsy/ui/page_frame';
-import { LESSON_PICTURES } from './lesson_pictures';
+import { lessonTitleKey, useLessonLanguage } from './lesson_language';
+import { lessonPicture } from './lesson_pictures';
 import { lessonEntry, type LessonEntry } from './lesson_registry';
 
 /**
@@ -29,20 +30,21 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
   const screen = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [pageFrameKey] = useState(() => `lesson-page-${++pageFrameKeys}`);
+  const lang = useLessonLanguage();
   const box = lessonPictureBox(screen, insets, settings.heightFactor);
-  const title = texts.getText(settings.titleKey);
+  const title = texts.getText(lessonTitleKey(settings, lang));
 
   return (
     <PageFrame key={pageFrameKey} testID="lesson-page" title={title}>
       <ScrollView contentContainerStyle={styles.column}>
         <PackagedPicture
           testID="lesson-picture"
-          source={LESSON_PICTURES[settings.picture]!}
+          source={lessonPicture(settings, lang)}
           fit={settings.fit}
           // The picture is the screen: fetch it at once, first.
           primary
           style={box}
-          label={lessonSpokenText(settings.lesson)}
+          label={lessonSpokenText(settings.lesson, lang)}
         />
       </ScrollView>
     </PageFrame>

@@ -765,6 +765,7 @@ export const drawings = {
     ),
   // The two costumes, named as the child names them.
   'cake-costumes': () => {
+    const pillW = (name) => Math.min(220, Math.max(112, textWidth(name, 34, 800) + 28));
     const panel = (cx, name, lit) =>
       rect(cx - 115, 26, 230, 240, {
         rx: 20,
@@ -773,7 +774,8 @@ export const drawings = {
         'stroke-width': 4,
       }) +
       cake(cx, 250, { lit, k: 0.52 }) +
-      rect(cx - 56, 274, 112, 46, { rx: 23, fill: '#9966FF' }) +
+      // The name's pill grows with a longer name (other languages), within its panel.
+      rect(cx - pillW(name) / 2, 274, pillW(name), 46, { rx: 23, fill: '#9966FF' }) +
       text(cx, baselineFor(297, 34), name, {
         size: 34,
         weight: 800,

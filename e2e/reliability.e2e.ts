@@ -70,7 +70,8 @@ async function showTab(page: Page, key: TabKey): Promise<void> {
 /** Opens a lesson from the ESP page, where openings show no ad, and comes back. */
 async function openFromEsp(page: Page, lesson: Lesson) {
   await rowTitle(page, 'esp', lesson.esp).click();
-  await waitForLesson(page, lesson);
+  // ESP opens the Spanish lesson, under the row's title.
+  await waitForLesson(page, { ...lesson, title: lesson.esp });
   await backHome(page);
 }
 
@@ -210,10 +211,11 @@ describe('resizing and rotating on a lesson', () => {
         await waitForHome(page);
         await showTab(page, 'esp');
         await rowTitle(page, 'esp', lesson.esp).click();
+        await waitForLesson(page, { ...lesson, title: lesson.esp });
       } else {
         await goto(`/lesson/${n}`);
+        await waitForLesson(page, lesson);
       }
-      await waitForLesson(page, lesson);
 
       for (const size of [PHONE_VIEWPORT, ...SIZES]) {
         await page.setViewportSize(size);

@@ -359,6 +359,21 @@ function road(extra) {
   );
 }
 
+/** The score as the stage shows it, in a box that grows leftwards with a longer name. */
+function scoreBox(label) {
+  const w = Math.max(160, textWidth(label, 34, 800) + 20);
+  const x = 490 - w;
+  return (
+    rect(x, 214, w, 60, { rx: 14, fill: '#FF8C1A', stroke: '#DB6E00', 'stroke-width': 4 }) +
+    text(x + w / 2, baselineFor(244, 34), label, {
+      size: 34,
+      weight: 800,
+      fill: '#3D1400',
+      anchor: 'middle',
+    })
+  );
+}
+
 export const drawings = {
   dancer: () =>
     dancer(
@@ -975,18 +990,7 @@ export const drawings = {
           bubble(220, 40, said('You win!'), { size: 44 }) +
           star(60, 90, 20, '#FFC21A') +
           star(300, 220, 16, '#FFC21A') +
-          rect(330, 214, 160, 60, {
-            rx: 14,
-            fill: '#FF8C1A',
-            stroke: '#DB6E00',
-            'stroke-width': 4,
-          }) +
-          text(410, baselineFor(244, 34), said('score 10'), {
-            size: 34,
-            weight: 800,
-            fill: '#3D1400',
-            anchor: 'middle',
-          }),
+          scoreBox(said('score 10')),
         '#BFE8FF',
       ),
     ),

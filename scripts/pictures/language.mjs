@@ -55,12 +55,18 @@ export function setLanguage(lang) {
 export const language = () => current;
 
 /**
- * French puts a space before ! ? : ; and » and after «. It must never break there, and the
+ * Spanish and French keep short sums together. French also puts a space before ! ? : ; and » and after «. It must never break there, and the
  * face has no narrow no-break space, so a plain no-break space stands in.
  */
 export function typeset(str, lang = current.lang) {
-  if (lang !== 'fr') return str;
-  return str.replace(/(?<=\S)[ \u00A0]*([!?:;»])/g, '\u00A0$1').replace(/«[ \u00A0]*/g, '«\u00A0');
+  if (lang === 'en') return str;
+  // A short sum such as "3 x 7 = 21" stays on one line.
+  const sums = str.replace(
+    /(?<=[\d)]) (?=[x=+*/-] [\d(])|(?<=[\d)] [x=+*/-]) (?=[\d(])/g,
+    '\u00A0',
+  );
+  if (lang !== 'fr') return sums;
+  return sums.replace(/(?<=\S)[ \u00A0]*([!?:;»])/g, '\u00A0$1').replace(/«[ \u00A0]*/g, '«\u00A0');
 }
 
 /** A page word, with its {placeholders} filled in. */
@@ -81,7 +87,7 @@ export function said(englishWords) {
 
 /** The lesson with its prose set for the language; typed inputs stay as the child types them. */
 export function typesetLesson(lesson, lang = current.lang) {
-  if (lang !== 'fr') return lesson;
+  if (lang === 'en') return lesson;
   const t = (s) => typeset(s, lang);
   return {
     ...lesson,

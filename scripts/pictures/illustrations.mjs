@@ -1212,8 +1212,18 @@ export const drawings = {
   },
 
   variables: () => {
+    const names = [said('table'), said('row'), said('line'), said('result')];
+    // Longer names (other languages) take a smaller size, so both columns stay in the frame.
+    const fits = (size) =>
+      [names.slice(0, 2), names.slice(2)].every(
+        (column, i) =>
+          Math.max(...column.map((l) => textWidth(l, size, 700) + size * 1.2)) <=
+          [264, 505][i] - [44, 274][i] - 62,
+      );
+    let size = 40;
+    while (!fits(size) && size > 28) size -= 2;
     const row = (x, y, label) => {
-      const p = pill(x + 62, y, label, { fill: '#FF8C1A', color: '#3D1400', size: 40, h: 62 });
+      const p = pill(x + 62, y, label, { fill: '#FF8C1A', color: '#3D1400', size, h: 62 });
       return (
         rect(x, y - 22, 44, 44, { rx: 10, fill: '#4C97FF' }) +
         path(`M${x + 9},${y} L${x + 20},${y + 11} L${x + 36},${y - 11}`, {
@@ -1234,10 +1244,10 @@ export const drawings = {
     return draw(
       framed(
         button.svg +
-          row(44, 170, said('table')) +
-          row(44, 260, said('row')) +
-          row(274, 170, said('line')) +
-          row(274, 260, said('result')),
+          row(44, 170, names[0]) +
+          row(44, 260, names[1]) +
+          row(274, 170, names[2]) +
+          row(274, 260, names[3]),
         '#FFF1E6',
       ),
     );

@@ -44,7 +44,7 @@ const lessonNo = (n: number): Lesson => LESSONS[n - 1]!;
 
 const picture = (page: Page) => page.getByTestId('lesson-picture');
 
-async function waitForLesson(page: Page, lesson: Lesson): Promise<void> {
+async function waitForLesson(page: Page, lesson: { lesson: number; title: string }): Promise<void> {
   await appBarTitle(page, lesson.title).waitFor({ state: 'visible' });
   await picture(page).waitFor({ state: 'visible' });
   expect(new URL(page.url()).pathname).toBe(`/lesson/${lesson.lesson}`);

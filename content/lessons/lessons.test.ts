@@ -141,6 +141,25 @@ describe('lessonSpokenText', () => {
     },
   );
 
+  // The Spanish and French labels read out the same parts, with that language's block labels.
+  test.each(
+    (['es', 'fr'] as const).flatMap((lang) =>
+      lessonsIn(lang).map((l, i) => [lang, i + 1, l] as const),
+    ),
+  )('%s lesson %i reads out every text and block of its picture', (lang, n, lesson) => {
+    const spoken = lessonSpokenText(n, lang);
+    const texts = [lesson.title, lesson.make, lesson.challenge, lesson.hint];
+    for (const text of [...texts, ...lesson.learn, ...lesson.learned])
+      expect(spoken).toContain(text);
+    for (const item of lesson.need) expect(spoken).toContain(item.text);
+    for (const step of lesson.steps) {
+      expect(spoken).toContain(step.text);
+      for (const script of step.scripts ?? [])
+        for (const b of allBlocks(script.blocks))
+          expect(spoken).toContain(blockText(b, paletteIn(lang)));
+    }
+  });
+
   test.each([0, 11, 1.5])('rejects lesson %p', (n) => {
     expect(() => lessonSpokenText(n)).toThrow(RangeError);
   });
@@ -153,6 +172,31 @@ describe('picture colours', () => {
       cwd: root,
       encoding: 'utf8',
     });
+
+  test('French pages hold marks to their word with a no-break space, and no line starts with one', () => {
+    const out = run(`
+      import { typeset } from './scripts/pictures/language.mjs';
+      import { wrap } from './scripts/pictures/svg.mjs';
+      const set = typeset('Bravo ! Tu as gagné : « super » ? 3 x 4 = 12', 'fr');
+      const starts = [];
+      for (const width of [140, 170, 200, 230, 260]) {
+        for (const text of [set, 'Bravo ! Encore ? Oui : non', '¡Hola! ¿Qué tabla?'])
+          for (const line of wrap(text, width, 27, 500)) starts.push(line[0]);
+      }
+      console.log(JSON.stringify({
+        set: set.replace(/\\u00A0/g, '_'),
+        english: typeset('Hello! 3 x 4 = 12', 'en'),
+        spanish: typeset('¡Hola! 3 x 4 = 12', 'es').replace(/\\u00A0/g, '_'),
+        starts: [...new Set(starts)].filter((c) => '!?:;»'.includes(c)),
+      }));
+    `);
+    expect(JSON.parse(out)).toEqual({
+      set: 'Bravo_! Tu as gagné_: «_super_»_? 3_x_4_=_12',
+      english: 'Hello! 3 x 4 = 12',
+      spanish: '¡Hola! 3_x_4_=_12',
+      starts: [],
+    });
+  });
 
   test('block labels read at 4.5:1 on every palette colour, and the check refuses less', () => {
     const out = run(`

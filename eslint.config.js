@@ -11,7 +11,7 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-require-imports': [
         'error',
-        { allow: ['\\.(png|PNG|jpg|ttf)$', '^\\./ads\\.config\\.js$'] },
+        { allow: ['\\.(png|PNG|jpg|webp|ttf)$', '^\\./ads\\.config\\.js$'] },
       ],
     },
   },

@@ -46,9 +46,10 @@ describe('axe finds no fault of WCAG 2.1 A or AA', () => {
       await waitForPaint(page);
       found[`home, ${key}`] = await axeViolations(page);
     }
+    // FRA rows open their lessons in French, under the row's own title.
     for (const [row, title] of [
-      ['1. Dansons', "1. Let's Dance"],
-      ['10. Table de multiplication', '10. Multiplication Table'],
+      ['1. Dansons', '1. Dansons'],
+      ['10. Table de multiplication', '10. Table de multiplication'],
     ]) {
       await rowTitle(page, 'fra', row!).click();
       await appBarTitle(page, title!).waitFor({ state: 'visible' });
@@ -61,8 +62,8 @@ describe('axe finds no fault of WCAG 2.1 A or AA', () => {
       'home, eng': [],
       'home, esp': [],
       'home, fra': [],
-      "lesson 1. Let's Dance": [],
-      'lesson 10. Multiplication Table': [],
+      'lesson 1. Dansons': [],
+      'lesson 10. Table de multiplication': [],
     });
   });
 });
@@ -85,11 +86,13 @@ describe('with the keyboard alone', () => {
     expect(await focused(page)).toBe('button 2. Coche de RC');
 
     await page.keyboard.press('Enter');
-    await appBarTitle(page, '2. RC Car').waitFor({ state: 'visible' });
-    expect(await eventually(() => focused(page), 'heading 2. RC Car')).toBe('heading 2. RC Car');
+    await appBarTitle(page, '2. Coche de RC').waitFor({ state: 'visible' });
+    expect(await eventually(() => focused(page), 'heading 2. Coche de RC')).toBe(
+      'heading 2. Coche de RC',
+    );
     // The scroller is the next stop, and the page keys scroll it.
     await page.keyboard.press('Tab');
-    expect(await focused(page)).toBe('region 2. RC Car');
+    expect(await focused(page)).toBe('region 2. Coche de RC');
     await page.keyboard.press('PageDown');
     expect(await eventually(async () => (await lessonScrollTop(page)) > 300, true)).toBe(true);
 
@@ -101,12 +104,12 @@ describe('with the keyboard alone', () => {
 
     // Alt+Left goes back as well, and so does the browser's own back.
     await page.keyboard.press('Enter');
-    await appBarTitle(page, '2. RC Car').waitFor({ state: 'visible' });
+    await appBarTitle(page, '2. Coche de RC').waitFor({ state: 'visible' });
     await page.keyboard.press('Alt+ArrowLeft');
     await appBarTitle(page, APP_BAR_TITLE).waitFor({ state: 'visible' });
     expect(await eventually(() => focused(page), row)).toBe(row);
     await page.keyboard.press('Enter');
-    await appBarTitle(page, '2. RC Car').waitFor({ state: 'visible' });
+    await appBarTitle(page, '2. Coche de RC').waitFor({ state: 'visible' });
     await page.goBack();
     await appBarTitle(page, APP_BAR_TITLE).waitFor({ state: 'visible' });
     expect(await eventually(() => focused(page), row)).toBe(row);

@@ -66,7 +66,7 @@ describe('ads on the plain web export', () => {
     expect(adLines()).toEqual([LOG.notLoaded, LOG.notSupported]);
 
     await selectTab(page, 'esp');
-    await open(session, 'esp', '2. Coche de RC', '2. RC Car');
+    await open(session, 'esp', '2. Coche de RC', '2. Coche de RC');
     expect(adLines()).toEqual([LOG.notLoaded, LOG.notSupported]);
 
     // Row 1 too: with no ad there is nothing that failed, so no notice.

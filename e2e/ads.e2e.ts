@@ -179,12 +179,13 @@ describe('interstitial, over the ad preview', () => {
   );
 
   test.each<{ key: TabKey; row: string; lesson: number; title: string }>([
-    { key: 'esp', row: '1. Vamos a bailar', lesson: 1, title: "1. Let's Dance" },
+    // These tabs open their lessons in their own language, under the row's title.
+    { key: 'esp', row: '1. Vamos a bailar', lesson: 1, title: '1. Vamos a bailar' },
     {
       key: 'fra',
       row: '10. Table de multiplication',
       lesson: 10,
-      title: '10. Multiplication Table',
+      title: '10. Table de multiplication',
     },
   ])(
     '$key openings neither show an ad nor load one, and leave the loaded ad to ENG',

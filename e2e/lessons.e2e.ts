@@ -17,19 +17,62 @@ import { PHONE_VIEWPORT, saveScreenshot, setupBrowser, type AppSession } from '.
 
 const browser = setupBrowser();
 
-// Row n of every tab opens lesson n; the lesson's own title differs from the row's at times.
+// Row n of every tab opens lesson n. From ESP and FRA it opens in that tab's language, under the
+// row's title.
 const ESP_ROWS = [
-  { row: '1. Vamos a bailar', lesson: 1, title: "1. Let's Dance" },
-  { row: '2. Coche de RC', lesson: 2, title: '2. RC Car' },
-  { row: '3. Fiesta de cumpleaños', lesson: 3, title: '3. Birthday party' },
-  { row: '4. Helicóptero teledirigido', lesson: 4, title: '4. RC Helicopter' },
-  { row: '5. Animar un nombre', lesson: 5, title: '5. Animate a name' },
-  { row: '6. Escondite y busca', lesson: 6, title: '6. Hide and seek' },
-  { row: '7. Haz música', lesson: 7, title: '7. Make music' },
-  { row: '8. Bajo el mar', lesson: 8, title: '8. Under the sea' },
-  { row: '9. Dibuja un rectángulo', lesson: 9, title: '9. Draw a rectangle' },
-  { row: '10. Tabla de multiplicar', lesson: 10, title: '10. Multiplication Table' },
+  '1. Vamos a bailar',
+  '2. Coche de RC',
+  '3. Fiesta de cumpleaños',
+  '4. Helicóptero teledirigido',
+  '5. Animar un nombre',
+  '6. Escondite y busca',
+  '7. Haz música',
+  '8. Bajo el mar',
+  '9. Dibuja un rectángulo',
+  '10. Tabla de multiplicar',
+].map((row, i) => ({ row, lesson: i + 1 }));
+const FRA_ROWS = [
+  '1. Dansons',
+  '2. Voiture télécommandée',
+  "3. Fête d'anniversaire",
+  '4. Hélicoptère RC',
+  '5. Animer un nom',
+  '6. Cache-cache',
+  '7. Faites de la musique',
+  '8. Sous la mer',
+  '9. Dessinez un rectangle',
+  '10. Table de multiplication',
+].map((row, i) => ({ row, lesson: i + 1 }));
+
+// The English pictures' names, by lesson; the Spanish and French ones are WebP files named alike.
+const PICTURES = [
+  'quandel1-vert',
+  'quandel2-vert',
+  'quandel3-vert',
+  'quandel4-vert',
+  'quandel11',
+  'quandel12',
+  'quandel13',
+  'quandel14',
+  'quandel15-vert',
+  'quandel17-vert',
 ];
+// Window height times the lesson's factor, on a 400 x 800 window.
+const HEIGHT_FACTORS = [8, 6, 3, 2.5, 2.5, 2.5, 1.9, 2.2, 4.7, 7.1];
+
+/** The file the lesson picture shows, as the browser asked for it. */
+const pictureFile = (page: AppSession['page']) =>
+  page
+    .getByTestId('lesson-picture')
+    .evaluate((el) => (el.tagName === 'IMG' ? el : el.querySelector('img'))!.getAttribute('src')!)
+    .then((src) => decodeURIComponent(new URL(src, 'http://x').pathname));
+
+/** The picture has loaded (not only been asked for) and filled its box. */
+const pictureLoaded = (page: AppSession['page']) =>
+  page.getByTestId('lesson-picture').evaluate((el) => {
+    const img = (el.tagName === 'IMG' ? el : el.querySelector('img')) as HTMLImageElement;
+    return img.complete && img.naturalWidth === 720;
+  });
 
 // The first tab may show an interstitial before a lesson; with no ad loaded the lesson opens at
 // once, so a lesson title is awaited a little longer than anything else.
@@ -58,19 +101,57 @@ async function expectBackHomeOn({ page }: AppSession, key: TabKey): Promise<void
 }
 
 describe('opening a lesson', () => {
-  test.each(ESP_ROWS)(
-    'ESP row "$row" opens lesson $lesson, and back returns to ESP',
-    async ({ row, lesson, title }) => {
-      const session = await browser.open();
-      await openFromTab(session, 'esp', row, title);
+  test.each([
+    ...ESP_ROWS.map((r) => ({ ...r, tab: 'esp' as const, lang: 'es' })),
+    ...FRA_ROWS.filter((r) => [1, 3, 7, 10].includes(r.lesson)).map((r) => ({
+      ...r,
+      tab: 'fra' as const,
+      lang: 'fr',
+    })),
+  ])(
+    '$tab row "$row" opens lesson $lesson in its language, and back returns to the tab',
+    async ({ tab, row, lesson, lang }) => {
+      const session = await browser.open({ viewport: PHONE_VIEWPORT });
+      await openFromTab(session, tab, row, row);
       const { page } = session;
 
-      expect(new URL(page.url()).pathname).toBe(`/lesson/${lesson}`);
-      expect(await page.getByTestId('lesson-picture').isVisible()).toBe(true);
+      const address = new URL(page.url());
+      expect(`${address.pathname}${address.search}`).toBe(`/lesson/${lesson}?lang=${lang}`);
+      expect(await pictureFile(page)).toMatch(
+        new RegExp(`/${lang}/${PICTURES[lesson - 1]}(\\.\\w+)?\\.webp$`),
+      );
+      expect(await sizeOf(page.getByTestId('lesson-picture'))).toEqual({
+        width: 400,
+        height: Math.round(800 * HEIGHT_FACTORS[lesson - 1]!),
+      });
+      expect(await eventually(() => pictureLoaded(page), true)).toBe(true);
       expect(await eventually(() => page.title(), DOCUMENT_TITLE)).toBe(DOCUMENT_TITLE);
-      await expectBackHomeOn(session, 'esp');
+      await expectBackHomeOn(session, tab);
     },
   );
+
+  test.each([
+    {
+      address: '/lesson/3?lang=es',
+      title: '3. Fiesta de cumpleaños',
+      picture: /\/es\/quandel3-vert/,
+    },
+    {
+      address: '/lesson/9?lang=fr',
+      title: '9. Dessinez un rectangle',
+      picture: /\/fr\/quandel15-vert/,
+    },
+    // An address with a language the app does not have opens the English lesson.
+    { address: '/lesson/2?lang=de', title: '2. RC Car', picture: /\/quandel2-vert[^/]*\.png$/ },
+  ])('a reload of $address opens the same lesson in the same language', async (c) => {
+    const { page, goto } = await browser.open({ viewport: PHONE_VIEWPORT });
+    await goto(c.address);
+    await appBarTitle(page, c.title).waitFor({ state: 'visible' });
+    expect(await pictureFile(page)).toMatch(c.picture);
+    await page.reload();
+    await appBarTitle(page, c.title).waitFor({ state: 'visible' });
+    expect(await pictureFile(page)).toMatch(c.picture);
+  });
 
   test('an ENG row opens its lesson, and back returns to ENG', async () => {
     const session = await browser.open();

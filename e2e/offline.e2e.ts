@@ -31,8 +31,9 @@ const browser = setupBrowser();
 
 const PRECACHE_PREFIX = 'workbox-precache';
 const PICTURE_CACHE = 'lesson-pictures';
-const ESP_ROW_1 = { row: '1. Vamos a bailar', title: "1. Let's Dance" };
-const ESP_ROW_2 = { row: '2. Coche de RC', title: '2. RC Car' };
+// ESP rows open their lessons in Spanish, under the row's own title.
+const ESP_ROW_1 = { row: '1. Vamos a bailar', title: '1. Vamos a bailar' };
+const ESP_ROW_2 = { row: '2. Coche de RC', title: '2. Coche de RC' };
 
 let scratch: string;
 let copies: StaticServer[] = [];
@@ -122,7 +123,7 @@ async function cachedPaths(page: Page, prefix: string): Promise<string[]> {
   }, prefix);
 }
 
-const isPicture = (file: string) => /^\/assets\/.+\.(png|jpe?g)$/i.test(file);
+const isPicture = (file: string) => /^\/assets\/.+\.(png|jpe?g|webp)$/i.test(file);
 
 describe('installing the web app', () => {
   test('Chromium finds it installable: a manifest with its names, colours and icons, and a worker in control', async () => {
@@ -221,8 +222,8 @@ describe('offline', () => {
     await session.goto('/');
     await waitForOfflineCopy(session.page);
     const pictures = (await cachedPaths(session.page, PRECACHE_PREFIX)).filter(isPicture);
-    // Ten thumbnails and ten lesson pictures.
-    expect(pictures).toHaveLength(20);
+    // Ten thumbnails and the ten lesson pictures in each of the three languages.
+    expect(pictures).toHaveLength(40);
   });
 
   test('over the picture budget, lesson pictures are cached as they are shown', async () => {

@@ -44,7 +44,7 @@ const lessonNo = (n: number): Lesson => LESSONS[n - 1]!;
 
 const picture = (page: Page) => page.getByTestId('lesson-picture');
 
-async function waitForLesson(page: Page, lesson: Lesson): Promise<void> {
+async function waitForLesson(page: Page, lesson: { lesson: number; title: string }): Promise<void> {
   await appBarTitle(page, lesson.title).waitFor({ state: 'visible' });
   await picture(page).waitFor({ state: 'visible' });
   expect(new URL(page.url()).pathname).toBe(`/lesson/${lesson.lesson}`);
@@ -70,7 +70,8 @@ async function showTab(page: Page, key: TabKey): Promise<void> {
 /** Opens a lesson from the ESP page, where openings show no ad, and comes back. */
 async function openFromEsp(page: Page, lesson: Lesson) {
   await rowTitle(page, 'esp', lesson.esp).click();
-  await waitForLesson(page, lesson);
+  // ESP opens the Spanish lesson, under the row's title.
+  await waitForLesson(page, { ...lesson, title: lesson.esp });
   await backHome(page);
 }
 
@@ -117,7 +118,8 @@ describe('long use, over the ad preview', () => {
     const bannersOnly = (await adStats(page))!.liveAds;
 
     // Warm-up: the first ENG opening finds no ad and loads one, the next shows it; then every
-    // lesson once, so pictures and lazily built code are in before the first measure.
+    // lesson once from each tab (ESP and ENG open different pictures), so pictures and lazily
+    // built code are in before the first measure.
     await rowTitle(page, 'eng', lessonNo(3).eng).click();
     await waitForLesson(page, lessonNo(3));
     expect(await interstitial(page).count()).toBe(0);
@@ -127,6 +129,7 @@ describe('long use, over the ad preview', () => {
     await showTab(page, 'esp');
     for (const lesson of LESSONS) await openFromEsp(page, lesson);
     await showTab(page, 'eng');
+    for (const lesson of LESSONS) await openPastTheAd(page, lesson);
     const first = await measure(page, cdp);
     const statsAtFirst = (await adStats(page))!;
 
@@ -210,10 +213,11 @@ describe('resizing and rotating on a lesson', () => {
         await waitForHome(page);
         await showTab(page, 'esp');
         await rowTitle(page, 'esp', lesson.esp).click();
+        await waitForLesson(page, { ...lesson, title: lesson.esp });
       } else {
         await goto(`/lesson/${n}`);
+        await waitForLesson(page, lesson);
       }
-      await waitForLesson(page, lesson);
 
       for (const size of [PHONE_VIEWPORT, ...SIZES]) {
         await page.setViewportSize(size);

@@ -1,5 +1,6 @@
 import type { NavigationProp, NavigationState } from '@react-navigation/native';
 
+import type { LessonParams } from './lessons/lesson_language';
 import { LESSONS, lessonEntry, type LessonScreenName } from './lessons/lesson_registry';
 
 export type { LessonScreenName } from './lessons/lesson_registry';
@@ -7,9 +8,10 @@ export type { LessonScreenName } from './lessons/lesson_registry';
 /** The lesson screens' route names, lesson 1 first. */
 export const LESSON_SCREEN_NAMES: readonly LessonScreenName[] = LESSONS.map(({ route }) => route);
 
+/** A lesson screen's one parameter is its language (none for English). */
 export type RootStackParamList = { HomePageWidget: undefined } & Record<
   LessonScreenName,
-  undefined
+  LessonParams
 >;
 
 export function lessonScreenName(lesson: number): LessonScreenName {
@@ -40,15 +42,19 @@ const PUSH_SETTLE_MS = 200;
  * batch would make one state change, and the browser's history then gets one entry for two pages,
  * so its back button would pop both.
  */
-export function pushAndWait(navigation: StackNavigation, name: LessonScreenName): Promise<void> {
-  const pushed = pushes.then(() => push(navigation, name));
+export function pushAndWait(
+  navigation: StackNavigation,
+  name: LessonScreenName,
+  params?: LessonParams,
+): Promise<void> {
+  const pushed = pushes.then(() => push(navigation, name, params));
   pushes = pushed.then(({ shown }) => shown);
   return pushed.then(({ popped }) => popped);
 }
 
-function push(navigation: StackNavigation, name: LessonScreenName) {
+function push(navigation: StackNavigation, name: LessonScreenName, params?: LessonParams) {
   const before = new Set(navigation.getState().routes.map((route) => route.key));
-  navigation.dispatch({ type: 'PUSH', payload: { name } });
+  navigation.dispatch({ type: 'PUSH', payload: params ? { name, params } : { name } });
   const route = navigation
     .getState()
     .routes.find((candidate) => !before.has(candidate.key) && candidate.name === name);

@@ -10,7 +10,7 @@ const MAX_DECODED_BYTES = 40 * 1024 * 1024;
 const MAX_FILE_BYTES = 1.5 * 1024 * 1024;
 const PHONE_ASPECT = 844 / 390;
 
-type Header = { type: 'png' | 'jpeg'; width: number; height: number };
+type Header = { type: 'png' | 'jpeg' | 'webp'; width: number; height: number };
 
 const PNG_MAGIC = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -35,10 +35,17 @@ function readHeader(buf: Buffer): Header {
     }
     throw new Error('JPEG without a baseline or progressive frame header');
   }
-  throw new Error('Neither PNG nor JPEG');
+  if (buf.toString('latin1', 0, 4) === 'RIFF' && buf.toString('latin1', 8, 16) === 'WEBPVP8L') {
+    // Lossless WebP: 14-bit width and height, each less one, after the 0x2f signature.
+    if (buf[20] !== 0x2f) throw new Error('Broken lossless WebP header');
+    const bits = buf.readUInt32LE(21);
+    return { type: 'webp', width: (bits & 0x3fff) + 1, height: ((bits >> 14) & 0x3fff) + 1 };
+  }
+  throw new Error('Neither PNG, JPEG nor lossless WebP');
 }
 
-const expectedType = (file: string) => (path.extname(file) === '.jpg' ? 'jpeg' : 'png');
+const expectedType = (file: string) =>
+  ({ '.jpg': 'jpeg', '.webp': 'webp' })[path.extname(file)] ?? 'png';
 
 /** Checks the name exists with this exact case, then returns its header and size. */
 function inspect(dir: string, file: string) {
@@ -64,8 +71,17 @@ describe('header reader', () => {
     0xd0, 0x03, 0x01, 0x22, 0x00,
   ]);
 
+  const webpBits = Buffer.alloc(4);
+  webpBits.writeUInt32LE(719 | (12464 << 14));
+  const webp = Buffer.concat([
+    Buffer.from('RIFF\0\0\0\0WEBPVP8L\0\0\0\0', 'latin1'),
+    Buffer.from([0x2f]),
+    webpBits,
+  ]);
+
   test.each([
     ['PNG', png, { type: 'png', width: 720, height: 12465 }],
+    ['lossless WebP', webp, { type: 'webp', width: 720, height: 12465 }],
     ['progressive JPEG after APP1', jpeg, { type: 'jpeg', width: 720, height: 11063 }],
   ])('reads %s', (_name, buf, expected) => {
     expect(readHeader(buf)).toEqual(expected);
@@ -73,14 +89,14 @@ describe('header reader', () => {
 
   test('rejects other formats and JPEGs with no frame header', () => {
     expect(() => readHeader(Buffer.from('GIF89a\0\0\0\0\0\0\0\0\0\0'))).toThrow('Neither');
+    expect(() => readHeader(Buffer.from('RIFF\0\0\0\0WEBPVP8 \0\0\0\0\0\0'))).toThrow('Neither');
     expect(() => readHeader(Buffer.from([0xff, 0xd8, 0xff, 0xda, 0, 2, 0, 0, 0, 0, 0, 0]))).toThrow(
       'frame header',
     );
   });
 });
 
-describe('lesson pictures', () => {
-  test.each([
+const LESSON_PICTURES: readonly [string, number][] = [
     ['quandel1-vert.png', 8],
     ['quandel2-vert.png', 6],
     ['quandel3-vert.png', 3],
@@ -91,10 +107,24 @@ describe('lesson pictures', () => {
     ['quandel14.PNG', 2.2],
     ['quandel15-vert.jpg', 4.7],
     ['quandel17-vert.jpg', 7.1],
-  ])('%s fits the budgets and the box for height factor %s', (file, factor) => {
+];
+
+describe('lesson pictures', () => {
+  test.each(LESSON_PICTURES)('%s fits the budgets and the box for height factor %s', (file, factor) => {
     const { width, height } = inspect(IMAGES, file);
     const wanted = factor * PHONE_ASPECT;
     expect(Math.abs(height / width - wanted) / wanted).toBeLessThanOrEqual(0.03);
+  });
+
+  // The Spanish and French pictures fill the same boxes, so they have the English sizes.
+  test.each(
+    ['es', 'fr'].flatMap((lang) =>
+      LESSON_PICTURES.map(([file]) => [`${lang}/${file.replace(/\.\w+$/, '.webp')}`, file] as const),
+    ),
+  )('%s fits the budgets and has the size of %s', (translated, english) => {
+    const { type: _type, ...size } = inspect(path.join(IMAGES, path.dirname(translated)), path.basename(translated));
+    const { type: _english, ...englishSize } = readHeader(fs.readFileSync(path.join(IMAGES, english)));
+    expect(size).toEqual(englishSize);
   });
 });
 

@@ -12,6 +12,29 @@ import l07 from './lesson07.json';
 import l08 from './lesson08.json';
 import l09 from './lesson09.json';
 import l10 from './lesson10.json';
+import es01 from './es/lesson01.json';
+import es02 from './es/lesson02.json';
+import es03 from './es/lesson03.json';
+import es04 from './es/lesson04.json';
+import es05 from './es/lesson05.json';
+import es06 from './es/lesson06.json';
+import es07 from './es/lesson07.json';
+import es08 from './es/lesson08.json';
+import es09 from './es/lesson09.json';
+import es10 from './es/lesson10.json';
+import fr01 from './fr/lesson01.json';
+import fr02 from './fr/lesson02.json';
+import fr03 from './fr/lesson03.json';
+import fr04 from './fr/lesson04.json';
+import fr05 from './fr/lesson05.json';
+import fr06 from './fr/lesson06.json';
+import fr07 from './fr/lesson07.json';
+import fr08 from './fr/lesson08.json';
+import fr09 from './fr/lesson09.json';
+import fr10 from './fr/lesson10.json';
+import esWords from './es/words.json';
+import frWords from './fr/words.json';
+import enWords from './words.json';
 
 export type BlockCategory = keyof typeof categories;
 export type BlockShape = 'hat' | 'stack' | 'c' | 'cap' | 'reporter' | 'boolean';
@@ -100,6 +123,34 @@ export const paletteEntries = blockTable as Record<string, PaletteEntry>;
 // JSON imports widen the unions to string; lint.ts checks every field against them.
 export const lessons = [l01, l02, l03, l04, l05, l06, l07, l08, l09, l10] as Lesson[];
 
+/** The languages a lesson comes in: English, and the Spanish and French of the home tabs. */
+export const LESSON_LANGUAGES = ['en', 'es', 'fr'] as const;
+export type LessonLanguage = (typeof LESSON_LANGUAGES)[number];
+
+const LESSONS_IN: Record<LessonLanguage, Lesson[]> = {
+  en: lessons,
+  es: [es01, es02, es03, es04, es05, es06, es07, es08, es09, es10] as Lesson[],
+  fr: [fr01, fr02, fr03, fr04, fr05, fr06, fr07, fr08, fr09, fr10] as Lesson[],
+};
+
+type SpokenWords = typeof enWords.spoken;
+type LanguageWords = { spoken: SpokenWords; blocks?: Record<string, string> };
+const WORDS: Record<LessonLanguage, LanguageWords> = { en: enWords, es: esWords, fr: frWords };
+
+/** The ten lessons in `lang`, lesson 1 first. */
+export function lessonsIn(lang: LessonLanguage): Lesson[] {
+  return LESSONS_IN[lang];
+}
+
+/** The palette table with its labels in `lang`; shapes and inputs are the same in every one. */
+export function paletteIn(lang: LessonLanguage): Record<string, PaletteEntry> {
+  const labels = WORDS[lang].blocks;
+  if (!labels) return paletteEntries;
+  return Object.fromEntries(
+    Object.entries(paletteEntries).map(([op, entry]) => [op, { ...entry, text: labels[op]! }]),
+  );
+}
+
 /** A block's label with its inputs filled in, as it is read aloud. */
 export function blockText(
   block: Block,
@@ -117,11 +168,20 @@ export function blockText(
     .trim();
 }
 
-function stackTexts(blocks: Block[]): string[] {
+const fill = (template: string, values: Record<string, string | number>) =>
+  template.replace(/\{(\w+)\}/g, (_, name: string) => String(values[name]));
+
+function stackTexts(
+  blocks: Block[],
+  entries: Record<string, PaletteEntry>,
+  words: SpokenWords,
+): string[] {
   return blocks.flatMap((b) => {
-    const own = blockText(b);
+    const own = blockText(b, entries);
     if (!b.inside) return [own];
-    return [`${own}, inside it: ${stackTexts(b.inside).join(', ')}, end of ${own}`];
+    return [
+      fill(words.inside, { block: own, blocks: stackTexts(b.inside, entries, words).join(', ') }),
+    ];
   });
 }
 
@@ -130,41 +190,58 @@ function sentence(text: string): string {
   return /[.!?]$/.test(t) ? t : `${t}.`;
 }
 
-/** One part of a lesson as a screen reader steps through it: paragraphs, then a list. */
-export type LessonPart = { heading: string; lines: string[]; items?: string[] };
+/**
+ * One part of a lesson as a screen reader steps through it: its heading, paragraphs, then a
+ * list. `label` is the heading as it leads a spoken line, with the language's colon.
+ */
+export type LessonPart = { heading: string; label: string; lines: string[]; items?: string[] };
 
-/** Lesson `n` (1-based) as the parts its picture shows, in order; the title stands above them. */
-export function lessonParts(n: number): LessonPart[] {
-  const lesson = lessons[n - 1];
-  if (!lesson) throw new RangeError(`No lesson ${n}`);
+// "Étape 1 :" leads a spoken line; "Étape 1" heads a part.
+const part = (label: string, lines: string[], items?: string[]): LessonPart => ({
+  heading: label.replace(/[\s\u00a0]*:$/, ''),
+  label,
+  lines,
+  ...(items ? { items } : null),
+});
+
+/**
+ * Lesson `n` (1-based) in `lang` as the parts its picture shows, in order; the title stands
+ * above them.
+ */
+export function lessonParts(n: number, lang: LessonLanguage = 'en'): LessonPart[] {
+  const lesson = LESSONS_IN[lang]?.[n - 1];
+  if (!lesson) throw new RangeError(`No lesson ${n} in "${lang}"`);
+  const words = WORDS[lang].spoken;
+  const entries = paletteIn(lang);
   return [
-    {
-      heading: 'What you will learn',
-      lines: [`About ${lesson.minutes} minutes.`],
-      items: lesson.learn,
-    },
-    { heading: 'What you will make', lines: [lesson.make] },
-    { heading: 'What you need', lines: [], items: lesson.need.map((item) => item.text) },
-    ...lesson.steps.map((step, i) => ({
-      heading: `Step ${i + 1}`,
-      lines: [
+    part(words.learn, [fill(words.minutes, { minutes: lesson.minutes })], lesson.learn),
+    part(words.make, [lesson.make]),
+    part(
+      words.need,
+      [],
+      lesson.need.map((item) => item.text),
+    ),
+    ...lesson.steps.map((step, i) =>
+      part(fill(words.step, { step: i + 1 }), [
         step.text,
-        ...(step.scripts ?? []).map(
-          (s) => `Script on ${s.sprite}: ${stackTexts(s.blocks).join(', ')}.`,
-        ),
-      ],
-    })),
-    { heading: 'Challenge', lines: [lesson.challenge, `Hint: ${lesson.hint}`] },
-    { heading: 'What you learned', lines: [], items: lesson.learned },
+        ...(step.scripts ?? []).map((s) => {
+          const head =
+            s.sprite === 'Stage' ? words.scriptOnStage : fill(words.script, { sprite: s.sprite });
+          return `${head} ${stackTexts(s.blocks, entries, words).join(', ')}.`;
+        }),
+      ]),
+    ),
+    part(words.challenge, [lesson.challenge, `${words.hint} ${lesson.hint}`]),
+    part(words.learned, [], lesson.learned),
   ];
 }
 
-/** Plain-text version of lesson `n` (1-based), one line a part. */
-export function lessonSpokenText(n: number): string {
-  const parts = lessonParts(n).map(({ heading, lines, items }) => {
+/** Plain-text version of lesson `n` (1-based) in `lang`, one line a part. */
+export function lessonSpokenText(n: number, lang: LessonLanguage = 'en'): string {
+  const parts = lessonParts(n, lang).map(({ label, lines, items }) => {
     const said = lines.map(sentence);
     if (items) said.push(sentence(items.join(', ')));
-    return `${heading}: ${said.join(' ')}`;
+    return `${label} ${said.join(' ')}`;
   });
-  return [sentence(lessons[n - 1]!.title), ...parts].join('\n');
+  return [sentence(LESSONS_IN[lang]![n - 1]!.title), ...parts].join('\n');
 }

@@ -3,7 +3,7 @@ import { execFileSync } from 'child_process';
 import path from 'path';
 
 import { HOME_TABS } from '../../test-fixtures/texts';
-import { Block, blockText, lessons, lessonSpokenText } from './index';
+import { Block, blockText, lessons, lessonsIn, lessonSpokenText, paletteIn } from './index';
 
 const TITLES = HOME_TABS[0].titles;
 
@@ -32,6 +32,62 @@ describe('lesson content', () => {
       ...lessons.flatMap((l) => l.steps.flatMap((s) => [s.drawing ?? [], s.see ?? []].flat())),
     ];
     expect(names.filter((n) => !known.includes(n))).toEqual([]);
+  });
+});
+
+/** What must not change in a translation: every key, number, block, script id and drawing. */
+function skeleton(value: unknown, key = ''): unknown {
+  if (typeof value === 'string')
+    return ['op', 'id', 'drawing', 'see'].includes(key) || value === 'Stage' ? value : 'text';
+  if (Array.isArray(value)) return value.map((v) => skeleton(v, key));
+  if (value && typeof value === 'object')
+    return Object.fromEntries(
+      Object.entries(value)
+        // A page with no room may leave out the picture of the finished project.
+        .filter(([k]) => k !== 'hero')
+        .map(([k, v]) => [k, skeleton(v, k)]),
+    );
+  return value;
+}
+
+describe('translated lessons', () => {
+  test.each([
+    ['es', 1],
+    ['fr', 2],
+  ] as const)(
+    '%s: the same lessons as the English ones, under the titles of its tab',
+    (lang, tab) => {
+      const translated = lessonsIn(lang);
+      expect(translated.map((l) => l.title)).toEqual(HOME_TABS[tab].titles);
+      translated.forEach((lesson, i) => expect(skeleton(lesson)).toEqual(skeleton(lessons[i])));
+    },
+  );
+
+  test.each(['es', 'fr'] as const)('%s: every block label keeps its inputs', (lang) => {
+    const inputs = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
+    const english = paletteIn('en');
+    for (const [op, entry] of Object.entries(paletteIn(lang))) {
+      expect(inputs(entry.text)).toEqual(inputs(english[op]!.text));
+    }
+  });
+
+  test.each([
+    [
+      'es',
+      'Paso 2: ',
+      'Programa de Bailarín: al hacer clic en bandera verde, decir ¡Hola! durante 2 segundos.',
+      'Reto: ',
+    ],
+    [
+      'fr',
+      'Étape 2 : ',
+      'Script du sprite Danseur : quand le drapeau vert est cliqué, dire Bonjour ! pendant 2 secondes.',
+      'Défi : ',
+    ],
+  ] as const)('%s: lesson 1 is read out in its language', (lang, step, script, challenge) => {
+    const spoken = lessonSpokenText(1, lang);
+    for (const part of [step, script, challenge]) expect(spoken).toContain(part);
+    expect(spoken).not.toMatch(/What you|Step \d|Script on|Challenge/);
   });
 });
 
@@ -85,6 +141,25 @@ describe('lessonSpokenText', () => {
     },
   );
 
+  // The Spanish and French labels read out the same parts, with that language's block labels.
+  test.each(
+    (['es', 'fr'] as const).flatMap((lang) =>
+      lessonsIn(lang).map((l, i) => [lang, i + 1, l] as const),
+    ),
+  )('%s lesson %i reads out every text and block of its picture', (lang, n, lesson) => {
+    const spoken = lessonSpokenText(n, lang);
+    const texts = [lesson.title, lesson.make, lesson.challenge, lesson.hint];
+    for (const text of [...texts, ...lesson.learn, ...lesson.learned])
+      expect(spoken).toContain(text);
+    for (const item of lesson.need) expect(spoken).toContain(item.text);
+    for (const step of lesson.steps) {
+      expect(spoken).toContain(step.text);
+      for (const script of step.scripts ?? [])
+        for (const b of allBlocks(script.blocks))
+          expect(spoken).toContain(blockText(b, paletteIn(lang)));
+    }
+  });
+
   test.each([0, 11, 1.5])('rejects lesson %p', (n) => {
     expect(() => lessonSpokenText(n)).toThrow(RangeError);
   });
@@ -97,6 +172,31 @@ describe('picture colours', () => {
       cwd: root,
       encoding: 'utf8',
     });
+
+  test('French pages hold marks to their word with a no-break space, and no line starts with one', () => {
+    const out = run(`
+      import { typeset } from './scripts/pictures/language.mjs';
+      import { wrap } from './scripts/pictures/svg.mjs';
+      const set = typeset('Bravo ! Tu as gagné : « super » ? 3 x 4 = 12', 'fr');
+      const starts = [];
+      for (const width of [140, 170, 200, 230, 260]) {
+        for (const text of [set, 'Bravo ! Encore ? Oui : non', '¡Hola! ¿Qué tabla?'])
+          for (const line of wrap(text, width, 27, 500)) starts.push(line[0]);
+      }
+      console.log(JSON.stringify({
+        set: set.replace(/\\u00A0/g, '_'),
+        english: typeset('Hello! 3 x 4 = 12', 'en'),
+        spanish: typeset('¡Hola! 3 x 4 = 12', 'es').replace(/\\u00A0/g, '_'),
+        starts: [...new Set(starts)].filter((c) => '!?:;»'.includes(c)),
+      }));
+    `);
+    expect(JSON.parse(out)).toEqual({
+      set: 'Bravo_! Tu as gagné_: «_super_»_? 3_x_4_=_12',
+      english: 'Hello! 3 x 4 = 12',
+      spanish: '¡Hola! 3_x_4_=_12',
+      starts: [],
+    });
+  });
 
   test('block labels read at 4.5:1 on every palette colour, and the check refuses less', () => {
     const out = run(`

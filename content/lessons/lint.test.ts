@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { Block, Lesson, lessons, LessonStep } from './index';
+import { Block, Lesson, LESSON_LANGUAGES, lessonsIn, LessonStep, paletteIn } from './index';
 import { Fault, lintLesson } from './lint';
 
 const b = (op: string, args?: Block['args'], extra: Partial<Block> = {}): Block => ({
@@ -211,7 +211,9 @@ describe('lesson linter', () => {
     expect(lintLesson(bare, 'fixture').filter((p) => p.fault === 'schema')).toHaveLength(4);
   });
 
-  test.each(lessons.map((l, i) => [i + 1, l] as const))('lesson %i passes', (n, lesson) => {
-    expect(lintLesson(lesson, `lesson ${n}`)).toEqual([]);
+  test.each(
+    LESSON_LANGUAGES.flatMap((lang) => lessonsIn(lang).map((l, i) => [lang, i + 1, l] as const)),
+  )('%s lesson %i passes', (lang, n, lesson) => {
+    expect(lintLesson(lesson, `${lang} lesson ${n}`, paletteIn(lang))).toEqual([]);
   });
 });

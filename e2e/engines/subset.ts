@@ -124,12 +124,12 @@ export function defineEngineSubset(engine: Engine): void {
 
     test.each([
       { tab: 'ENG', row: "1. Let's Dance", lesson: 1, title: "1. Let's Dance", back: 'browser' },
-      { tab: 'ESP', row: '7. Haz música', lesson: 7, title: '7. Make music', back: 'Escape' },
+      { tab: 'ESP', row: '7. Haz música', lesson: 7, title: '7. Haz música', back: 'Escape' },
       {
         tab: 'FRA',
         row: '10. Table de multiplication',
         lesson: 10,
-        title: '10. Multiplication Table',
+        title: '10. Table de multiplication',
         back: 'Alt+Left',
       },
     ])(

@@ -4,6 +4,7 @@
 import fs from 'node:fs';
 import { legible } from './contrast.mjs';
 import { textWidth } from './fonts.mjs';
+import { language } from './language.mjs';
 import { baselineFor, group, n, path, rect, text } from './svg.mjs';
 
 const readJson = (file) =>
@@ -36,13 +37,14 @@ const HALO = 16;
 const MENU_KINDS = new Set(['menu', 'key', 'costume', 'sound', 'variable']);
 
 function colors(category) {
-  const c = categories[category];
+  const c = language().categories[category];
   if (!c) throw new Error(`Unknown block category "${category}"`);
   return c;
 }
 
+/** The block's palette entry, labelled in the language being drawn. */
 export function entryOf(block) {
-  const entry = paletteEntries[block.op];
+  const entry = language().blocks[block.op];
   if (!entry) throw new Error(`Unknown block "${block.op}"`);
   return entry;
 }
@@ -150,6 +152,34 @@ function drawRow(pieces, x, cy) {
     .join('');
 }
 
+/**
+ * The label row of a block, broken before an input or word where it would be wider than
+ * `maxW` (long labels in some languages); one line otherwise.
+ */
+function labelRows(pieces, maxW) {
+  const lines = [[]];
+  for (const p of pieces) {
+    const line = lines[lines.length - 1];
+    if (line.length && rowWidth([...line, p]) > maxW) lines.push([p]);
+    else line.push(p);
+  }
+  const heights = lines.map((line) => rowHeight(line, MIN_H));
+  return {
+    w: Math.max(...lines.map(rowWidth)),
+    h: heights.reduce((a, b) => a + b, 0),
+    draw: (x, top) => {
+      let y = top;
+      return lines
+        .map((line, i) => {
+          const out = drawRow(line, x, y + heights[i] / 2);
+          y += heights[i];
+          return out;
+        })
+        .join('');
+    },
+  };
+}
+
 const hexagon = (x, y, w, h) =>
   `M${n(x)},${n(y + h / 2)} L${n(x + h / 2)},${n(y)} H${n(x + w - h / 2)} L${n(x + w)},${n(y + h / 2)} L${n(x + w - h / 2)},${n(y + h)} H${n(x + h / 2)} Z`;
 
@@ -193,13 +223,16 @@ function shape(d, c, isNew) {
   return halo + path(d, style);
 }
 
-/** Lays out one stack block (and what it holds) with its top-left at (x, y). */
-function layoutBlock(block, x, y, where) {
+/**
+ * Lays out one stack block (and what it holds) with its top-left at (x, y); `right` is the
+ * furthest its right edge may reach.
+ */
+function layoutBlock(block, x, y, where, right) {
   const entry = entryOf(block);
   const c = colors(entry.category);
-  const pieces = rowPieces(block, entry);
-  const inner = rowWidth(pieces);
-  const h = rowHeight(pieces, MIN_H);
+  const label = labelRows(rowPieces(block, entry), right - x - 2 * PAD_X);
+  const inner = label.w;
+  const h = label.h;
   const isCap = entry.shape === 'cap' || entry.cap;
 
   if (entry.shape === 'reporter' || entry.shape === 'boolean')
@@ -214,7 +247,7 @@ function layoutBlock(block, x, y, where) {
     let innerW = 0;
     const kids = [];
     for (const child of block.inside ?? []) {
-      const k = layoutBlock(child, x + ARM, top + h + innerH, where);
+      const k = layoutBlock(child, x + ARM, top + h + innerH, where, right);
       kids.push(k.svg);
       innerH += k.h;
       innerW = Math.max(innerW, ARM + k.w);
@@ -241,7 +274,7 @@ function layoutBlock(block, x, y, where) {
     return {
       w: Math.max(w, innerW),
       h: bottom - y,
-      svg: shape(d, c, block.new) + drawRow(pieces, x + PAD_X, top + h / 2) + loop + kids.join(''),
+      svg: shape(d, c, block.new) + label.draw(x + PAD_X, top) + loop + kids.join(''),
     };
   }
 
@@ -260,7 +293,7 @@ function layoutBlock(block, x, y, where) {
   return {
     w,
     h: bottom - y,
-    svg: shape(d, c, block.new) + drawRow(pieces, x + PAD_X, top + h / 2),
+    svg: shape(d, c, block.new) + label.draw(x + PAD_X, top),
   };
 }
 
@@ -292,14 +325,17 @@ export function newCategories(blocks) {
   return Object.keys(categories).filter((c) => found.has(c));
 }
 
-/** A whole script at scale 1 with its top-left at the origin (room left for the glow). */
-export function script(blocks, where) {
+/**
+ * A whole script at scale 1 with its top-left at the origin (room left for the glow), its
+ * labels wrapped to keep it within `maxW` where they can be.
+ */
+export function script(blocks, where, maxW = Infinity) {
   const m = HALO / 2 + 1;
   let y = m;
   let w = 0;
   const out = [];
   for (const b of blocks) {
-    const k = layoutBlock(b, m, y, where);
+    const k = layoutBlock(b, m, y, where, maxW - m);
     out.push(k.svg);
     y += k.h;
     w = Math.max(w, k.w);

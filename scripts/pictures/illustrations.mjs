@@ -1,6 +1,7 @@
 // The drawings lessons name by keyword ("drawing": "car"). Each is drawn in its own box
 // (mostly 520 x 340) and scaled into place by the page layout.
 import { textWidth } from './fonts.mjs';
+import { said } from './language.mjs';
 import {
   INK,
   arcArrow,
@@ -358,6 +359,21 @@ function road(extra) {
   );
 }
 
+/** The score as the stage shows it, in a box that grows leftwards with a longer name. */
+function scoreBox(label) {
+  const w = Math.max(160, textWidth(label, 34, 800) + 20);
+  const x = 490 - w;
+  return (
+    rect(x, 214, w, 60, { rx: 14, fill: '#FF8C1A', stroke: '#DB6E00', 'stroke-width': 4 }) +
+    text(x + w / 2, baselineFor(244, 34), label, {
+      size: 34,
+      weight: 800,
+      fill: '#3D1400',
+      anchor: 'middle',
+    })
+  );
+}
+
 export const drawings = {
   dancer: () =>
     dancer(
@@ -446,7 +462,7 @@ export const drawings = {
       framed(
         stageBackdrop() +
           pip(180, 200, { armL: -40, armR: 70, mouth: 'open', look: 1 }) +
-          bubble(255, 70, 'Hello!', { size: 50 }),
+          bubble(255, 70, said('Hello!'), { size: 50 }),
         '#3A2A6E',
       ),
     ),
@@ -748,7 +764,7 @@ export const drawings = {
       framed(
         bunting(30) +
           cake(170, 312, { lit: true, k: 0.66 }) +
-          bubble(246, 46, 'Make a wish!', { size: 32, flip: true }),
+          bubble(246, 46, said('Make a wish!'), { size: 32, flip: true }),
         '#FFF0F6',
       ),
     ),
@@ -758,12 +774,13 @@ export const drawings = {
         bunting(30) +
           confetti(H) +
           cake(170, 312, { lit: false, smoke: true, k: 0.66 }) +
-          bubble(220, 46, 'Happy birthday!', { size: 30, flip: true }),
+          bubble(220, 46, said('Happy birthday!'), { size: 30, flip: true }),
         '#FFF0F6',
       ),
     ),
   // The two costumes, named as the child names them.
   'cake-costumes': () => {
+    const pillW = (name) => Math.min(220, Math.max(112, textWidth(name, 34, 800) + 28));
     const panel = (cx, name, lit) =>
       rect(cx - 115, 26, 230, 240, {
         rx: 20,
@@ -772,14 +789,15 @@ export const drawings = {
         'stroke-width': 4,
       }) +
       cake(cx, 250, { lit, k: 0.52 }) +
-      rect(cx - 56, 274, 112, 46, { rx: 23, fill: '#9966FF' }) +
+      // The name's pill grows with a longer name (other languages), within its panel.
+      rect(cx - pillW(name) / 2, 274, pillW(name), 46, { rx: 23, fill: '#9966FF' }) +
       text(cx, baselineFor(297, 34), name, {
         size: 34,
         weight: 800,
         fill: '#14062E',
         anchor: 'middle',
       });
-    return draw(framed(panel(135, 'off', false) + panel(385, 'on', true), '#F3EEFF'));
+    return draw(framed(panel(135, said('off'), false) + panel(385, said('on'), true), '#F3EEFF'));
   },
 
   balloons: () =>
@@ -950,7 +968,7 @@ export const drawings = {
         gardenBackdrop() +
           bush(360, 320, 170) +
           pip(160, 200, { k: 0.85, body: '#9966FF', armL: 60, armR: 60, mouth: 'open' }) +
-          bubble(220, 36, 'Found me!', { size: 44 }) +
+          bubble(220, 36, said('Found me!'), { size: 44 }) +
           star(70, 80, 20, '#FFC21A') +
           star(280, 200, 16, '#FFC21A') +
           circle(440, 230, 42, { fill: '#FF7B2E', stroke: '#D9561A', 'stroke-width': 4 }) +
@@ -969,21 +987,10 @@ export const drawings = {
       framed(
         gardenBackdrop() +
           pip(150, 200, { k: 0.85, body: '#9966FF', armL: 70, armR: 70, mouth: 'open' }) +
-          bubble(220, 40, 'You win!', { size: 44 }) +
+          bubble(220, 40, said('You win!'), { size: 44 }) +
           star(60, 90, 20, '#FFC21A') +
           star(300, 220, 16, '#FFC21A') +
-          rect(330, 214, 160, 60, {
-            rx: 14,
-            fill: '#FF8C1A',
-            stroke: '#DB6E00',
-            'stroke-width': 4,
-          }) +
-          text(410, baselineFor(244, 34), 'score 10', {
-            size: 34,
-            weight: 800,
-            fill: '#3D1400',
-            anchor: 'middle',
-          }),
+          scoreBox(said('score 10')),
         '#BFE8FF',
       ),
     ),
@@ -1053,7 +1060,7 @@ export const drawings = {
           bubbleDot(270, 150, 20) +
           bubbleDot(300, 110, 14) +
           bubbleDot(286, 76, 9) +
-          bubble(320, 40, 'Blub!', { size: 46 }),
+          bubble(320, 40, said('Blub!'), { size: 46 }),
         '#1E78C2',
       ),
     ),
@@ -1091,7 +1098,12 @@ export const drawings = {
           }) +
           pencil(380, 230, 35) +
           arrow(90, 150, 330, 150, '#4C97FF', 10) +
-          text(210, 120, '200 steps', { size: 46, weight: 700, fill: '#2F6FD0', anchor: 'middle' }),
+          text(210, 120, said('200 steps'), {
+            size: 46,
+            weight: 700,
+            fill: '#2F6FD0',
+            anchor: 'middle',
+          }),
         '#FFFFFF',
       ),
     ),
@@ -1200,8 +1212,18 @@ export const drawings = {
   },
 
   variables: () => {
+    const names = [said('table'), said('row'), said('line'), said('result')];
+    // Longer names (other languages) take a smaller size, so both columns stay in the frame.
+    const fits = (size) =>
+      [names.slice(0, 2), names.slice(2)].every(
+        (column, i) =>
+          Math.max(...column.map((l) => textWidth(l, size, 700) + size * 1.2)) <=
+          [264, 505][i] - [44, 274][i] - 62,
+      );
+    let size = 40;
+    while (!fits(size) && size > 28) size -= 2;
     const row = (x, y, label) => {
-      const p = pill(x + 62, y, label, { fill: '#FF8C1A', color: '#3D1400', size: 40, h: 62 });
+      const p = pill(x + 62, y, label, { fill: '#FF8C1A', color: '#3D1400', size, h: 62 });
       return (
         rect(x, y - 22, 44, 44, { rx: 10, fill: '#4C97FF' }) +
         path(`M${x + 9},${y} L${x + 20},${y + 11} L${x + 36},${y - 11}`, {
@@ -1213,7 +1235,7 @@ export const drawings = {
         p.svg
       );
     };
-    const button = pill(70, 70, 'Make a Variable', {
+    const button = pill(70, 70, said('Make a Variable'), {
       fill: '#FFFFFF',
       color: INK,
       size: 40,
@@ -1222,10 +1244,10 @@ export const drawings = {
     return draw(
       framed(
         button.svg +
-          row(44, 170, 'table') +
-          row(44, 260, 'row') +
-          row(274, 170, 'line') +
-          row(274, 260, 'result'),
+          row(44, 170, names[0]) +
+          row(44, 260, names[1]) +
+          row(274, 170, names[2]) +
+          row(274, 260, names[3]),
         '#FFF1E6',
       ),
     );
@@ -1236,7 +1258,7 @@ export const drawings = {
       framed(
         rect(10, 10, W - 20, H - 20, { fill: '#E6F6FC' }) +
           pip(110, 150, { k: 0.75, body: '#4C97FF', armR: 40, look: 1 }) +
-          bubble(170, 30, 'Which table?', { size: 42 }) +
+          bubble(170, 30, said('Which table?'), { size: 42 }) +
           rect(40, 250, 440, 66, {
             rx: 33,
             fill: '#FFFFFF',
@@ -1267,7 +1289,7 @@ export const drawings = {
         dots.join('') +
           text(400, 130, '3 x 4', { size: 52, weight: 800, fill: INK, anchor: 'middle' }) +
           text(400, 220, '= 12', { size: 60, weight: 800, fill: '#3A973A', anchor: 'middle' }) +
-          text(167, 296, '3 rows of 4', {
+          text(167, 296, said('3 rows of 4'), {
             size: 46,
             weight: 600,
             fill: '#5A6374',
@@ -1390,7 +1412,7 @@ export const drawings = {
             stroke: '#D9561A',
             'stroke-width': 4,
           }) +
-          text(385, baselineFor(263, 40), 'row + 1', {
+          text(385, baselineFor(263, 40), said('row + 1'), {
             size: 40,
             weight: 700,
             fill: '#3D1400',
@@ -1406,7 +1428,7 @@ export const drawings = {
         rect(10, 10, W - 20, H - 20, { fill: '#FFF6DA' }) +
           confetti(H) +
           pip(170, 200, { k: 0.9, body: '#4C97FF', armL: 65, armR: 65, mouth: 'open' }) +
-          bubble(196, 36, 'Well done!', { size: 42 }) +
+          bubble(196, 36, said('Well done!'), { size: 42 }) +
           star(360, 230, 34, '#FFC21A') +
           star(440, 190, 22, '#E8457A') +
           star(450, 280, 18, '#59C059'),
@@ -1458,12 +1480,17 @@ export const drawings = {
       road(
         car(150, 110, { k: 0.9 }) +
           arrow(130, 190, 30, 190, '#E8457A', 12) +
-          text(300, 84, 'speed -50', { size: 46, weight: 700, fill: '#1F62A1', anchor: 'middle' }),
+          text(300, 84, said('speed -50'), {
+            size: 46,
+            weight: 700,
+            fill: '#1F62A1',
+            anchor: 'middle',
+          }),
       ),
     ),
 
   'variable-box': () => {
-    const ans = pill(40, 110, 'answer', { fill: '#5CB1D6', color: '#0B2C3B', size: 44 });
+    const ans = pill(40, 110, said('answer'), { fill: '#5CB1D6', color: '#0B2C3B', size: 44 });
     return draw(
       framed(
         ans.svg +
@@ -1486,7 +1513,12 @@ export const drawings = {
             stroke: '#D9561A',
             'stroke-width': 5,
           }) +
-          text(400, 96, 'table', { size: 46, weight: 800, fill: '#D9561A', anchor: 'middle' }) +
+          text(400, 96, said('table'), {
+            size: 46,
+            weight: 800,
+            fill: '#D9561A',
+            anchor: 'middle',
+          }) +
           circle(400, 220, 44, { fill: '#FFFFFF', stroke: '#D9561A', 'stroke-width': 4 }) +
           text(400, baselineFor(220, 56), '7', {
             size: 56,
@@ -1526,7 +1558,7 @@ export const drawings = {
       .join('');
     return draw(
       framed(
-        text(260, 92, 'row', { size: 48, weight: 800, fill: '#D9561A', anchor: 'middle' }) +
+        text(260, 92, said('row'), { size: 48, weight: 800, fill: '#D9561A', anchor: 'middle' }) +
           pills +
           curveArrow('M426,230 C426,310 110,310 110,240', [110, 236], [110, 300], '#FFAB19', 10),
         '#FFF1E6',

@@ -3,10 +3,11 @@
 // hint, what they learned, and a footer. The page height is fixed by the app, so drawings grow
 // (within limits) to fill it, and whatever is left is shared out as space between the cards.
 // Scripts are always drawn at one size, so block labels read the same in every lesson.
-import { categories, HIGHLIGHT, newCategories, script } from './blocks.mjs';
+import { FONT, HIGHLIGHT, newCategories, script } from './blocks.mjs';
 import { contrast, legible } from './contrast.mjs';
 import { textWidth } from './fonts.mjs';
 import { drawing } from './illustrations.mjs';
+import { label, language, setLanguage, typesetLesson } from './language.mjs';
 import { INK, shade, sparkle, star } from './parts.mjs';
 import {
   baselineFor,
@@ -21,25 +22,6 @@ import {
   text,
   wrap,
 } from './svg.mjs';
-
-/** Every fixed word the pages print, in one place. */
-export const LABELS = {
-  kicker: 'Coding project',
-  minutes: (m) => `About ${m} minutes`,
-  learn: 'You will learn:',
-  make: 'What you will make',
-  need: 'What you need',
-  challenge: 'Challenge',
-  hint: 'Hint:',
-  learned: 'What you learned',
-  see: 'What you should see now',
-  finished: 'Your finished scripts',
-  onSprite: (name) => (name === 'Stage' ? 'On the Stage' : `On the ${name} sprite`),
-  fromPalettes: 'From:',
-  newBlocks: 'New blocks glow pink.',
-  replaces: 'Take away the old blocks: the script must look just like this.',
-  footer: 'Great job, coder!',
-};
 
 export const WIDTH = 720;
 /** Cover-cropping on other screen shapes may cut up to this much off each side. */
@@ -67,8 +49,15 @@ const STEP_TINTS = ['#E8457A', '#FF8A3D', '#E6A700', '#3DAE5A', '#2D8CE6', '#8A4
 /** Drawings scale between these (a drawing with words stops shrinking at MIN_LABEL px text). */
 const DRAWING_SCALE = [0.75, IW / 520];
 const MIN_LABEL = 26;
+/**
+ * A page whose longer words (another language) leave too little room even at the smallest
+ * drawings may take them smaller still, with words in them no smaller than block labels, and
+ * closer together.
+ */
+const COMPACT = { scale: 0.55, label: 22, gap: 10, title: 44 };
 const SCRIPT_PAD = 16;
 const SCRIPT_PAD_X = 8;
+const MIN_BLOCK_FONT = 22;
 
 const lerp = ([a, b], t) => a + (b - a) * t;
 
@@ -223,29 +212,51 @@ function chipsItem(lead, chips, width = IW) {
 }
 
 /**
+ * A script wider than its card (longer labels in another language) is drawn a little smaller,
+ * never with labels under MIN_BLOCK_FONT px (11 px on a 360 px wide phone); where that is not
+ * enough, its longest labels break before an input.
+ */
+function fitted(blocks, room, where) {
+  const whole = script(blocks, where);
+  if (whole.w <= room) return { ...whole, k: 1 };
+  const scale = (drawn) => Math.min(1, Math.floor((room / drawn.w) * 1000) / 1000);
+  const wrapped = (maxW) => script(blocks, where, maxW);
+  for (const drawn of [whole, wrapped((room * FONT) / (MIN_BLOCK_FONT + 1)), wrapped(room)]) {
+    const k = scale(drawn);
+    if (k * FONT >= MIN_BLOCK_FONT) return { w: drawn.w * k, h: drawn.h * k, svg: drawn.svg, k };
+  }
+  throw new Error(
+    `${where} (${language().lang}): script is ${Math.round(whole.w)}px wide, the card has ${room}px`,
+  );
+}
+
+/**
  * One script at the one block size, on a white "code area" panel, headed by its sprite and by
  * the palettes its new blocks come from (beside the sprite when there is room).
  */
-function scriptItem(s, where, { palettes = true } = {}) {
-  const drawn = script(s.blocks, where);
+function scriptItem(s, where, { palettes = true, compact = false } = {}) {
   const room = IW - 2 * SCRIPT_PAD_X;
-  if (drawn.w > room)
-    throw new Error(`${where}: script is ${Math.round(drawn.w)}px wide, the card has ${room}px`);
-  const head = chip(0, 0, LABELS.onSprite(s.sprite), '#3A3550', '#FFFFFF');
+  const drawn = fitted(s.blocks, room, where);
+  const head = chip(0, 0, onSprite(s.sprite), '#3A3550', '#FFFFFF');
+  const { categories } = language();
   const cats = (palettes ? newCategories(s.blocks) : []).map((c) => ({
     label: categories[c].label,
     fill: categories[c].fill,
     color: categories[c].text,
   }));
-  const inline = cats.length ? chipsItem(LABELS.fromPalettes, cats, IW - head.w - 16) : null;
+  const besideW = IW - head.w - 16;
+  let inline = cats.length ? chipsItem(label('fromPalettes'), cats, besideW) : null;
+  // On a compact page the palette chips alone, beside the sprite, save a row under every script.
+  if (compact && inline && inline.rows > 1 && chipsItem('', cats, besideW).rows === 1)
+    inline = chipsItem('', cats, besideW);
   const fitsBeside = inline && inline.rows === 1;
-  const below = cats.length && !fitsBeside ? chipsItem(LABELS.fromPalettes, cats, IW) : null;
+  const below = cats.length && !fitsBeside ? chipsItem(label('fromPalettes'), cats, IW) : null;
   const panelH = drawn.h + 2 * SCRIPT_PAD;
   const h = () => head.h + 8 + panelH + (below ? 10 + below.h() : 0);
   return {
     h,
     draw: (x, y) =>
-      chip(x, y, LABELS.onSprite(s.sprite), '#3A3550', '#FFFFFF').svg +
+      chip(x, y, onSprite(s.sprite), '#3A3550', '#FFFFFF').svg +
       (fitsBeside ? inline.draw(x + head.w + 16, y) : '') +
       rect(x, y + head.h + 8, IW, panelH, {
         rx: 18,
@@ -254,11 +265,16 @@ function scriptItem(s, where, { palettes = true } = {}) {
         'stroke-width': 3,
       }) +
       group(drawn.svg, {
-        transform: `translate(${n(x + SCRIPT_PAD_X)},${n(y + head.h + 8 + SCRIPT_PAD)})`,
+        transform:
+          `translate(${n(x + SCRIPT_PAD_X)},${n(y + head.h + 8 + SCRIPT_PAD)})` +
+          (drawn.k === 1 ? '' : ` scale(${drawn.k})`),
       }) +
       (below ? below.draw(x, y + head.h + 8 + panelH + 10) : ''),
   };
 }
+
+const onSprite = (sprite) =>
+  sprite === 'Stage' ? label('onStage') : label('onSprite', { sprite });
 
 function noteItem(str, bg) {
   return textItem(str, { size: SIZE.chip + 2, weight: 600, color: INK, bg });
@@ -267,7 +283,7 @@ function noteItem(str, bg) {
 /** Says once, at the first script, what the glow means. */
 function glowNoteItem(bg) {
   const sw = 40;
-  const t = textItem(LABELS.newBlocks, {
+  const t = textItem(label('newBlocks'), {
     size: SIZE.chip + 2,
     weight: 600,
     color: INK,
@@ -286,13 +302,14 @@ function glowNoteItem(bg) {
   };
 }
 
-function drawingItem(name, label, bg) {
+function drawingItem(name, label, bg, compact = false) {
   const d = drawing(name);
   // Words in a drawing must not shrink below block-label size; word-free drawings may go smaller.
   const fonts = [...d.svg.matchAll(/font-size="([\d.]+)"/g)].map((m) => Number(m[1]));
-  const min = fonts.length
-    ? Math.max(DRAWING_SCALE[0], MIN_LABEL / Math.min(...fonts))
-    : DRAWING_SCALE[0];
+  const [floor, minLabel] = compact
+    ? [COMPACT.scale, COMPACT.label]
+    : [DRAWING_SCALE[0], MIN_LABEL];
+  const min = fonts.length ? Math.max(floor, minLabel / Math.min(...fonts)) : floor;
   const max = Math.max(min, Math.min(DRAWING_SCALE[1], IW / d.w));
   if (d.w * min > IW) throw new Error(`Drawing "${name}" cannot fit its words in a card`);
   const r = [min, max];
@@ -387,12 +404,22 @@ function confettiBlocks(seed, y0, y1, color, clearFrom = y1) {
   return out;
 }
 
-function header(lesson, number, accent, topSafe) {
+function header(lesson, number, accent, topSafe, compact = false) {
   const band = deep(accent);
-  const lines = wrap(lesson.title, CW, SIZE.title, 800);
-  const lh = SIZE.title * 1.18;
+  // A compact page takes a title that just misses one line a little smaller, on one line.
+  let size = SIZE.title;
+  let lines = wrap(lesson.title, CW, size, 800);
+  while (compact && lines.length > 1 && size > COMPACT.title) {
+    size -= 2;
+    lines = wrap(lesson.title, CW, size, 800);
+  }
+  if (lines.length > 1) {
+    size = SIZE.title;
+    lines = wrap(lesson.title, CW, size, 800);
+  }
+  const lh = size * 1.18;
   const kickerH = 50;
-  const kicker = `${LABELS.kicker} · ${LABELS.minutes(lesson.minutes)}`;
+  const kicker = `${label('kicker')} · ${label('minutes', { minutes: lesson.minutes })}`;
   const kw = textWidth(kicker, SIZE.kicker, 600) + 44;
   const top = topSafe + 24;
   const contentH = kickerH + 22 + lines.length * lh;
@@ -412,8 +439,8 @@ function header(lesson, number, accent, topSafe) {
     }) +
     lines
       .map((l, i) =>
-        text(WIDTH / 2, baselineFor(top + kickerH + 22 + lh * (i + 0.5), SIZE.title), l, {
-          size: SIZE.title,
+        text(WIDTH / 2, baselineFor(top + kickerH + 22 + lh * (i + 0.5), size), l, {
+          size,
           weight: 800,
           fill: '#FFFFFF',
           anchor: 'middle',
@@ -429,14 +456,14 @@ function footer(accent, height, bottomSafe, number) {
   const band = deep(accent);
   const h = bottomSafe + 100;
   const y = height - h;
-  const tw = textWidth(LABELS.footer, SIZE.footer, 700);
+  const tw = textWidth(label('footer'), SIZE.footer, 700);
   const base = height - bottomSafe - 18;
   const svg =
     path(`M0,${n(y + 40)} Q${WIDTH / 2},${n(y - 30)} ${WIDTH},${n(y + 40)} V${height} H0 Z`, {
       fill: band,
     }) +
     confettiBlocks(number + 50, y + 40, height, '#FFFFFF', base - 60) +
-    text(WIDTH / 2, base, LABELS.footer, {
+    text(WIDTH / 2, base, label('footer'), {
       size: SIZE.footer,
       weight: 700,
       fill: '#FFFFFF',
@@ -458,13 +485,15 @@ function finishedScripts(steps) {
 }
 
 /**
- * Returns the SVG for one lesson page of the given height, plus layout numbers for checking
+ * Returns the SVG for one lesson page of the given height, in the lesson's language, plus layout numbers for checking
  * how well it fills the page.
  */
-export function lessonPage(lesson, number, height, accent) {
+export function lessonPage(source, number, height, accent, lang = 'en') {
   resetIds();
+  setLanguage(lang);
+  const lesson = typesetLesson(source);
   const edge = Math.ceil(height * EDGE_FRACTION) + 10;
-  const head = header(lesson, number, accent, edge);
+  let head = header(lesson, number, accent, edge);
   const foot = footer(accent, height, edge, number);
   const where = (i) => `lesson ${number} step ${i + 1}`;
   const finished = finishedScripts(lesson.steps);
@@ -476,16 +505,16 @@ export function lessonPage(lesson, number, height, accent) {
 
   const firstScript = lesson.steps.findIndex((s) => s.scripts?.length);
   const challengeFill = shade(accent, 0.86);
-  const cards = [
+  const build = (compact) => [
     card([
-      headingItem(LABELS.make, icons.make, '#F2A516'),
+      headingItem(label('make'), icons.make, '#F2A516'),
       textItem(lesson.make, { size: SIZE.body }),
-      ...(lesson.hero ? [drawingItem(lesson.hero)] : []),
-      textItem(LABELS.learn, { size: SIZE.body, weight: 700 }),
+      ...(lesson.hero ? [drawingItem(lesson.hero, null, '#FFFFFF', compact)] : []),
+      textItem(label('learn'), { size: SIZE.body, weight: 700 }),
       bulletsItem(lesson.learn, '#2D8CE6'),
     ]),
     card([
-      headingItem(LABELS.need, icons.need, '#3DAE5A'),
+      headingItem(label('need'), icons.need, '#3DAE5A'),
       bulletsItem(
         lesson.need.map((item) => item.text),
         '#3DAE5A',
@@ -495,11 +524,11 @@ export function lessonPage(lesson, number, height, accent) {
       const tint = STEP_TINTS[i % STEP_TINTS.length];
       const fill = shade(tint, 0.9);
       const items = [stepHeadItem(i + 1, step.text, tint, fill)];
-      if (step.drawing) items.push(drawingItem(step.drawing, null, fill));
-      for (const s of step.scripts ?? []) items.push(scriptItem(s, where(i)));
+      if (step.drawing) items.push(drawingItem(step.drawing, null, fill, compact));
+      for (const s of step.scripts ?? []) items.push(scriptItem(s, where(i), { compact }));
       if (i === firstScript) items.push(glowNoteItem(fill));
-      if (step.replaces) items.push(noteItem(LABELS.replaces, fill));
-      if (step.see) items.push(drawingItem(step.see, LABELS.see, fill));
+      if (step.replaces) items.push(noteItem(label('replaces'), fill));
+      if (step.see) items.push(drawingItem(step.see, label('see'), fill, compact));
       if (items.length === 1) throw new Error(`${where(i)} shows no script and no picture`);
       return card(items, { fill, stroke: shade(tint, 0.7) });
     }),
@@ -507,7 +536,7 @@ export function lessonPage(lesson, number, height, accent) {
       ? []
       : [
           card([
-            headingItem(LABELS.finished, icons.finished, '#5A6D8C'),
+            headingItem(label('finished'), icons.finished, '#5A6D8C'),
             ...finished.map((s) =>
               scriptItem({ ...s, blocks: unmark(s.blocks) }, `lesson ${number} finished`, {
                 palettes: false,
@@ -517,21 +546,32 @@ export function lessonPage(lesson, number, height, accent) {
         ]),
     card(
       [
-        headingItem(LABELS.learned, icons.learned, '#3DAE5A', challengeFill),
+        headingItem(label('learned'), icons.learned, '#3DAE5A', challengeFill),
         bulletsItem(lesson.learned, '#3DAE5A', challengeFill),
-        headingItem(LABELS.challenge, icons.challenge, deep(accent), challengeFill),
+        headingItem(label('challenge'), icons.challenge, deep(accent), challengeFill),
         textItem(lesson.challenge, { size: SIZE.body, weight: 600, bg: challengeFill }),
-        textItem(`${LABELS.hint} ${lesson.hint}`, { size: SIZE.body, bg: challengeFill }),
+        textItem(`${label('hint')} ${lesson.hint}`, { size: SIZE.body, bg: challengeFill }),
       ],
       { fill: challengeFill, stroke: shade(accent, 0.5) },
     ),
   ];
 
-  const room = height - head.h - foot.h;
+  let room = height - head.h - foot.h;
+  let cards = build(false);
+  let minGap = MIN_GAP;
   const gaps = cards.length + 1;
-  const used = (t) => cards.reduce((a, c) => a + c.h(t), 0) + gaps * MIN_GAP;
+  const usedBy = (list, t) => list.reduce((a, c) => a + c.h(t), 0) + gaps * minGap;
+  if (usedBy(cards, 0) > room) {
+    cards = build(true);
+    minGap = COMPACT.gap;
+    head = header(lesson, number, accent, edge, true);
+    room = height - head.h - foot.h;
+  }
+  const used = (t) => usedBy(cards, t);
   if (used(0) > room)
-    throw new Error(`lesson ${number}: content needs ${Math.round(used(0))}px, page has ${room}px`);
+    throw new Error(
+      `lesson ${number} (${lang}): content needs ${Math.round(used(0))}px, page has ${Math.round(room)}px (cards ${cards.map((c) => Math.round(c.h(0))).join(', ')})`,
+    );
   let t = 1;
   if (used(1) > room) {
     let lo = 0;
@@ -543,7 +583,7 @@ export function lessonPage(lesson, number, height, accent) {
     }
     t = lo;
   }
-  const gap = MIN_GAP + (room - used(t)) / gaps;
+  const gap = minGap + (room - used(t)) / gaps;
 
   let y = head.h + gap;
   const body = cards

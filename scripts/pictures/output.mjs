@@ -16,7 +16,7 @@ export function rasterize(svg, width) {
   return resvg.render().asPng();
 }
 
-/** Encodes by the file's extension (.png/.PNG palette PNG, .jpg JPEG) and writes it. */
+/** Encodes by the file's extension (.png/.PNG palette PNG, .jpg JPEG, .webp) and writes it. */
 export async function writeImage(file, svg, width, { palette = true, opaque = false } = {}) {
   const png = rasterize(svg, width);
   const img = opaque ? sharp(png).flatten({ background: '#FFFFFF' }).removeAlpha() : sharp(png);
@@ -31,6 +31,9 @@ export async function writeImage(file, svg, width, { palette = true, opaque = fa
     out = palette
       ? await img.png({ palette: true, quality: 90, compressionLevel: 9, effort: 10 }).toBuffer()
       : await img.png({ compressionLevel: 9 }).toBuffer();
+  } else if (ext === '.webp') {
+    // Flat colours and text: lossless keeps every edge sharp and is still smaller than a JPEG.
+    out = await img.webp({ lossless: true, effort: 6 }).toBuffer();
   } else throw new Error(`Unsupported picture type ${file}`);
   fs.mkdirSync(path.dirname(file), { recursive: true });
   fs.writeFileSync(file, out);

@@ -104,9 +104,19 @@ export function shade(hex, amount) {
     .toUpperCase()}`;
 }
 
-/** Speech bubble whose tail points down-left (or down-right with flip) to the speaker. */
-export function bubble(x, y, label, { size = 46, flip = false, fill = '#FFFFFF' } = {}) {
-  const w = textWidth(label, size, 700) + size * 1.3;
+/** Right edge of a drawing, which the bubbles of the English lessons keep to. */
+const BUBBLE_RIGHT = 520;
+
+/**
+ * Speech bubble whose tail points down-left (or down-right with flip) to the speaker. Longer words
+ * (other languages) move it left, and if need be take a smaller size, to stay inside the frame.
+ */
+export function bubble(x0, y, label, { size: size0 = 46, flip = false, fill = '#FFFFFF' } = {}) {
+  let size = size0;
+  const widthAt = (s) => textWidth(label, s, 700) + s * 1.3;
+  while (widthAt(size) > BUBBLE_RIGHT - 40 && size > 26) size -= 2;
+  const w = widthAt(size);
+  const x = Math.max(20, Math.min(x0, BUBBLE_RIGHT - w));
   const h = size * 1.9;
   const tx = flip ? x + w - 40 : x + 40;
   const tail = flip

@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { appImages, thumbnail } from './icons.mjs';
+import { LANGUAGES } from './language.mjs';
 import { lessonPage, pictureHeight, WIDTH } from './layout.mjs';
 import { writeImage } from './output.mjs';
 
@@ -31,28 +32,44 @@ const PICTURES = registry.map((entry, i) => ({
   accent: ACCENTS[i],
 }));
 
-function loadLessons() {
+/** English lessons sit in content/lessons itself, the others in a folder named by language. */
+function loadLessons(lang) {
   return PICTURES.map((_, i) => {
-    const file = path.join(root, 'content/lessons', `lesson${String(i + 1).padStart(2, '0')}.json`);
+    const name = `lesson${String(i + 1).padStart(2, '0')}.json`;
+    const file = path.join(root, 'content/lessons', lang === 'en' ? '' : lang, name);
     return JSON.parse(fs.readFileSync(file, 'utf8'));
   });
 }
+
+/** The English pictures keep their names; the others are WebP files in a folder per language. */
+const pictureFile = (file, lang) =>
+  lang === 'en' ? file : `${lang}/${path.basename(file, path.extname(file))}.webp`;
 
 const mb = (bytes) => (bytes / 1024 / 1024).toFixed(2);
 
 async function main() {
   const started = Date.now();
-  const lessons = loadLessons();
+  const lessons = Object.fromEntries(LANGUAGES.map((lang) => [lang, loadLessons(lang)]));
   const only = process.argv.slice(2).map(Number);
   const rows = [];
+  const failed = [];
 
   for (const [i, pic] of PICTURES.entries()) {
     const number = i + 1;
     if (only.length && !only.includes(number)) continue;
     const height = pictureHeight(pic.factor);
-    const page = lessonPage(lessons[i], number, height, pic.accent);
-    const r = await writeImage(path.join(images, pic.file), page.svg, WIDTH, { opaque: true });
-    rows.push({ ...r, note: `growth ${page.growth.toFixed(2)}, gap ${Math.round(page.gap)}px` });
+    for (const lang of LANGUAGES) {
+      let page;
+      try {
+        page = lessonPage(lessons[lang][i], number, height, pic.accent, lang);
+      } catch (e) {
+        failed.push(e.message);
+        continue;
+      }
+      const file = path.join(images, pictureFile(pic.file, lang));
+      const r = await writeImage(file, page.svg, WIDTH, { opaque: true });
+      rows.push({ ...r, note: `growth ${page.growth.toFixed(2)}, gap ${Math.round(page.gap)}px` });
+    }
     const th = await writeImage(
       path.join(images, `TITLE_L${number}.png`),
       thumbnail(number, pic.accent),
@@ -68,12 +85,16 @@ async function main() {
       rows.push(await writeImage(path.join(root, img.file), img.svg, img.width, img));
   }
 
+  let total = 0;
   for (const r of rows) {
+    total += r.bytes;
     const decoded = mb(r.width * r.height * 4);
     console.log(
       `${path.relative(root, r.file).padEnd(36)} ${`${r.width}x${r.height}`.padEnd(10)} ${String(r.bytes).padStart(8)} B  decoded ${decoded} MB${r.note ? `  (${r.note})` : ''}`,
     );
   }
+  console.log(`${rows.length} files, ${total} B`);
+  if (failed.length) throw new Error(`Pictures that cannot be drawn:\n${failed.join('\n')}`);
   console.log(`Done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 

@@ -44,11 +44,24 @@ export function text(x, y, str, { size, weight = 500, fill = '#000', anchor = 's
   );
 }
 
+/**
+ * Words to wrap between: only plain spaces break (a no-break space holds its neighbours
+ * together), and a mark that must not start a line stays with the word before it.
+ */
+function breakableWords(str) {
+  const words = [];
+  for (const word of str.split(/[ \t\n\r]+/).filter(Boolean)) {
+    if (words.length && /^[!?:;»]/.test(word)) words[words.length - 1] += ` ${word}`;
+    else words.push(word);
+  }
+  return words;
+}
+
 /** Greedy word wrap against the real font advances. */
 export function wrap(str, maxWidth, size, weight) {
   const lines = [];
   let current = '';
-  for (const word of str.split(/\s+/).filter(Boolean)) {
+  for (const word of breakableWords(str)) {
     const candidate = current ? `${current} ${word}` : word;
     if (textWidth(candidate, size, weight) <= maxWidth) current = candidate;
     else {

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { navigationRef } from '../navigation';
 import { interstitialStateForTesting as interstitial } from '../plimsy/admob_util';
 import type { FakeSdk } from '../../test-fixtures/fake_ads_sdk';
-import { HOME_TABS, LESSON_TITLES } from '../../test-fixtures/texts';
+import { HOME_TABS } from '../../test-fixtures/texts';
 import { renderApp } from '../test-utils';
 
 type ReactTestInstance = ReturnType<typeof screen.getByRole>;
@@ -70,17 +70,18 @@ describe('home screen', () => {
   });
 
   it.each([
-    ['ESP', ESP[6]!, 7],
-    ['ESP', ESP[2]!, 3],
-    ['FRA', FRA[0]!, 1],
-    ['FRA', FRA[9]!, 10],
+    ['ESP', ESP[6]!, 7, 'es'],
+    ['ESP', ESP[2]!, 3, 'es'],
+    ['FRA', FRA[0]!, 1, 'fr'],
+    ['FRA', FRA[9]!, 10, 'fr'],
   ] as const)(
-    'on %s, %s opens lesson %i at once, with no ad; back returns to the tab',
-    async (tab, title, lesson) => {
+    'on %s, %s opens lesson %i in its language at once, with no ad; back returns to the tab',
+    async (tab, title, lesson, lang) => {
       await selectTab(tab);
       await tapTitle(title);
       expect(route()).toBe(`EngL${lesson}Widget`);
-      expect(screen.getByRole('heading', { name: LESSON_TITLES[lesson - 1] })).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ lang });
+      expect(screen.getByRole('heading', { name: title })).toBeTruthy();
       expect(ads.loads).toHaveLength(0);
       expect(logged()).toEqual([]);
       await goBack();

@@ -31,6 +31,7 @@ import { PageFrame } from '../plimsy/ui/page_frame';
 import { PlimsyAdBanner } from '../plimsy/plimsy_ad_banner';
 import { accentTint, usePlimsyTheme, type PlimsyTheme } from '../plimsy/plimsy_theme';
 import { TabView } from '../plimsy/navigation/tab_view';
+import { lessonParams, TAB_LANGUAGES, type LessonLanguage } from '../lessons/lesson_language';
 import { HOME_TABS, THUMBNAILS, type HomeTab } from './lesson_rows';
 import { tabLanguageProps } from './tab_language';
 
@@ -62,9 +63,10 @@ export function HomePageWidget({ navigation }: { navigation: NavigationProp<Root
   // The page's drawn stand-in goes as this screen comes, in the same frame.
   useLayoutEffect(dismissAppShell, []);
 
-  /** Opens lesson `lesson` and resolves once the user has come back from it. */
+  /** Opens lesson `lesson` (in English unless told) and resolves once the user is back. */
   const openLesson = useCallback(
-    (lesson: number) => pushAndWait(navigation, lessonScreenName(lesson)),
+    (lesson: number, lang: LessonLanguage = 'en') =>
+      pushAndWait(navigation, lessonScreenName(lesson), lessonParams(lang)),
     [navigation],
   );
 
@@ -116,7 +118,11 @@ export function HomePageWidget({ navigation }: { navigation: NavigationProp<Root
         tab={tab}
         theme={theme}
         getText={(key) => texts.getText(key)}
-        onOpen={tabIndex === 0 ? openFromFirstTab : openLesson}
+        onOpen={
+          tabIndex === 0
+            ? openFromFirstTab
+            : (lesson: number) => openLesson(lesson, TAB_LANGUAGES[tab.key])
+        }
         cardAfterRow={tabIndex === 0 ? bannerCardAfterRow : noCard}
         footer={tabIndex === 0 ? <PrivacyOptionsEntry textStyle={theme.subtitle1} /> : null}
       />

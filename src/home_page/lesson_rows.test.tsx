@@ -4,7 +4,8 @@ import { navigationRef } from '../navigation';
 import { HOME_TABS, LESSON_TITLES } from '../../test-fixtures/texts';
 import { renderApp } from '../test-utils';
 
-// Every title of every tab, with the lesson it must open: row n opens lesson n.
+// Every title of every tab, with the lesson it must open: row n opens lesson n, in the tab's
+// language.
 const ROWS = HOME_TABS.flatMap((tab) =>
   tab.titles.map((title, i) => [tab.label, i + 1, title] as const),
 );
@@ -28,7 +29,9 @@ it.each(ROWS)('%s row %i, %j, opens its lesson and comes back', async (label, ro
   await settle();
 
   expect(navigationRef.getCurrentRoute()?.name).toBe(`EngL${row}Widget`);
-  expect(screen.getByRole('heading', { name: LESSON_TITLES[row - 1] })).toBeTruthy();
+  // The ENG tab opens the lesson under its own app bar title; the others under the row's title.
+  const heading = label === 'ENG' ? LESSON_TITLES[row - 1] : title;
+  expect(screen.getByRole('heading', { name: heading })).toBeTruthy();
 
   act(() => navigationRef.goBack());
   await settle();

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Text, View, type TextProps } from 'react-native';
 
-import { lessonParts } from '../../content/lessons';
+import { lessonParts, type LessonLanguage } from '../../content/lessons';
 
 /**
  * The lesson's text as parts a screen reader can step through (what you will learn and make,
@@ -8,10 +8,13 @@ import { lessonParts } from '../../content/lessons';
  * the title) rather than one long label on the picture. It lies over the picture, unseen, each
  * part over a share of the picture's height, so a reader's focus frame stays near what it reads.
  */
-export function LessonOutline({ lesson }: { lesson: number }) {
+export function LessonOutline({ lesson, lang }: { lesson: number; lang: LessonLanguage }) {
+  // Marked with its language, so a Spanish lesson is not read with English sounds: the `lang`
+  // attribute in the browser, the accessibility language on phones.
+  const language = Platform.OS === 'web' ? { lang } : { accessibilityLanguage: lang };
   return (
-    <View pointerEvents="none" style={styles.over}>
-      {lessonParts(lesson).map(({ heading, lines, items }) => (
+    <View testID="lesson-outline" pointerEvents="none" style={styles.over} {...language}>
+      {lessonParts(lesson, lang).map(({ heading, lines, items }) => (
         <View key={heading} style={styles.part}>
           <Heading level={2}>{heading}</Heading>
           {lines.map((line, i) => (

@@ -36,9 +36,10 @@ describe('lesson screens', () => {
   });
   afterEach(() => log.mockRestore());
 
-  async function open(lesson: number, deviceLocales = ['en-US']) {
+  async function open(lesson: number, deviceLocales = ['en-US'], params?: { lang: string }) {
     await renderApp({ deviceLocales });
-    act(() => navigationRef.navigate(LESSON_SCREEN_NAMES[lesson - 1]!));
+    // An address may carry any language; the screen must cope with one it does not know.
+    act(() => navigationRef.navigate(LESSON_SCREEN_NAMES[lesson - 1]!, params as never));
     return screen.findByTestId('lesson-picture');
   }
 
@@ -97,6 +98,27 @@ describe('lesson screens', () => {
     );
     expect(all.at(-1)).toBe(lesson.learned.at(-1));
   });
+
+  it.each([
+    ['es', 3, '3. Fiesta de cumpleaños', 'es', 'Qué vas a aprender', 'Paso 1'],
+    ['fr', 7, '7. Faites de la musique', 'fr', 'Ce que tu vas apprendre', 'Étape 1'],
+    ['de', 2, '2. RC Car', 'en', 'What you will learn', 'Step 1'],
+  ])(
+    'opened in %j, lesson %i is titled %j and its outline speaks %j',
+    async (lang, lesson, title, spoken, learnHeading, stepHeading) => {
+      const picture = await open(lesson, ['en-US'], { lang });
+      expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+      const [first, ...rest] = screen.getAllByRole('heading', { name: /.+/ }).slice(1).map(textOf);
+      expect(first).toBe(learnHeading);
+      expect(rest).toContain(stepHeading);
+      // Marked with its language, so a screen reader reads it with the right sounds.
+      expect(screen.getByTestId('lesson-outline').props.accessibilityLanguage).toBe(spoken);
+      expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+        width: 750,
+        height: 1334 * factor(lesson),
+      });
+    },
+  );
 
   it('a tap on the picture only drops the focus', async () => {
     const picture = await open(5);

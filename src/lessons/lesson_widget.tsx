@@ -5,7 +5,8 @@ import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-conte
 import { useLocalizations } from '../plimsy/i18n/localization_scope';
 import { PackagedPicture } from '../plimsy/ui/packaged_picture';
 import { PageFrame } from '../plimsy/ui/page_frame';
-import { LESSON_PICTURES } from './lesson_pictures';
+import { lessonTitleKey, useLessonLanguage } from './lesson_language';
+import { lessonPicture } from './lesson_pictures';
 import { LessonOutline } from './lesson_outline';
 import { lessonEntry, type LessonEntry } from './lesson_registry';
 import { pictureBoxStyle, scrollerKeyboardProps } from './lesson_scroller';
@@ -30,21 +31,22 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
   const screen = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [pageFrameKey] = useState(() => `lesson-page-${++pageFrameKeys}`);
+  const lang = useLessonLanguage();
   const box = lessonPictureBox(screen, insets, settings.heightFactor);
-  const title = texts.getText(settings.titleKey);
+  const title = texts.getText(lessonTitleKey(settings, lang));
 
   return (
     <PageFrame key={pageFrameKey} testID="lesson-page" title={title}>
       <ScrollView contentContainerStyle={styles.column} {...scrollerKeyboardProps(title)}>
         <PackagedPicture
           testID="lesson-picture"
-          source={LESSON_PICTURES[settings.picture]!}
+          source={lessonPicture(settings, lang)}
           fit={settings.fit}
           // The picture is the screen: fetch it at once, first.
           primary
           style={pictureBoxStyle(box)}
         />
-        <LessonOutline lesson={settings.lesson} />
+        <LessonOutline lesson={settings.lesson} lang={lang} />
       </ScrollView>
     </PageFrame>
   );

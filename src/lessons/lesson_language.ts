@@ -1,0 +1,43 @@
+// Which language a lesson screen shows: the language of the home tab it was opened from. The
+// language travels as the lesson route's `lang` parameter, so the web address carries it
+// (`/lesson/3?lang=es`) and a reload or a shared link opens the same picture.
+import { useContext } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+
+import type { LessonLanguage } from '../../content/lessons';
+import { HOME_TABS, type HomeTab } from '../home_page/lesson_rows';
+import type { LessonEntry } from './lesson_registry';
+
+export type { LessonLanguage } from '../../content/lessons';
+
+/** The lesson screens' parameters: none for English, `lang` for the other languages. */
+export type LessonParams = { lang?: Exclude<LessonLanguage, 'en'> } | undefined;
+
+export const TAB_LANGUAGES: Readonly<Record<HomeTab['key'], LessonLanguage>> = {
+  eng: 'en',
+  esp: 'es',
+  fra: 'fr',
+};
+
+/** The parameters that open a lesson in `lang`; English needs none, so its address is as before. */
+export function lessonParams(lang: LessonLanguage): LessonParams {
+  return lang === 'en' ? undefined : { lang };
+}
+
+/** The language asked for by a route's parameters; anything unknown (an edited address) is English. */
+export function languageOf(params: unknown): LessonLanguage {
+  const lang = (params as { lang?: unknown } | undefined)?.lang;
+  return lang === 'es' || lang === 'fr' ? lang : 'en';
+}
+
+/** The language of the lesson screen this is called in (English outside a screen). */
+export function useLessonLanguage(): LessonLanguage {
+  return languageOf(useContext(NavigationRouteContext)?.params);
+}
+
+/** The app bar title's key: the registry's for English, the tab's row title for the others. */
+export function lessonTitleKey(entry: LessonEntry, lang: LessonLanguage): string {
+  if (lang === 'en') return entry.titleKey;
+  const tab = HOME_TABS.find((candidate) => TAB_LANGUAGES[candidate.key] === lang)!;
+  return tab.rowTitleKeys[entry.lesson - 1]!;
+}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { useLocalizations } from '../plimsy/i18n/localization_scope';
@@ -8,7 +8,9 @@ import { PageFrame } from '../plimsy/ui/page_frame';
 import { LESSON_PICTURES } from './lesson_pictures';
 import { LessonOutline } from './lesson_outline';
 import { lessonEntry, type LessonEntry } from './lesson_registry';
+import { useLessonPosition } from './lesson_position';
 import { pictureBoxStyle, scrollerKeyboardProps } from './lesson_scroller';
+import { StartFromTopButton } from './start_from_top';
 
 /**
  * The picture's box: as wide as the screen but never wider than the body between the side
@@ -32,20 +34,29 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
   const [pageFrameKey] = useState(() => `lesson-page-${++pageFrameKeys}`);
   const box = lessonPictureBox(screen, insets, settings.heightFactor);
   const title = texts.getText(settings.titleKey);
+  const position = useLessonPosition(settings.lesson, box.height);
 
   return (
     <PageFrame key={pageFrameKey} testID="lesson-page" title={title}>
-      <ScrollView contentContainerStyle={styles.column} {...scrollerKeyboardProps(title)}>
-        <PackagedPicture
-          testID="lesson-picture"
-          source={LESSON_PICTURES[settings.picture]!}
-          fit={settings.fit}
-          // The picture is the screen: fetch it at once, first.
-          primary
-          style={pictureBoxStyle(box)}
-        />
-        <LessonOutline lesson={settings.lesson} />
-      </ScrollView>
+      <View style={styles.body}>
+        <ScrollView
+          testID="lesson-scroller"
+          contentContainerStyle={styles.column}
+          {...scrollerKeyboardProps(title)}
+          {...position.scrollerProps}
+        >
+          <PackagedPicture
+            testID="lesson-picture"
+            source={LESSON_PICTURES[settings.picture]!}
+            fit={settings.fit}
+            // The picture is the screen: fetch it at once, first.
+            primary
+            style={pictureBoxStyle(box)}
+          />
+          <LessonOutline lesson={settings.lesson} />
+        </ScrollView>
+        {position.restored && <StartFromTopButton onPress={position.startFromTop} />}
+      </View>
     </PageFrame>
   );
 }
@@ -61,5 +72,6 @@ export function lessonWidget(lesson: number) {
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   column: { alignItems: 'center' },
 });

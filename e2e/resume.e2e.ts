@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { appBarTitle, rowTitle, selectTab, tabPage, waitForHome, type TabKey } from './harness/app';
-import { setupBrowser, type AppSession } from './harness/session';
+import { axeViolations } from './harness/axe';
+import { THEME_MODE_KEY, setupBrowser, type AppSession } from './harness/session';
 
 const browser = setupBrowser();
 
@@ -84,6 +85,18 @@ describe('a lesson opens where it was left', () => {
     expect((await settledScroll(page)).top).toBe(0);
     expect(await button.count()).toBe(0);
   });
+
+  test.each(['light', 'dark'] as const)(
+    'axe finds no fault with "Start from the top" shown (%s)',
+    async (scheme) => {
+      const session = await browser.open({
+        storage: { [POSITION_KEY]: '0.5', [THEME_MODE_KEY]: String(scheme === 'dark') },
+      });
+      await session.goto(`/lesson/${LESSON}`);
+      await session.page.getByTestId('start-from-top').waitFor({ state: 'visible' });
+      expect(await axeViolations(session.page)).toEqual([]);
+    },
+  );
 
   test('"Start from the top" goes by itself after a few seconds', async () => {
     const session = await browser.open({ storage: { [POSITION_KEY]: '0.5' } });

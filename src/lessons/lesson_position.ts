@@ -51,9 +51,10 @@ function writePosition(lesson: number, value: string) {
 /**
  * Keeps lesson `lesson`'s scroll position: opens where the child left it, remembers where they
  * are (a few times a second while scrolling, and when the screen goes),. `restored` is true for a few seconds after the lesson opened
- * somewhere other than the top.
+ * somewhere other than the top. While the picture is not shown (it failed), nothing is restored
+ * or kept: the place is restored once it is back.
  */
-export function useLessonPosition(lesson: number, pictureHeight: number) {
+export function useLessonPosition(lesson: number, pictureHeight: number, pictureShown = true) {
   const scroller = useRef<ScrollView>(null);
   const viewportHeight = useRef(0);
   const contentHeight = useRef(0);
@@ -79,7 +80,8 @@ export function useLessonPosition(lesson: number, pictureHeight: number) {
   }, [restored]);
 
   const tryRestore = () => {
-    if (done.current || viewportHeight.current <= 0 || contentHeight.current <= 0) return;
+    if (!pictureShown || done.current) return;
+    if (viewportHeight.current <= 0 || contentHeight.current <= 0) return;
     done.current = true;
     const position = readPosition(lesson);
     if (position === undefined) return;
@@ -101,6 +103,7 @@ export function useLessonPosition(lesson: number, pictureHeight: number) {
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!pictureShown) return;
     const { contentOffset } = event.nativeEvent;
     // A scroll before the place was restored (the child was quicker) keeps the child's place.
     done.current = true;

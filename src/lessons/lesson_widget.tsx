@@ -11,6 +11,7 @@ import { lessonEntry, type LessonEntry } from './lesson_registry';
 import { useLessonPosition } from './lesson_position';
 import { pictureBoxStyle, scrollerKeyboardProps } from './lesson_scroller';
 import { StartFromTopButton } from './start_from_top';
+import { PictureError, usePictureRetry } from './picture_error';
 
 /**
  * The picture's box: as wide as the screen but never wider than the body between the side
@@ -34,7 +35,8 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
   const [pageFrameKey] = useState(() => `lesson-page-${++pageFrameKeys}`);
   const box = lessonPictureBox(screen, insets, settings.heightFactor);
   const title = texts.getText(settings.titleKey);
-  const position = useLessonPosition(settings.lesson, box.height);
+  const picture = usePictureRetry();
+  const position = useLessonPosition(settings.lesson, box.height, !picture.failed);
 
   return (
     <PageFrame key={pageFrameKey} testID="lesson-page" title={title}>
@@ -45,15 +47,23 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
           {...scrollerKeyboardProps(title)}
           {...position.scrollerProps}
         >
-          <PackagedPicture
-            testID="lesson-picture"
-            source={LESSON_PICTURES[settings.picture]!}
-            fit={settings.fit}
-            // The picture is the screen: fetch it at once, first.
-            primary
-            style={pictureBoxStyle(box)}
-          />
-          <LessonOutline lesson={settings.lesson} />
+          {picture.failed ? (
+            <PictureError onRetry={picture.retry} />
+          ) : (
+            <>
+              <PackagedPicture
+                key={picture.key}
+                testID="lesson-picture"
+                source={LESSON_PICTURES[settings.picture]!}
+                fit={settings.fit}
+                // The picture is the screen: fetch it at once, first.
+                primary
+                style={pictureBoxStyle(box)}
+                onError={picture.onError}
+              />
+              <LessonOutline lesson={settings.lesson} />
+            </>
+          )}
         </ScrollView>
         {position.restored && <StartFromTopButton onPress={position.startFromTop} />}
       </View>

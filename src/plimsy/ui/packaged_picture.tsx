@@ -11,6 +11,8 @@ export interface PackagedPictureProps {
   label?: string;
   /** A picture that is the screen's content: fetched at once, first, and downsampled to its box. */
   primary?: boolean;
+  /** Called when the picture cannot be loaded or decoded. */
+  onError?: () => void;
 }
 
 /** A picture shipped with the app, scaled into its box by `fit` and clipped to it. */
@@ -21,6 +23,7 @@ export function PackagedPicture({
   style,
   label,
   primary,
+  onError,
 }: PackagedPictureProps) {
   const a11y = label
     ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label }
@@ -33,6 +36,7 @@ export function PackagedPicture({
         contentFit={fit}
         loading="eager"
         priority="high"
+        onError={onError}
         style={style}
         {...a11y}
       />

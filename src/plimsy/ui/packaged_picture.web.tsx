@@ -15,6 +15,7 @@ export function PackagedPicture({
   style,
   label,
   primary,
+  onError,
 }: PackagedPictureProps) {
   const uri = Asset.fromModule(source).uri;
   // The screen's own picture is asked for while the screen is still being made, not only once
@@ -31,6 +32,7 @@ export function PackagedPicture({
         alt=""
         draggable={false}
         fetchPriority={primary ? 'high' : 'auto'}
+        onError={onError}
         style={{ ...IMG, objectFit: fit }}
       />
     </View>

@@ -146,3 +146,81 @@ describe('a lesson opens where it was left', () => {
     await back(session.page);
   });
 });
+
+describe('read marks', () => {
+  const mark = (page: Page, key: TabKey) =>
+    tabPage(page, key).getByRole('img', { name: 'read', exact: true });
+
+  test('a lesson scrolled to its end gets a check beside its title on every tab', async () => {
+    const session = await browser.open();
+    const { page } = session;
+    await session.goto('/');
+    await waitForHome(page);
+    await selectTab(page, 'esp');
+    const row = rowTitle(page, 'esp', ROW);
+    const before = await row.locator('..').boundingBox();
+    const titleBefore = await row.boundingBox();
+
+    await openLesson(session);
+    await scrollTo(page, 1000);
+    await back(page);
+    expect(await mark(page, 'esp').count()).toBe(0);
+
+    await openLesson(session);
+    await scrollTo(page, 'end');
+    await back(page);
+    await mark(page, 'esp').waitFor({ state: 'visible' });
+    expect(await mark(page, 'esp').count()).toBe(1);
+    // The row keeps its place and height, and the title its place.
+    expect(await row.locator('..').boundingBox()).toEqual(before);
+    expect((await row.boundingBox())?.x).toBe(titleBefore?.x);
+    const markBox = await mark(page, 'esp').boundingBox();
+    expect(markBox!.x).toBeGreaterThanOrEqual(titleBefore!.x);
+    expect(markBox!.x + markBox!.width).toBeLessThanOrEqual(before!.x + before!.width);
+
+    for (const key of ['eng', 'fra'] as const) {
+      await selectTab(page, key);
+      expect(await mark(page, key).count()).toBe(1);
+    }
+    // Kept in the store: a new visit still shows it.
+    await page.reload();
+    await waitForHome(page);
+    expect(await mark(page, 'eng').count()).toBe(1);
+  });
+
+  test.each(['light', 'dark'] as const)(
+    'axe finds no fault in rows with checks (%s)',
+    async (scheme) => {
+      const session = await browser.open({
+        storage: { __lesson_2_read__: 'true', [THEME_MODE_KEY]: String(scheme === 'dark') },
+      });
+      await session.goto('/');
+      await waitForHome(session.page);
+      for (const key of ['eng', 'esp', 'fra'] as const) {
+        await selectTab(session.page, key);
+        expect(await mark(session.page, key).count()).toBe(1);
+        expect(await axeViolations(session.page)).toEqual([]);
+      }
+    },
+  );
+
+  test('the check leaves a long title ending in an ellipsis, on one line', async () => {
+    const marks = Object.fromEntries(
+      Array.from({ length: 10 }, (_, i) => [`__lesson_${i + 1}_read__`, 'true']),
+    );
+    const session = await browser.open({ viewport: { width: 320, height: 640 }, storage: marks });
+    const { page } = session;
+    await session.goto('/');
+    await waitForHome(page);
+    await selectTab(page, 'esp');
+    expect(await mark(page, 'esp').count()).toBe(10);
+    const textOf = (title: string) => rowTitle(page, 'esp', title).locator('div').last();
+    const shape = (el: Element) => ({
+      cut: el.scrollWidth > el.clientWidth,
+      height: el.getBoundingClientRect().height,
+    });
+    const long = await textOf('4. Helicóptero teledirigido').evaluate(shape);
+    const short = await textOf('2. Coche de RC').evaluate(shape);
+    expect(long).toEqual({ cut: true, height: short.height });
+  });
+});

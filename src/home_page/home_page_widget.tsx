@@ -32,6 +32,7 @@ import { PlimsyAdBanner } from '../plimsy/plimsy_ad_banner';
 import { accentTint, usePlimsyTheme, type PlimsyTheme } from '../plimsy/plimsy_theme';
 import { TabView } from '../plimsy/navigation/tab_view';
 import { HOME_TABS, THUMBNAILS, type HomeTab } from './lesson_rows';
+import { ReadMark } from './read_mark';
 import { tabLanguageProps } from './tab_language';
 
 /** The outcome of the last interstitial shown before an opening from row n of the first tab. */
@@ -223,6 +224,7 @@ function LessonRow({
           {title}
         </Text>
       </Pressable>
+      <ReadMark lesson={row} />
     </View>
   );
 }

@@ -100,7 +100,8 @@ describe('a lesson on a phone', () => {
   });
 
   it('writes the place a few times a second while scrolling, and when the screen goes', async () => {
-    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    // The store's test double is a mock already: its calls are read, its implementation kept.
+    const setItem = jest.mocked(AsyncStorage.setItem);
     const scroller = await openLesson1();
     setItem.mockClear();
     for (let y = 100; y <= 1000; y += 100) {
@@ -112,17 +113,32 @@ describe('a lesson on a phone', () => {
     fireEvent.scroll(scroller, scrollEvent(2000));
     act(() => navigationRef.goBack());
     expect(setItem).toHaveBeenLastCalledWith(KEY, String(Math.round((2000 / PICTURE) * 1e4) / 1e4));
-    setItem.mockRestore();
   });
 
   it('opens at the top when the store cannot be read, and scrolls on when it cannot be written', async () => {
-    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('full'));
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const works = setItem.getMockImplementation()!;
+    setItem.mockRejectedValue(new Error('full'));
     const scroller = await openLesson1({ [KEY]: '0.5' }, true);
     expect(scrollTo).not.toHaveBeenCalled();
     fireEvent.scroll(scroller, scrollEvent(PICTURE - VIEWPORT));
     await act(async () => jest.advanceTimersByTime(1000));
     act(() => navigationRef.goBack());
     expect(await screen.findByTestId('home-page')).toBeTruthy();
-    setItem.mockRestore();
+    setItem.mockImplementation(works);
+  });
+
+  it('a scroll to the end marks the lesson read, and its row shows a check labelled "read"', async () => {
+    const scroller = await openLesson1();
+    fireEvent.scroll(scroller, scrollEvent(PICTURE / 2));
+    act(() => navigationRef.goBack());
+    expect(screen.queryByLabelText('read')).toBeNull();
+
+    act(() => navigationRef.navigate(LESSON_SCREEN_NAMES[0]!));
+    fireEvent.scroll(await screen.findByTestId('lesson-scroller'), scrollEvent(PICTURE - VIEWPORT));
+    act(() => navigationRef.goBack());
+    expect(await AsyncStorage.getItem('__lesson_1_read__')).toBe('true');
+    expect(screen.getAllByLabelText('read')).toHaveLength(1);
+    expect(screen.getByTestId('read-mark-1')).toBeTruthy();
   });
 });

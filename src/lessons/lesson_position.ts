@@ -7,6 +7,7 @@ import type {
 } from 'react-native';
 
 import { appPreferences, lessonPositionKey } from '../plimsy/theme/preferences';
+import { noteLessonRead } from './read_marks';
 
 /** Writes of the scroll position are at least this far apart while the child scrolls. */
 export const POSITION_WRITE_INTERVAL_MS = 300;
@@ -28,6 +29,13 @@ export function formatPosition(offset: number, pictureHeight: number): string {
 }
 
 /** The offset to open at: the stored share of the picture, but never past the scroller's end. */
+/** Scrolled this close to the end (in points) counts as the end: rounding leaves a little. */
+const END_SLACK = 2;
+
+export function isAtEnd(offset: number, viewportHeight: number, contentHeight: number): boolean {
+  return contentHeight > 0 && offset + viewportHeight >= contentHeight - END_SLACK;
+}
+
 export function restoredOffset(position: number, pictureHeight: number, maxOffset: number): number {
   return Math.max(0, Math.min(position * pictureHeight, maxOffset));
 }
@@ -50,7 +58,8 @@ function writePosition(lesson: number, value: string) {
 
 /**
  * Keeps lesson `lesson`'s scroll position: opens where the child left it, remembers where they
- * are (a few times a second while scrolling, and when the screen goes),. `restored` is true for a few seconds after the lesson opened
+ * are (a few times a second while scrolling, and when the screen goes), and notes the lesson
+ * read once its end was in view. `restored` is true for a few seconds after the lesson opened
  * somewhere other than the top. While the picture is not shown (it failed), nothing is restored
  * or kept: the place is restored once it is back.
  */
@@ -104,11 +113,14 @@ export function useLessonPosition(lesson: number, pictureHeight: number, picture
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!pictureShown) return;
-    const { contentOffset } = event.nativeEvent;
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
     // A scroll before the place was restored (the child was quicker) keeps the child's place.
     done.current = true;
     latest.current = formatPosition(contentOffset.y, pictureHeight);
     timer.current ??= setTimeout(flush, POSITION_WRITE_INTERVAL_MS);
+    if (isAtEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) {
+      noteLessonRead(lesson);
+    }
   };
 
   const startFromTop = () => {

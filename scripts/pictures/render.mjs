@@ -6,13 +6,15 @@ import { fileURLToPath } from 'node:url';
 import { appImages, thumbnail } from './icons.mjs';
 import { lessonPage, pictureHeight, WIDTH } from './layout.mjs';
 import { writeImage } from './output.mjs';
+import { placeholderOf } from './placeholder.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const images = path.join(root, 'assets/images');
 
 // File names and height factors are the app's, from its lesson registry; the accents are the
 // pictures' own.
-const registry = JSON.parse(fs.readFileSync(path.join(root, 'src/lessons/registry.json'), 'utf8'));
+const registryFile = path.join(root, 'src/lessons/registry.json');
+const registry = JSON.parse(fs.readFileSync(registryFile, 'utf8'));
 const ACCENTS = [
   '#E8457A',
   '#2D8CE6',
@@ -53,6 +55,7 @@ async function main() {
     const page = lessonPage(lessons[i], number, height, pic.accent);
     const r = await writeImage(path.join(images, pic.file), page.svg, WIDTH, { opaque: true });
     rows.push({ ...r, note: `growth ${page.growth.toFixed(2)}, gap ${Math.round(page.gap)}px` });
+    registry[i].placeholder = await placeholderOf(r.file);
     const th = await writeImage(
       path.join(images, `TITLE_L${number}.png`),
       thumbnail(number, pic.accent),
@@ -63,6 +66,8 @@ async function main() {
     );
     rows.push(th);
   }
+  // The placeholders go into the registry, which the app reads; written as the formatter would.
+  fs.writeFileSync(registryFile, `${JSON.stringify(registry, null, 2)}\n`);
   if (!only.length) {
     for (const img of appImages())
       rows.push(await writeImage(path.join(root, img.file), img.svg, img.width, img));

@@ -59,6 +59,7 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
                 // The picture is the screen: fetch it at once, first.
                 primary
                 style={pictureBoxStyle(box)}
+                placeholder={settings.placeholder}
                 onError={picture.onError}
               />
               <LessonOutline lesson={settings.lesson} />

@@ -29,6 +29,8 @@ export interface AppSetup {
   adsStarted?: boolean;
   /** The phone the app runs as, for the ads. */
   platform?: PlatformKind;
+  /** Further entries in the store before the app opens it. */
+  storage?: Record<string, string>;
 }
 
 /**
@@ -43,9 +45,11 @@ export async function renderApp({
   ads = new FakeSdk(),
   adsStarted = true,
   platform = 'android',
+  storage = {},
 }: AppSetup = {}) {
   await AsyncStorage.clear();
   if (stored !== undefined) await AsyncStorage.setItem('__theme_mode__', stored);
+  await AsyncStorage.multiSet(Object.entries(storage));
   jest.mocked(useColorScheme).mockReturnValue(deviceScheme);
   setDeviceLocales(deviceLocales);
   await PlimsyTheme.initialize();

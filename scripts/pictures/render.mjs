@@ -7,13 +7,15 @@ import { appImages, thumbnail } from './icons.mjs';
 import { LANGUAGES } from './language.mjs';
 import { lessonPage, pictureHeight, WIDTH } from './layout.mjs';
 import { writeImage } from './output.mjs';
+import { placeholderOf } from './placeholder.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const images = path.join(root, 'assets/images');
 
 // File names and height factors are the app's, from its lesson registry; the accents are the
 // pictures' own.
-const registry = JSON.parse(fs.readFileSync(path.join(root, 'src/lessons/registry.json'), 'utf8'));
+const registryFile = path.join(root, 'src/lessons/registry.json');
+const registry = JSON.parse(fs.readFileSync(registryFile, 'utf8'));
 const ACCENTS = [
   '#E8457A',
   '#2D8CE6',
@@ -69,6 +71,8 @@ async function main() {
       const file = path.join(images, pictureFile(pic.file, lang));
       const r = await writeImage(file, page.svg, WIDTH, { opaque: true });
       rows.push({ ...r, note: `growth ${page.growth.toFixed(2)}, gap ${Math.round(page.gap)}px` });
+      // One sketch serves the three languages: their pages share layout and colours.
+      if (lang === 'en') registry[i].placeholder = await placeholderOf(r.file);
     }
     const th = await writeImage(
       path.join(images, `TITLE_L${number}.png`),
@@ -80,6 +84,8 @@ async function main() {
     );
     rows.push(th);
   }
+  // The placeholders go into the registry, which the app reads; written as the formatter would.
+  fs.writeFileSync(registryFile, `${JSON.stringify(registry, null, 2)}\n`);
   if (!only.length) {
     for (const img of appImages())
       rows.push(await writeImage(path.join(root, img.file), img.svg, img.width, img));

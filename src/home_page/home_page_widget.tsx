@@ -33,6 +33,7 @@ import { accentTint, usePlimsyTheme, type PlimsyTheme } from '../plimsy/plimsy_t
 import { TabView } from '../plimsy/navigation/tab_view';
 import { lessonParams, TAB_LANGUAGES, type LessonLanguage } from '../lessons/lesson_language';
 import { HOME_TABS, THUMBNAILS, type HomeTab } from './lesson_rows';
+import { ReadMark } from './read_mark';
 import { tabLanguageProps } from './tab_language';
 
 /** The outcome of the last interstitial shown before an opening from row n of the first tab. */
@@ -229,6 +230,7 @@ function LessonRow({
           {title}
         </Text>
       </Pressable>
+      <ReadMark lesson={row} />
     </View>
   );
 }

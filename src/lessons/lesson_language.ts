@@ -1,10 +1,11 @@
 // Which language a lesson screen shows: the language of the home tab it was opened from. The
 // language travels as the lesson route's `lang` parameter, so the web address carries it
 // (`/lesson/3?lang=es`) and a reload or a shared link opens the same picture.
-import { useContext } from 'react';
+import { useContext, useMemo } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
 
 import type { LessonLanguage } from '../../content/lessons';
+import { PlimsyLocalizations } from '../plimsy/internationalization';
 import { HOME_TABS, type HomeTab } from '../home_page/lesson_rows';
 import type { LessonEntry } from './lesson_registry';
 
@@ -40,4 +41,13 @@ export function lessonTitleKey(entry: LessonEntry, lang: LessonLanguage): string
   if (lang === 'en') return entry.titleKey;
   const tab = HOME_TABS.find((candidate) => TAB_LANGUAGES[candidate.key] === lang)!;
   return tab.rowTitleKeys[entry.lesson - 1]!;
+}
+
+/**
+ * The app's own texts on a lesson screen (its messages and buttons) in the lesson's language,
+ * whatever the device's, so a French lesson never tells its reader something in English.
+ */
+export function useLessonTexts(): PlimsyLocalizations {
+  const lang = useLessonLanguage();
+  return useMemo(() => new PlimsyLocalizations({ languageCode: lang }), [lang]);
 }

@@ -19,7 +19,13 @@ describe('the lesson registry', () => {
       expect(['cover', 'contain']).toContain(entry.fit);
       expect(entry.heightFactor).toBeGreaterThan(0);
       expect(entry.titleKey).toMatch(/^[a-z0-9]{8}$/);
+      // A ThumbHash: a few dozen bytes, in canonical base64.
+      const hash = Buffer.from(entry.placeholder, 'base64');
+      expect(hash.length).toBeGreaterThanOrEqual(5);
+      expect(hash.length).toBeLessThanOrEqual(40);
+      expect(hash.toString('base64')).toBe(entry.placeholder);
     }
+    expect(new Set(LESSONS.map((entry) => entry.placeholder)).size).toBe(10);
   });
 
   it('names packaged pictures by their exact file names', () => {

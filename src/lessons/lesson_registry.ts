@@ -14,6 +14,8 @@ export interface LessonEntry {
   /** The picture's box is the screen's height times this. */
   heightFactor: number;
   fit: 'cover' | 'contain';
+  /** A ThumbHash of the picture (base64), shown in its box until the picture is drawn. */
+  placeholder: string;
 }
 
 // JSON widens the route and the fit to strings; lesson_registry.test.ts checks the data.

@@ -62,6 +62,18 @@ describe('lesson screens', () => {
     },
   );
 
+  it.each([1, 7])(
+    'lesson %i shows its own sketch in the box until its picture is drawn',
+    async (n) => {
+      const picture = await open(n);
+      // expo-image hands the native view a ThumbHash as a "thumbhash:/" address.
+      expect(picture.props.placeholder).toEqual([
+        { uri: `thumbhash:/${lessonEntry(n).placeholder}` },
+      ]);
+      expect(picture.props.placeholderContentFit).toBe('fill');
+    },
+  );
+
   it('shows the English title on a Spanish device', async () => {
     await open(9, ['es-ES']);
     expect(screen.getByRole('heading', { name: '9. Draw a rectangle' })).toBeTruthy();

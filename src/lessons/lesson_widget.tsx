@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { useLocalizations } from '../plimsy/i18n/localization_scope';
@@ -9,7 +9,10 @@ import { lessonTitleKey, useLessonLanguage } from './lesson_language';
 import { lessonPicture } from './lesson_pictures';
 import { LessonOutline } from './lesson_outline';
 import { lessonEntry, type LessonEntry } from './lesson_registry';
+import { useLessonPosition } from './lesson_position';
 import { pictureBoxStyle, scrollerKeyboardProps } from './lesson_scroller';
+import { StartFromTopButton } from './start_from_top';
+import { PictureError, usePictureRetry } from './picture_error';
 
 /**
  * The picture's box: as wide as the screen but never wider than the body between the side
@@ -34,20 +37,39 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
   const lang = useLessonLanguage();
   const box = lessonPictureBox(screen, insets, settings.heightFactor);
   const title = texts.getText(lessonTitleKey(settings, lang));
+  const picture = usePictureRetry();
+  const position = useLessonPosition(settings.lesson, box.height, !picture.failed);
 
   return (
     <PageFrame key={pageFrameKey} testID="lesson-page" title={title}>
-      <ScrollView contentContainerStyle={styles.column} {...scrollerKeyboardProps(title)}>
-        <PackagedPicture
-          testID="lesson-picture"
-          source={lessonPicture(settings, lang)}
-          fit={settings.fit}
-          // The picture is the screen: fetch it at once, first.
-          primary
-          style={pictureBoxStyle(box)}
-        />
-        <LessonOutline lesson={settings.lesson} lang={lang} />
-      </ScrollView>
+      <View style={styles.body}>
+        <ScrollView
+          testID="lesson-scroller"
+          contentContainerStyle={styles.column}
+          {...scrollerKeyboardProps(title)}
+          {...position.scrollerProps}
+        >
+          {picture.failed ? (
+            <PictureError onRetry={picture.retry} />
+          ) : (
+            <>
+              <PackagedPicture
+                key={picture.key}
+                testID="lesson-picture"
+                source={lessonPicture(settings, lang)}
+                fit={settings.fit}
+                // The picture is the screen: fetch it at once, first.
+                primary
+                style={pictureBoxStyle(box)}
+                placeholder={settings.placeholder}
+                onError={picture.onError}
+              />
+              <LessonOutline lesson={settings.lesson} lang={lang} />
+            </>
+          )}
+        </ScrollView>
+        {position.restored && <StartFromTopButton onPress={position.startFromTop} />}
+      </View>
     </PageFrame>
   );
 }
@@ -63,5 +85,6 @@ export function lessonWidget(lesson: number) {
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   column: { alignItems: 'center' },
 });

@@ -14,23 +14,35 @@ const es = new PlimsyLocalizations({ languageCode: 'es' });
 const fr = new PlimsyLocalizations({ languageCode: 'fr' });
 
 describe('the translation table', () => {
-  it('combines eleven screen tables and the app table into 59 keys, home first, nothing replaced', () => {
+  it('combines eleven screen tables and the app table into 63 keys, home first, nothing replaced', () => {
     const tables = screenTables();
-    expect(tables.map((t) => t.size)).toEqual([38, 2, 2, 2, 2, 2, 2, 2, 2, 2, 2, 1]);
+    expect(tables.map((t) => t.size)).toEqual([38, 2, 2, 2, 2, 2, 2, 2, 2, 2, 2, 5]);
     const keys = [...kTranslationsMap().keys()];
-    expect(keys).toHaveLength(59);
+    expect(keys).toHaveLength(63);
     expect(keys).toEqual(tables.flatMap((t) => [...t.keys()]));
     expect(keys.slice(0, 3)).toEqual(['kvhrl2lv', 'm164eg7i', '0a5lu7sx']);
-    expect(keys.at(-2)).toBe('ppqwebtz');
+    expect(keys.at(-6)).toBe('ppqwebtz');
   });
 
-  it('holds "en", "es" and "fr" in every entry, with only English filled in', () => {
+  it('holds "en", "es" and "fr" in every entry, with only English filled in on the screens', () => {
     for (const [key, entry] of kTranslationsMap()) {
       expect(key).toMatch(/^[a-z0-9]{8}$/);
       expect([...entry.keys()]).toEqual(['en', 'es', 'fr']);
       expect(entry.get('en')).not.toBe('');
-      expect([entry.get('es'), entry.get('fr')]).toEqual(['', '']);
     }
+    for (const screenTable of screenTables().slice(0, -1)) {
+      for (const entry of screenTable.values()) {
+        expect([entry.get('es'), entry.get('fr')]).toEqual(['', '']);
+      }
+    }
+  });
+
+  it.each([
+    ['en', en, 'Try again'],
+    ['es', es, 'Volver a intentarlo'],
+    ['fr', fr, 'Réessayer'],
+  ])('the lesson controls are translated: %s', (_l, l10n, text) => {
+    expect(l10n.getText('tryagn01')).toBe(text);
   });
 
   it('is built once and kept', () => {
@@ -85,8 +97,9 @@ describe('getText', () => {
     ['es', es],
     ['fr', fr],
     ['es_ES', new PlimsyLocalizations({ languageCode: 'es', countryCode: 'ES' })],
-  ])('%s falls back to the English text of every key, since the table has no other', (_l, l10n) => {
+  ])('%s falls back to the English text of every key it has no text for', (_l, l10n) => {
     for (const [key, entry] of kTranslationsMap()) {
+      if (entry.get(l10n.locale.languageCode)) continue;
       expect(l10n.getText(key)).toBe(entry.get('en'));
     }
   });

@@ -18,15 +18,18 @@ export function localeString(locale: Locale): string {
 type Entry = ReadonlyMap<string, string>;
 type Table = ReadonlyMap<string, Entry>;
 
-// Every entry holds "en", "es" and "fr", in that order; only the "en" texts are filled in.
-function table(rows: readonly (readonly [key: string, en: string])[]): Map<string, Entry> {
+// Every entry holds "en", "es" and "fr", in that order; a text left out is empty and falls back
+// to the English one.
+function table(
+  rows: readonly (readonly [key: string, en: string, es?: string, fr?: string])[],
+): Map<string, Entry> {
   return new Map(
-    rows.map(([key, en]) => [
+    rows.map(([key, en, es = '', fr = '']) => [
       key,
       new Map([
         ['en', en],
-        ['es', ''],
-        ['fr', ''],
+        ['es', es],
+        ['fr', fr],
       ]),
     ]),
   );
@@ -126,8 +129,21 @@ const engL10WidgetTexts = () =>
     ['ppqwebtz', 'Home'],
   ]);
 
-// Texts the app shows beyond the screens' own: the ads' privacy options entry.
-const appTexts = () => table([['pvcy0pts', 'Privacy options']]);
+// Texts the app shows beyond the screens' own: the ads' privacy options entry, and the lesson
+// screens' controls and messages.
+const appTexts = () =>
+  table([
+    ['pvcy0pts', 'Privacy options'],
+    ['strtt0p1', 'Start from the top', 'Empezar desde el principio', 'Reprendre du début'],
+    [
+      'pctfail1',
+      'The picture of this lesson could not be loaded. Check the connection and try again.',
+      'No se ha podido cargar la imagen de esta lección. Comprueba la conexión y vuelve a intentarlo.',
+      "L'image de cette leçon n'a pas pu être chargée. Vérifie la connexion et réessaie.",
+    ],
+    ['tryagn01', 'Try again', 'Volver a intentarlo', 'Réessayer'],
+    ['lssnread', 'read', 'leída', 'lue'],
+  ]);
 
 /** The per-screen tables, in the order they are combined, then the app's own. */
 export function screenTables(): Map<string, Entry>[] {

@@ -11,6 +11,10 @@ export interface PackagedPictureProps {
   label?: string;
   /** A picture that is the screen's content: fetched at once, first, and downsampled to its box. */
   primary?: boolean;
+  /** A ThumbHash (base64) of the picture, drawn blurred in the box until the picture is. */
+  placeholder?: string;
+  /** Called when the picture cannot be loaded or decoded. */
+  onError?: () => void;
 }
 
 /** A picture shipped with the app, scaled into its box by `fit` and clipped to it. */
@@ -21,6 +25,8 @@ export function PackagedPicture({
   style,
   label,
   primary,
+  placeholder,
+  onError,
 }: PackagedPictureProps) {
   const a11y = label
     ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label }
@@ -33,6 +39,9 @@ export function PackagedPicture({
         contentFit={fit}
         loading="eager"
         priority="high"
+        placeholder={placeholder ? { thumbhash: placeholder } : undefined}
+        placeholderContentFit="fill"
+        onError={onError}
         style={style}
         {...a11y}
       />

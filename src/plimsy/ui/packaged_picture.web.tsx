@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import { StyleSheet, View } from 'react-native';
 
 import type { PackagedPictureProps } from './packaged_picture';
+import { dropPlaceholder, placeholderStyle } from './picture_placeholder.web';
 
 /**
  * The browser's packaged picture: a plain image element in a box. The browser fetches, decodes
@@ -15,6 +16,8 @@ export function PackagedPicture({
   style,
   label,
   primary,
+  placeholder,
+  onError,
 }: PackagedPictureProps) {
   const uri = Asset.fromModule(source).uri;
   // The screen's own picture is asked for while the screen is still being made, not only once
@@ -31,7 +34,10 @@ export function PackagedPicture({
         alt=""
         draggable={false}
         fetchPriority={primary ? 'high' : 'auto'}
-        style={{ ...IMG, objectFit: fit }}
+        onError={onError}
+        // Drawn: the sketch goes, or it would show beside a picture fitted by "contain".
+        onLoad={placeholder ? dropPlaceholder : undefined}
+        style={{ ...IMG, objectFit: fit, ...placeholderStyle(placeholder) }}
       />
     </View>
   );

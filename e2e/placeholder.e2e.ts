@@ -1,0 +1,55 @@
+import sharp from 'sharp';
+import type { Page, Route } from 'playwright-core';
+
+import { appBarTitle } from './harness/app';
+import { setupBrowser } from './harness/session';
+
+const browser = setupBrowser();
+
+// Lesson 7's picture, whatever the export's hash in its file name.
+const PICTURE = '**/assets/images/quandel13.*';
+const DELAY_MS = 2500;
+// The light palette's page background, where a blank box would show.
+const PAGE_BACKGROUND = [0xf1, 0xf4, 0xf8];
+
+const img = (page: Page) => page.getByTestId('lesson-picture').locator('img');
+
+async function meanColour(page: Page): Promise<number[]> {
+  const shot = await page.getByTestId('lesson-picture').screenshot();
+  const { channels } = await sharp(shot).stats();
+  return channels.slice(0, 3).map((channel) => channel.mean);
+}
+
+describe('while a lesson picture is on its way', () => {
+  test('its box shows a blurred sketch of it, which goes once the picture is drawn', async () => {
+    const session = await browser.open();
+    const { page } = session;
+    await page.route(PICTURE, async (route: Route) => {
+      await new Promise((resolve) => setTimeout(resolve, DELAY_MS));
+      await route.continue();
+    });
+    await session.goto('/lesson/7');
+    await appBarTitle(page, '7. Make music').waitFor({ state: 'visible' });
+
+    const waiting = await img(page).evaluate((el: HTMLImageElement) => ({
+      drawn: el.complete && el.naturalWidth > 0,
+      background: getComputedStyle(el).backgroundImage,
+    }));
+    expect(waiting.drawn).toBe(false);
+    expect(waiting.background).toMatch(/^url\("data:image\/png;base64,/);
+    // Not a blank box: its colours are far from the page's.
+    const sketch = await meanColour(page);
+    const distance = Math.hypot(...sketch.map((value, i) => value - PAGE_BACKGROUND[i]!));
+    expect(distance).toBeGreaterThan(20);
+
+    await page.waitForFunction(
+      () => {
+        const el = document.querySelector<HTMLImageElement>('[data-testid="lesson-picture"] img');
+        return !!el && el.complete && el.naturalWidth > 0;
+      },
+      undefined,
+      { timeout: DELAY_MS * 4 },
+    );
+    expect(await img(page).evaluate((el) => getComputedStyle(el).backgroundImage)).toBe('none');
+  });
+});

@@ -1,0 +1,144 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { navigationRef } from '../navigation';
+import { LESSON_SCREEN_NAMES } from '../routes';
+import { PlimsyTheme } from '../plimsy/plimsy_theme';
+import { renderApp } from '../test-utils';
+import { START_FROM_TOP_MS, parsePosition, restoredOffset } from './lesson_position';
+
+// The test renderer's window is 750 x 1334; lesson 1's picture is 8 screens tall.
+const PICTURE = 1334 * 8;
+const VIEWPORT = 1200;
+const KEY = '__lesson_1_position__';
+
+const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+
+async function openLesson1(storage: Record<string, string> = {}, storeFails = false) {
+  jest.useRealTimers();
+  await renderApp({ storage });
+  if (storeFails) {
+    jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('no store'));
+    await PlimsyTheme.initialize().catch(() => {});
+  }
+  act(() => navigationRef.navigate(LESSON_SCREEN_NAMES[0]!));
+  const scroller = await screen.findByTestId('lesson-scroller');
+  jest.useFakeTimers();
+  scrollTo.mockClear();
+  fireEvent(scroller, 'layout', { nativeEvent: { layout: { width: 750, height: VIEWPORT } } });
+  fireEvent(scroller, 'contentSizeChange', 750, PICTURE);
+  return scroller;
+}
+
+function scrollEvent(y: number) {
+  return {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      layoutMeasurement: { width: 750, height: VIEWPORT },
+      contentSize: { width: 750, height: PICTURE },
+    },
+  };
+}
+
+describe('stored positions', () => {
+  it.each([
+    ['0.25', 0.25],
+    ['0', 0],
+    ['3', 3],
+    ['-0.1', undefined],
+    ['abc', undefined],
+    ['', undefined],
+    ['NaN', undefined],
+    ['Infinity', undefined],
+    [undefined, undefined],
+  ])('%j reads as %j', (raw, position) => {
+    expect(parsePosition(raw)).toBe(position);
+  });
+
+  it('opens at the share of the picture, but never past the end', () => {
+    expect(restoredOffset(0.5, 1000, 800)).toBe(500);
+    expect(restoredOffset(0.95, 1000, 800)).toBe(800);
+    expect(restoredOffset(0.5, 1000, 0)).toBe(0);
+  });
+});
+
+describe('a lesson on a phone', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    log.mockRestore();
+  });
+
+  it('opens where it was left, offers "Start from the top" for a few seconds', async () => {
+    await openLesson1({ [KEY]: '0.25' });
+    expect(scrollTo).toHaveBeenCalledWith({ y: PICTURE * 0.25, animated: false });
+    expect(screen.getByText('Start from the top')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(START_FROM_TOP_MS));
+    expect(screen.queryByText('Start from the top')).toBeNull();
+  });
+
+  it('"Start from the top" scrolls back up and goes', async () => {
+    await openLesson1({ [KEY]: '0.25' });
+    fireEvent.press(screen.getByText('Start from the top'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
+    expect(screen.queryByText('Start from the top')).toBeNull();
+  });
+
+  it('clamps a place past the end of the scroller', async () => {
+    await openLesson1({ [KEY]: '1.7' });
+    expect(scrollTo).toHaveBeenCalledWith({ y: PICTURE - VIEWPORT, animated: false });
+  });
+
+  it.each(['oops', '-1'])('ignores a stored place of %j', async (raw) => {
+    await openLesson1({ [KEY]: raw });
+    expect(scrollTo).not.toHaveBeenCalled();
+    expect(screen.queryByText('Start from the top')).toBeNull();
+  });
+
+  it('writes the place a few times a second while scrolling, and when the screen goes', async () => {
+    // The store's test double is a mock already: its calls are read, its implementation kept.
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const scroller = await openLesson1();
+    setItem.mockClear();
+    for (let y = 100; y <= 1000; y += 100) {
+      fireEvent.scroll(scroller, scrollEvent(y));
+      act(() => jest.advanceTimersByTime(50));
+    }
+    // 500 ms of scrolling: one write, not ten.
+    expect(setItem.mock.calls.filter(([key]) => key === KEY)).toHaveLength(1);
+    fireEvent.scroll(scroller, scrollEvent(2000));
+    act(() => navigationRef.goBack());
+    expect(setItem).toHaveBeenLastCalledWith(KEY, String(Math.round((2000 / PICTURE) * 1e4) / 1e4));
+  });
+
+  it('opens at the top when the store cannot be read, and scrolls on when it cannot be written', async () => {
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const works = setItem.getMockImplementation()!;
+    setItem.mockRejectedValue(new Error('full'));
+    const scroller = await openLesson1({ [KEY]: '0.5' }, true);
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent.scroll(scroller, scrollEvent(PICTURE - VIEWPORT));
+    await act(async () => jest.advanceTimersByTime(1000));
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('home-page')).toBeTruthy();
+    setItem.mockImplementation(works);
+  });
+
+  it('a scroll to the end marks the lesson read, and its row shows a check labelled "read"', async () => {
+    const scroller = await openLesson1();
+    fireEvent.scroll(scroller, scrollEvent(PICTURE / 2));
+    act(() => navigationRef.goBack());
+    expect(screen.queryByLabelText('read')).toBeNull();
+
+    act(() => navigationRef.navigate(LESSON_SCREEN_NAMES[0]!));
+    fireEvent.scroll(await screen.findByTestId('lesson-scroller'), scrollEvent(PICTURE - VIEWPORT));
+    act(() => navigationRef.goBack());
+    expect(await AsyncStorage.getItem('__lesson_1_read__')).toBe('true');
+    expect(screen.getAllByLabelText('read')).toHaveLength(1);
+    expect(screen.getByTestId('read-mark-1')).toBeTruthy();
+  });
+});

@@ -1,0 +1,142 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type {
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollView,
+} from 'react-native';
+
+import { appPreferences, lessonPositionKey } from '../plimsy/theme/preferences';
+import { noteLessonRead } from './read_marks';
+
+/** Writes of the scroll position are at least this far apart while the child scrolls. */
+export const POSITION_WRITE_INTERVAL_MS = 300;
+/** How long "Start from the top" stays after the lesson has opened where it was left. */
+export const START_FROM_TOP_MS = 5000;
+
+/**
+ * A stored position: the share of the picture's height scrolled past, so it means the same step
+ * after a rotation or on a screen of another size. Anything but a number from 0 up is ignored.
+ */
+export function parsePosition(raw: string | undefined): number | undefined {
+  if (raw === undefined || raw.trim() === '') return undefined;
+  const value = Number(raw);
+  return Number.isFinite(value) && value >= 0 ? value : undefined;
+}
+
+export function formatPosition(offset: number, pictureHeight: number): string {
+  return pictureHeight > 0 ? String(Math.round((offset / pictureHeight) * 1e4) / 1e4) : '0';
+}
+
+/** The offset to open at: the stored share of the picture, but never past the scroller's end. */
+/** Scrolled this close to the end (in points) counts as the end: rounding leaves a little. */
+const END_SLACK = 2;
+
+export function isAtEnd(offset: number, viewportHeight: number, contentHeight: number): boolean {
+  return contentHeight > 0 && offset + viewportHeight >= contentHeight - END_SLACK;
+}
+
+export function restoredOffset(position: number, pictureHeight: number, maxOffset: number): number {
+  return Math.max(0, Math.min(position * pictureHeight, maxOffset));
+}
+
+function readPosition(lesson: number): number | undefined {
+  try {
+    return parsePosition(appPreferences().getString(lessonPositionKey(lesson)));
+  } catch {
+    return undefined;
+  }
+}
+
+function writePosition(lesson: number, value: string) {
+  try {
+    appPreferences().setString(lessonPositionKey(lesson), value);
+  } catch {
+    // Keeping the place is a convenience; the lesson goes on without it.
+  }
+}
+
+/**
+ * Keeps lesson `lesson`'s scroll position: opens where the child left it, remembers where they
+ * are (a few times a second while scrolling, and when the screen goes), and notes the lesson
+ * read once its end was in view. `restored` is true for a few seconds after the lesson opened
+ * somewhere other than the top. While the picture is not shown (it failed), nothing is restored
+ * or kept: the place is restored once it is back.
+ */
+export function useLessonPosition(lesson: number, pictureHeight: number, pictureShown = true) {
+  const scroller = useRef<ScrollView>(null);
+  const viewportHeight = useRef(0);
+  const contentHeight = useRef(0);
+  const done = useRef(false);
+  const latest = useRef<string | undefined>(undefined);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [restored, setRestored] = useState(false);
+
+  const flush = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+    if (latest.current !== undefined) writePosition(lesson, latest.current);
+    latest.current = undefined;
+  }, [lesson]);
+
+  // The screen goes: the last place is written at once.
+  useEffect(() => flush, [flush]);
+
+  useEffect(() => {
+    if (!restored) return;
+    const hide = setTimeout(() => setRestored(false), START_FROM_TOP_MS);
+    return () => clearTimeout(hide);
+  }, [restored]);
+
+  const tryRestore = () => {
+    if (!pictureShown || done.current) return;
+    if (viewportHeight.current <= 0 || contentHeight.current <= 0) return;
+    done.current = true;
+    const position = readPosition(lesson);
+    if (position === undefined) return;
+    const maxOffset = Math.max(0, contentHeight.current - viewportHeight.current);
+    const y = restoredOffset(position, pictureHeight, maxOffset);
+    if (y <= 0) return;
+    scroller.current?.scrollTo({ y, animated: false });
+    setRestored(true);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    viewportHeight.current = event.nativeEvent.layout.height;
+    tryRestore();
+  };
+
+  const onContentSizeChange = (_width: number, height: number) => {
+    contentHeight.current = height;
+    tryRestore();
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!pictureShown) return;
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    // A scroll before the place was restored (the child was quicker) keeps the child's place.
+    done.current = true;
+    latest.current = formatPosition(contentOffset.y, pictureHeight);
+    timer.current ??= setTimeout(flush, POSITION_WRITE_INTERVAL_MS);
+    if (isAtEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) {
+      noteLessonRead(lesson);
+    }
+  };
+
+  const startFromTop = () => {
+    scroller.current?.scrollTo({ y: 0, animated: true });
+    setRestored(false);
+  };
+
+  return {
+    restored,
+    startFromTop,
+    scrollerProps: {
+      ref: scroller,
+      onLayout,
+      onContentSizeChange,
+      onScroll,
+      scrollEventThrottle: 100,
+    },
+  };
+}

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
+import { dismissLessonShell } from '../plimsy/app/app_shell';
 import { useLocalizations } from '../plimsy/i18n/localization_scope';
 import { PackagedPicture } from '../plimsy/ui/packaged_picture';
 import { PageFrame } from '../plimsy/ui/page_frame';
@@ -32,6 +33,7 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
   const [pageFrameKey] = useState(() => `lesson-page-${++pageFrameKeys}`);
   const box = lessonPictureBox(screen, insets, settings.heightFactor);
   const title = texts.getText(settings.titleKey);
+  useLayoutEffect(dismissLessonShell, []);
 
   return (
     <PageFrame key={pageFrameKey} testID="lesson-page" title={title}>

@@ -14,6 +14,8 @@ interface Probe {
   elements: { id: string; renderTime: number; loadTime: number }[];
   pointerUps: number[];
   frames: number[] | undefined;
+  /** When the first task after the app's own first row title entered the document ran. */
+  ready: number | undefined;
 }
 
 declare global {
@@ -33,7 +35,14 @@ export function launchBrowser(): Promise<Browser> {
 // Runs in the page before any of its scripts. Kept free of references to this module: it is
 // sent to the page as source text.
 function installProbe(): void {
-  const probe: Probe = { longTasks: [], lcp: [], elements: [], pointerUps: [], frames: undefined };
+  const probe: Probe = {
+    longTasks: [],
+    lcp: [],
+    elements: [],
+    pointerUps: [],
+    frames: undefined,
+    ready: undefined,
+  };
   window.__bench = probe;
   const observe = (type: string, take: (entry: PerformanceEntry) => void) => {
     try {
@@ -61,11 +70,26 @@ function installProbe(): void {
   });
   // Element timing reports only images marked for it, and the app does not mark its picture:
   // mark it as it enters the document, which is before its first paint.
+  let readySeen = false;
   new MutationObserver(() => {
     const unmarked = document.querySelectorAll(
       '[data-testid="lesson-picture"] img:not([elementtiming])',
     );
     for (const img of unmarked) img.setAttribute('elementtiming', 'lesson-picture');
+    // The home is ready when a tap on a row title would be handled: its own title (not the
+    // stand-in's copy) is in the document and the task that put it there has ended, so a task
+    // posted now runs when a tap queued now would.
+    if (!readySeen) {
+      const title = [...document.querySelectorAll('[data-testid^="page-"] [role="button"]')].find(
+        (element) => !element.closest('#app-shell'),
+      );
+      if (title) {
+        readySeen = true;
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (probe.ready = performance.now());
+        channel.port2.postMessage(null);
+      }
+    }
   }).observe(document, { childList: true, subtree: true });
   addEventListener('pointerup', (e) => probe.pointerUps.push(e.timeStamp), true);
 }

@@ -11,10 +11,11 @@ import { startStaticServer, type StaticServer } from '../e2e/harness/static-serv
 import { CPU_SLOWDOWN, DEVICE_SCALE_FACTOR, VIEWPORT, launchBrowser } from './browser';
 import { OUT_ROOT, REFERENCE_ROOT, REPO_ROOT, checkReferenceExport, exportWeb } from './build';
 import { explain } from './explain';
+import { PHONES, bundleFigure, bytecodeBytes, exportPhone } from './figures/bundles';
 import { fontFigure } from './figures/fonts';
 import { frameFigures, measureFrames } from './figures/frames';
 import { lessonFigure, measureLessonOpen } from './figures/lesson';
-import { loadFigures, measureLoad } from './figures/load';
+import { LESSON_ADDRESS, loadFigures, measureLoad } from './figures/load';
 import { heapFigure, largestPictureFigure, measureHeapCycles } from './figures/memory';
 import { formatFigure, summaryLine, type Figure } from './report';
 
@@ -75,6 +76,20 @@ export async function main(argv: readonly string[]): Promise<number> {
   }
   checkReferenceExport(referenceDir, appDir);
 
+  const bytecode = PHONES.map((platform) => {
+    const sides = { app: REPO_ROOT, reference: REFERENCE_ROOT };
+    const sizes = { app: 0, reference: 0 };
+    for (const side of ['app', 'reference'] as const) {
+      const dir = path.join(OUT_ROOT, `${side}-${platform}`);
+      if (!options.skipBuild || !existsSync(dir)) {
+        progress(`exporting the ${side} for ${platform}`);
+        exportPhone(sides[side], platform, dir);
+      }
+      sizes[side] = bytecodeBytes(dir);
+    }
+    return bundleFigure(platform, sizes.app, sizes.reference);
+  });
+
   const servers: StaticServer[] = [];
   let browser: Browser | undefined;
   try {
@@ -88,10 +103,16 @@ export async function main(argv: readonly string[]): Promise<number> {
     const chromium = browser;
 
     // Each run is a fresh context; the two sides of a figure take turns, run by run.
-    const loads = await repeat('home and reference loads', options.runs, async () => ({
-      app: await measureLoad(chromium, app),
-      reference: await measureLoad(chromium, reference),
-    }));
+    const lessonAddress = { url: `${app.url}${LESSON_ADDRESS}`, dir: appDir };
+    const loads = await repeat(
+      'home, lesson address and reference loads',
+      options.runs,
+      async () => ({
+        app: await measureLoad(chromium, app, { needReady: true }),
+        reference: await measureLoad(chromium, reference),
+        lesson: await measureLoad(chromium, lessonAddress),
+      }),
+    );
     const lessons = await repeat('lesson openings (ESP rows 1 and 7)', options.runs, async () => ({
       one: await measureLessonOpen(chromium, app.url, 1),
       seven: await measureLessonOpen(chromium, app.url, 7),
@@ -106,6 +127,7 @@ export async function main(argv: readonly string[]): Promise<number> {
     const [jsFigure, ...paintFigures] = loadFigures(
       loads.map((l) => l.app),
       loads.map((l) => l.reference),
+      loads.map((l) => l.lesson),
     );
     const figures: Figure[] = [
       jsFigure!,
@@ -120,6 +142,7 @@ export async function main(argv: readonly string[]): Promise<number> {
         lessons.map((l) => l.seven),
       ),
       ...frameFigures(frames),
+      ...bytecode,
       largestPictureFigure(path.join(REPO_ROOT, 'assets', 'images')),
       heapFigure(heaps),
     ];

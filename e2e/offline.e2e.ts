@@ -210,8 +210,10 @@ describe('offline', () => {
       // All pictures together fit the precache, so lessons never opened online open too.
       expect(await openLesson(page, ESP_ROW_2)).toBe(true);
 
-      // A lesson's own address, typed or reloaded offline, gets the app and that lesson.
-      await visit(page, copy.url, '/lesson/7');
+      // A lesson's own address, typed or reloaded offline, gets its own page (the stand-in
+      // with its picture), the app and that lesson.
+      const response = await page.goto(new URL('/lesson/7', copy.url).href);
+      expect(await response!.text()).toContain('<div id="lesson-shell"');
       await appBarTitle(page, '7. Make music').waitFor({ state: 'visible' });
       expect(await pictureLoaded(page.getByTestId('lesson-picture').locator('img'))).toBe(true);
     },

@@ -1,7 +1,7 @@
 import sharp from 'sharp';
 import type { Page, Route } from 'playwright-core';
 
-import { appBarTitle } from './harness/app';
+import { appBarTitle, rowTitle, waitForHome } from './harness/app';
 import { setupBrowser } from './harness/session';
 
 const browser = setupBrowser();
@@ -28,7 +28,10 @@ describe('while a lesson picture is on its way', () => {
       await new Promise((resolve) => setTimeout(resolve, DELAY_MS));
       await route.continue();
     });
-    await session.goto('/lesson/7');
+    // Opened from the home screen: a lesson's own address has the picture in its page already.
+    await session.goto('/');
+    await waitForHome(page);
+    await rowTitle(page, 'eng', '7. Make music').click();
     await appBarTitle(page, '7. Make music').waitFor({ state: 'visible' });
 
     const waiting = await img(page).evaluate((el: HTMLImageElement) => ({

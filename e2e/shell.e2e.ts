@@ -27,10 +27,10 @@ function watchForBoth(): void {
 }
 
 /**
- * Opens "/" with the app's script held back, so the page shows only what the built page draws
- * before it; `release` lets the script through.
+ * Opens `address` with the app's script held back, so the page shows only what the built page
+ * draws before it; `release` lets the script through.
  */
-async function openHeld(options: OpenOptions = {}) {
+async function openHeld(options: OpenOptions = {}, address = '/', shell = '#app-shell') {
   const session = await browser.open(options);
   const { page } = session;
   await session.context.addInitScript(watchForBoth);
@@ -40,8 +40,8 @@ async function openHeld(options: OpenOptions = {}) {
     await released;
     await route.continue();
   });
-  await page.goto(new URL('/', baseUrl()).href, { waitUntil: 'commit' });
-  await page.locator('#app-shell').waitFor({ state: 'visible' });
+  await page.goto(new URL(address, baseUrl()).href, { waitUntil: 'commit' });
+  await page.locator(shell).waitFor({ state: 'visible' });
   return { ...session, release };
 }
 
@@ -147,5 +147,40 @@ describe('the first frame the built page draws before the script', () => {
     release();
     await waitForHome(page);
     await homePage(page).waitFor();
+  });
+});
+
+describe("a lesson address's own page", () => {
+  test('draws the app bar and the picture before the script, and the lesson takes over in place', async () => {
+    const { page, release } = await openHeld({}, '/lesson/3', '#lesson-shell');
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'image') fetched.push(new URL(request.url()).pathname);
+    });
+    const standInPicture = page.locator('#lesson-shell img[fetchpriority=high]');
+    await expect(standInPicture.count()).resolves.toBe(1);
+    // Drawn while the script is still held back.
+    await page.waitForFunction(() => {
+      const img = document.querySelector<HTMLImageElement>('#lesson-shell img[fetchpriority=high]');
+      return !!img && img.complete && img.naturalWidth > 0;
+    });
+    const src = await standInPicture.getAttribute('src');
+    const standInBox = await standInPicture.boundingBox();
+    const standInText = (await drawing(page, '#lesson-shell')).map((drawn) => drawn.text);
+
+    release();
+    const appPicture = page.locator('#root [data-testid="lesson-picture"] img');
+    await appPicture.waitFor({ state: 'visible' });
+    await page.locator('#lesson-shell').waitFor({ state: 'detached' });
+    expect(await appPicture.getAttribute('src')).toBe(src);
+    // The app bar's title was there already.
+    expect(standInText).toContain(await page.getByRole('heading').first().innerText());
+    const appBox = await appPicture.boundingBox();
+    for (const side of ['x', 'y', 'width', 'height'] as const) {
+      expect(Math.abs(appBox![side] - standInBox![side])).toBeLessThanOrEqual(1);
+    }
+    // The home screen drawn under the lesson leaves it alone, and the picture came once.
+    expect(await page.locator('#app-shell').count()).toBe(0);
+    expect(fetched.filter((path) => path === src)).toEqual([]);
   });
 });

@@ -20,6 +20,8 @@ export interface LoadSample {
   tbt: number;
   /** Gzip bytes of the scripts that had been requested by the first contentful paint. */
   jsGzip: number;
+  /** When a row title of the app itself would first answer a tap (NaN for a page without one). */
+  ready: number;
 }
 
 const gzipCache = new Map<string, number>();
@@ -38,7 +40,11 @@ function gzipBytes(file: string): number {
  * One cold load. The window for blocking time runs from navigation start until the page has been
  * quiet (no request, long task or paint) for a second after its first contentful paint.
  */
-export async function measureLoad(browser: Browser, site: Site): Promise<LoadSample> {
+export async function measureLoad(
+  browser: Browser,
+  site: Site,
+  { needReady = false }: { needReady?: boolean } = {},
+): Promise<LoadSample> {
   const bench = await openPage(browser);
   try {
     await bench.page.goto(site.url, { waitUntil: 'load' });
@@ -54,27 +60,40 @@ export async function measureLoad(browser: Browser, site: Site): Promise<LoadSam
             /\.m?js$/.test(new URL(e.name).pathname),
         )
         .map((e) => new URL(e.name).pathname);
-      const { lcp, longTasks } = window.__bench!;
-      return { fcp, lcp: lcp[lcp.length - 1] ?? NaN, scripts, longTasks };
+      const { lcp, longTasks, ready } = window.__bench!;
+      return { fcp, lcp: lcp[lcp.length - 1] ?? NaN, scripts, longTasks, ready: ready ?? NaN };
     });
     if (Number.isNaN(seen.fcp)) throw new Error(`No first contentful paint on ${site.url}`);
     if (Number.isNaN(seen.lcp)) throw new Error(`No largest contentful paint on ${site.url}`);
+    if (needReady && Number.isNaN(seen.ready)) throw new Error(`No row title on ${site.url}`);
     const files = [...new Set(seen.scripts)].map((p) => path.join(site.dir, decodeURIComponent(p)));
     return {
       fcp: seen.fcp,
       lcp: seen.lcp,
       tbt: totalBlockingTime(seen.longTasks, 0, end),
       jsGzip: files.reduce((sum, file) => sum + gzipBytes(file), 0),
+      ready: seen.ready,
     };
   } finally {
     await bench.close();
   }
 }
 
+/** The lesson address whose cold load is measured. */
+export const LESSON_ADDRESS = 'lesson/1';
+
 /** Floor for the reference's blocking time, so that a blank app's 0 ms gives a usable anchor. */
 const TBT_FLOOR_MS = 50;
 
-export function loadFigures(app: LoadSample[], reference: LoadSample[]): Figure[] {
+/**
+ * `lessonAddress`: cold loads of a lesson's own address, whose largest paint is held against the
+ * home's.
+ */
+export function loadFigures(
+  app: LoadSample[],
+  reference: LoadSample[],
+  lessonAddress: LoadSample[],
+): Figure[] {
   const pick = (samples: LoadSample[], key: keyof LoadSample) => median(samples.map((s) => s[key]));
   const refFcp = pick(reference, 'fcp');
   const refTbt = pick(reference, 'tbt');
@@ -101,6 +120,23 @@ export function loadFigures(app: LoadSample[], reference: LoadSample[]): Figure[
       anchorLabel: 'reference FCP',
       anchor: refFcp,
       limit: 1.25,
+      format: ms,
+    }),
+    ratioFigure({
+      name: 'lesson address LCP',
+      value: pick(lessonAddress, 'lcp'),
+      anchorLabel: 'home LCP',
+      anchor: pick(app, 'lcp'),
+      limit: 1.25,
+      format: ms,
+      note: `${LESSON_ADDRESS}, cold`,
+    }),
+    ratioFigure({
+      name: 'home ready',
+      value: pick(app, 'ready'),
+      anchorLabel: 'reference FCP',
+      anchor: refFcp,
+      limit: 1.5,
       format: ms,
     }),
     ratioFigure({

@@ -44,9 +44,11 @@ async function isFile(filePath: string): Promise<boolean> {
 }
 
 /**
- * Serves `root` on 127.0.0.1 at a free port. A path without a file behind it gets index.html,
- * as the app's routes (/lesson/3) exist only in the browser; a missing file with an extension
- * stays a 404, so a broken asset reference shows up as a failed request instead of as HTML.
+ * Serves `root` on 127.0.0.1 at a free port. A path without an extension gets its page
+ * (/lesson/3 is lesson/3.html) when the site has one, as the usual static hosts do, and
+ * index.html otherwise, as the app's other routes exist only in the browser; a missing file
+ * with an extension stays a 404, so a broken asset reference shows up as a failed request
+ * instead of as HTML.
  */
 export async function startStaticServer(root: string): Promise<StaticServer> {
   const base = path.resolve(root);
@@ -76,7 +78,7 @@ export async function startStaticServer(root: string): Promise<StaticServer> {
         res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
         return;
       }
-      file = indexFile;
+      file = (await isFile(`${requested}.html`)) ? `${requested}.html` : indexFile;
     }
 
     const { size } = await stat(file);

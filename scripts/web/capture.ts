@@ -15,15 +15,57 @@ declare global {
   }
 }
 
+export interface CaptureOptions {
+  /** The stand-in's id: the screen being taken removes it in its first frame. */
+  shellId: string;
+  /**
+   * The test id of a picture the copy keeps: its element fetches the file, at high priority,
+   * before the script runs, and its box is sized in units of the window so one copy fits any
+   * phone. Other pictures stay empty boxes.
+   */
+  keptPicture?: string;
+  /** The kept picture's height over the window's. */
+  pictureHeightFactor?: number;
+  /**
+   * The test id of a screen left out of the copy: the home screen under a lesson, hidden there,
+   * whose state at that moment depends on how soon the lesson's chunk came.
+   */
+  leftOut?: string;
+}
+
 /**
- * Watches for the moment the home screen takes the stand-in (`#app-shell`) away, which it does
- * in the frame it is first drawn, and serializes `#root` then, before that frame is painted.
+ * Watches for the moment the screen takes the stand-in (`#${shellId}`) away, which it does in
+ * the frame it is first drawn, and serializes `#root` then, before that frame is painted.
  * Everything that would make the copy reachable or findable (ids, test ids, roles, ARIA, tab
- * stops) is left out of it, and so are the pictures' addresses.
+ * stops) is left out of it, and so are the pictures' addresses but the kept one's.
  */
-export function captureFirstFrame(): void {
+export function captureFirstFrame({
+  shellId,
+  keptPicture,
+  pictureHeightFactor,
+  leftOut,
+}: CaptureOptions): void {
+  /** Resizes the kept picture's box in `root`; the returned step gives its address back. */
+  const keepPicture = (live: Element, root: Element): (() => void) => {
+    const selector = `[data-testid="${keptPicture}"]`;
+    const liveBox = live.querySelector<HTMLElement>(selector);
+    const box = root.querySelector<HTMLElement>(selector);
+    const img = box?.querySelector('img');
+    const src = liveBox?.querySelector('img')?.getAttribute('src');
+    if (!liveBox || !box || !img || !src) {
+      throw new Error(`The first frame holds no picture ${keptPicture} with an address`);
+    }
+    // The box is as high as the window times the lesson's factor and at most as wide as it.
+    box.style.height = `calc(100vh * ${pictureHeightFactor ?? 1})`;
+    box.style.maxWidth = '100vw';
+    img.setAttribute('fetchpriority', 'high');
+    return () => img.setAttribute('src', src);
+  };
   const serialize = (): FrameCapture => {
-    const root = document.getElementById('root')!.cloneNode(true) as Element;
+    const live = document.getElementById('root')!;
+    const root = live.cloneNode(true) as Element;
+    const restoreAddress = keptPicture ? keepPicture(live, root) : undefined;
+    if (leftOut) root.querySelector(`[data-testid="${leftOut}"]`)?.remove();
     const classes = new Set<string>();
     for (const element of Array.from(root.querySelectorAll('*'))) {
       for (const { name } of Array.from(element.attributes)) {
@@ -42,6 +84,7 @@ export function captureFirstFrame(): void {
       }
       element.classList.forEach((name) => classes.add(name));
     }
+    restoreAddress?.();
 
     // Only rules of classes the frame uses, scoped to the stand-in, in the sheets' order (the
     // order decides which of two atomic rules wins).
@@ -54,7 +97,7 @@ export function captureFirstFrame(): void {
         if (rule instanceof CSSStyleRule) {
           const selectors = rule.selectorText.split(',').map((s) => s.trim());
           if (!selectors.every(usesOnlyKnownClasses) || rule.style.cssText === '') return [];
-          return [`${selectors.map((s) => `#app-shell ${s}`).join(',')}{${rule.style.cssText}}`];
+          return [`${selectors.map((s) => `#${shellId} ${s}`).join(',')}{${rule.style.cssText}}`];
         }
         if (rule instanceof CSSMediaRule) {
           const inner = rulesOf(rule.cssRules);
@@ -71,7 +114,7 @@ export function captureFirstFrame(): void {
   new MutationObserver((records, observer) => {
     const dismissed = records.some((record) =>
       Array.from(record.removedNodes).some(
-        (node) => node instanceof Element && node.id === 'app-shell',
+        (node) => node instanceof Element && node.id === shellId,
       ),
     );
     if (!dismissed) return;

@@ -1,15 +1,19 @@
 /**
  * Writes the home screen's first frame into an exported site's page, as the app itself draws
  * it: the site is served on loopback and opened in the system Chromium at phone sizes, and the
- * frame is taken at the moment the home screen is first put on the page.
+ * frame is taken at the moment the home screen is first put on the page. Each lesson address
+ * gets a page of its own the same way (lesson/N.html), whose first frame holds the lesson's
+ * picture element, so the browser fetches the picture before the script has run.
  */
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../../e2e/harness/chromium';
 import { startStaticServer } from '../../e2e/harness/static-server';
+import { LESSONS, lessonEntry } from '../../src/lessons/lesson_registry';
+import { lessonPath } from '../../src/routes';
 import { captureFirstFrame, type FrameCapture } from './capture';
 import { MARKER, standInMarkup } from './stand-in';
 
@@ -21,31 +25,66 @@ interface Look {
 const PHONE = { width: 400, height: 800 };
 /** A second, smaller phone: the one copy must fit it as well. */
 const SMALL_PHONE = { width: 360, height: 740 };
+const LESSONS_AT_ONCE = 4;
 
-async function capture(browser: Browser, siteUrl: string, look: Look): Promise<FrameCapture> {
+/** A screen whose first frame is taken: the home screen's or a lesson's. */
+interface Screen {
+  /** The address, "/" or "/lesson/3". */
+  pathname: string;
+  /** The id of the stand-in the screen takes away. */
+  shellId: string;
+  keptPicture?: string;
+  pictureHeightFactor?: number;
+  leftOut?: string;
+  what: string;
+}
+
+const HOME: Screen = { pathname: '/', shellId: 'app-shell', what: 'home screen' };
+
+const lessonScreen = (lesson: number): Screen => ({
+  pathname: `/${lessonPath(lesson)}`,
+  shellId: 'lesson-shell',
+  keptPicture: 'lesson-picture',
+  pictureHeightFactor: lessonEntry(lesson).heightFactor,
+  leftOut: 'home-page',
+  what: `lesson ${lesson}`,
+});
+
+async function capture(
+  browser: Browser,
+  siteUrl: string,
+  template: string,
+  screen: Screen,
+  look: Look,
+): Promise<FrameCapture> {
   const context = await browser.newContext({ ...look, locale: 'en-US' });
   try {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.addInitScript(captureFirstFrame);
-    // An empty stand-in for the home screen to take away: the moment it goes is the frame.
+    await page.addInitScript(captureFirstFrame, {
+      shellId: screen.shellId,
+      keptPicture: screen.keptPicture,
+      pictureHeightFactor: screen.pictureHeightFactor,
+      leftOut: screen.leftOut,
+    });
+    // An empty stand-in for the screen to take away: the moment it goes is the frame.
     await page.route(
-      (url) => url.pathname === '/',
-      async (route) => {
-        const response = await route.fetch();
-        const body = (await response.text()).replace(MARKER, '<div id="app-shell"></div>');
-        await route.fulfill({ response, body });
-      },
+      (url) => url.pathname === screen.pathname,
+      (route) =>
+        route.fulfill({
+          contentType: 'text/html; charset=utf-8',
+          body: template.replace(MARKER, `<div id="${screen.shellId}"></div>`),
+        }),
     );
-    await page.goto(`${siteUrl}/`);
+    await page.goto(`${siteUrl}${screen.pathname}`);
     try {
       await page.waitForFunction(() => window.__firstFrame !== undefined, undefined, {
         timeout: 60_000,
       });
     } catch (error) {
       throw new Error(
-        `The home screen never took the stand-in away (${look.colorScheme}, ` +
+        `The ${screen.what} never took the stand-in away (${look.colorScheme}, ` +
           `${look.viewport.width} x ${look.viewport.height})${errors.length ? `; the page threw: ${errors.join('; ')}` : ''}`,
         { cause: error },
       );
@@ -57,7 +96,45 @@ async function capture(browser: Browser, siteUrl: string, look: Look): Promise<F
   }
 }
 
-/** Replaces the page template's marker in `siteDir`'s index.html with the stand-in. */
+/**
+ * The stand-in of `screen`, taken in both palettes; one copy must also fit a smaller phone.
+ */
+async function standInOf(
+  browser: Browser,
+  siteUrl: string,
+  template: string,
+  screen: Screen,
+): Promise<string> {
+  const take = (look: Look) => capture(browser, siteUrl, template, screen, look);
+  const [light, dark, small] = await Promise.all([
+    take({ viewport: PHONE, colorScheme: 'light' }),
+    take({ viewport: PHONE, colorScheme: 'dark' }),
+    take({ viewport: SMALL_PHONE, colorScheme: 'light' }),
+  ]);
+  // The copy is drawn at every width: a frame that holds sizes taken from the window would
+  // not fit other phones.
+  if (small.html !== light.html || small.css !== light.css) {
+    const [a, b] = small.html !== light.html ? [light.html, small.html] : [light.css, small.css];
+    let at = 0;
+    while (a[at] === b[at]) at += 1;
+    throw new Error(
+      `The ${screen.what}'s first frame at ${SMALL_PHONE.width} x ${SMALL_PHONE.height} differs ` +
+        `from the one at ${PHONE.width} x ${PHONE.height}: one copy cannot stand in for both ` +
+        `("${a.slice(Math.max(0, at - 80), at + 40)}" against "${b.slice(at, at + 40)}")`,
+    );
+  }
+  return standInMarkup(light, dark, screen.shellId);
+}
+
+/** Where the page of a lesson address goes, relative to the site: "lesson/3.html". */
+export function lessonPageFile(lesson: number): string {
+  return `${lessonPath(lesson)}.html`;
+}
+
+/**
+ * Replaces the page template's marker in `siteDir`'s index.html with the home screen's
+ * stand-in, and writes each lesson address's page from the same template with the lesson's.
+ */
 export async function writeFirstFrame(siteDir: string): Promise<void> {
   const indexFile = path.join(siteDir, 'index.html');
   const template = readFileSync(indexFile, 'utf8');
@@ -73,24 +150,27 @@ export async function writeFirstFrame(siteDir: string): Promise<void> {
       const reason = error instanceof Error ? error.message : String(error);
       throw new Error(`The first frame is taken in a Chromium. ${reason}`, { cause: error });
     }
-    const light = await capture(browser, server.url, { viewport: PHONE, colorScheme: 'light' });
-    const dark = await capture(browser, server.url, { viewport: PHONE, colorScheme: 'dark' });
-    const small = await capture(browser, server.url, {
-      viewport: SMALL_PHONE,
-      colorScheme: 'light',
-    });
-    // The copy is drawn at every width: a frame that holds sizes taken from the window would
-    // not fit other phones.
-    if (small.html !== light.html || small.css !== light.css) {
-      throw new Error(
-        `The home screen's first frame at ${SMALL_PHONE.width} x ${SMALL_PHONE.height} differs ` +
-          `from the one at ${PHONE.width} x ${PHONE.height}: one copy cannot stand in for both`,
+    // The lessons a few at a time: each capture runs the whole app.
+    const home = await standInOf(browser, server.url, template, HOME);
+    const lessons: string[] = [];
+    for (let i = 0; i < LESSONS.length; i += LESSONS_AT_ONCE) {
+      const batch = LESSONS.slice(i, i + LESSONS_AT_ONCE).map(({ lesson }) =>
+        standInOf(browser!, server.url, template, lessonScreen(lesson)),
       );
+      lessons.push(...(await Promise.all(batch)));
     }
     writeFileSync(
       indexFile,
-      template.replace(MARKER, () => standInMarkup(light, dark)),
+      template.replace(MARKER, () => home),
     );
+    LESSONS.forEach(({ lesson }, i) => {
+      const file = path.join(siteDir, lessonPageFile(lesson));
+      mkdirSync(path.dirname(file), { recursive: true });
+      writeFileSync(
+        file,
+        template.replace(MARKER, () => lessons[i]!),
+      );
+    });
   } finally {
     await browser?.close();
     await server.close();

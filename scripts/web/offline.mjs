@@ -5,7 +5,7 @@
 //
 // Usage: node scripts/web/offline.mjs [export folder, default dist] [--picture-budget-mb N]
 import { readFileSync } from 'node:fs';
-import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -126,15 +126,23 @@ function pictureRule(exportDir, budget) {
   };
 }
 
-/** The page's theme colour, the manifest's, so the browser's bar matches before it is read. */
+/** The pages' theme colour, the manifest's, so the browser's bar matches before it is read. */
 async function writeThemeColor(exportDir) {
-  const file = path.join(exportDir, 'index.html');
-  const html = await readFile(file, 'utf8');
+  const pages = ['index.html'];
+  const lessonDir = path.join(exportDir, 'lesson');
+  if ((await stat(lessonDir).catch(() => null))?.isDirectory()) {
+    const lessonPages = (await readdir(lessonDir)).filter((name) => name.endsWith('.html'));
+    pages.push(...lessonPages.map((name) => path.join('lesson', name)));
+  }
   const meta = `<meta name="theme-color" content="${THEME_COLOR}" />`;
-  const written = /<meta name="theme-color"[^>]*>/.test(html)
-    ? html.replace(/<meta name="theme-color"[^>]*>/, meta)
-    : html.replace('</head>', `${meta}</head>`);
-  await writeFile(file, written);
+  for (const page of pages) {
+    const file = path.join(exportDir, page);
+    const html = await readFile(file, 'utf8');
+    const written = /<meta name="theme-color"[^>]*>/.test(html)
+      ? html.replace(/<meta name="theme-color"[^>]*>/, meta)
+      : html.replace('</head>', `${meta}</head>`);
+    await writeFile(file, written);
+  }
 }
 
 /**
@@ -169,7 +177,9 @@ export async function writeOfflineSupport(
     // One large picture must not silently drop out of the precache.
     maximumFileSizeToCacheInBytes: Math.max(pictureBudgetBytes, 20 * 1024 * 1024),
     manifestTransforms: [pictureRule(dir, pictureBudgetBytes)],
-    // The app's routes (/lesson/3) exist only in the page: offline, they get the app's page.
+    // A lesson address (/lesson/3) is answered with its own precached page (lesson/3.html,
+    // through the precache's clean addresses, which come before this); any other route of the
+    // app gets the home's page.
     navigateFallback: '/index.html',
     // A new export takes over on the visit that finds it, and its old files leave the cache.
     skipWaiting: true,

@@ -57,24 +57,24 @@ function withVariables(light: string, dark: string, palette: Palette, what: stri
 }
 
 /**
- * The style and the element of the stand-in. It covers the page until the home screen takes it
+ * The style and the element of the stand-in. It covers the page until the screen takes it
  * away; `inert` and `aria-hidden` keep its copies of buttons and headings from screen readers,
  * the tab key and the pointer.
  */
-export function standInMarkup(light: FrameCapture, dark: FrameCapture): string {
+export function standInMarkup(light: FrameCapture, dark: FrameCapture, id = 'app-shell'): string {
   const palette: Palette = { byPair: new Map(), light: [], dark: [] };
   const html = withVariables(light.html, dark.html, palette, 'markup');
   const css = withVariables(light.css, dark.css, palette, 'style rules');
   if (/<\/style/i.test(css)) throw new Error('The first frame style rules hold "</style"');
   const box = 'position:fixed;inset:0;z-index:1;display:flex;overflow:hidden';
   const style = [
-    `#app-shell{${[box, ...palette.light].join(';')}}`,
-    `@media (prefers-color-scheme:dark){:root:not([data-theme=light]) #app-shell{${palette.dark.join(';')}}}`,
-    `:root[data-theme=dark] #app-shell{${palette.dark.join(';')}}`,
+    `#${id}{${[box, ...palette.light].join(';')}}`,
+    `@media (prefers-color-scheme:dark){:root:not([data-theme=light]) #${id}{${palette.dark.join(';')}}}`,
+    `:root[data-theme=dark] #${id}{${palette.dark.join(';')}}`,
     css,
   ].join('\n');
   return (
-    `<style id="app-shell-style">\n${style}\n</style>\n` +
-    `<div id="app-shell" aria-hidden="true" inert>${html}</div>`
+    `<style id="${id}-style">\n${style}\n</style>\n` +
+    `<div id="${id}" aria-hidden="true" inert>${html}</div>`
   );
 }

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
+import { dismissLessonShell } from '../plimsy/app/app_shell';
 import { useLocalizations } from '../plimsy/i18n/localization_scope';
 import { PackagedPicture } from '../plimsy/ui/packaged_picture';
 import { PageFrame } from '../plimsy/ui/page_frame';
@@ -39,6 +40,7 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
   const title = texts.getText(lessonTitleKey(settings, lang));
   const picture = usePictureRetry();
   const position = useLessonPosition(settings.lesson, box.height, !picture.failed);
+  useLayoutEffect(dismissLessonShell, []);
 
   return (
     <PageFrame key={pageFrameKey} testID="lesson-page" title={title}>

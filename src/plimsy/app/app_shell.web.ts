@@ -5,3 +5,11 @@
 export function dismissAppShell(): void {
   document.getElementById('app-shell')?.remove();
 }
+
+/**
+ * The same for a lesson address's page, whose stand-in (the app bar and the lesson's picture)
+ * has its own id: the home screen, drawn under the lesson, must leave it in place.
+ */
+export function dismissLessonShell(): void {
+  document.getElementById('lesson-shell')?.remove();
+}

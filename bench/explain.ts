@@ -3,7 +3,7 @@
  * where the main thread's time goes during the slow moments. Both come from source maps of a
  * second pair of exports (the measured ones carry none).
  */
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -39,7 +39,11 @@ interface MappedBundle {
 }
 
 function readBundles(exportDir: string): MappedBundle[] {
-  return jsFilesUnder(exportDir).map((file) => {
+  // The bundler's scripts carry maps; the offline step's service worker is not the app's code.
+  const mapped = jsFilesUnder(exportDir).filter((file) =>
+    existsSync(path.join(exportDir, `${file}.map`)),
+  );
+  return mapped.map((file) => {
     const full = path.join(exportDir, file);
     const map = JSON.parse(readFileSync(`${full}.map`, 'utf8')) as RawSourceMap;
     return {

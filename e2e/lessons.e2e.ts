@@ -13,52 +13,22 @@ import {
   waitForPaint,
   type TabKey,
 } from './harness/app';
+import { lessonEntry } from '../src/lessons/lesson_registry';
+import { HOME_TABS } from '../test-fixtures/texts';
 import { PHONE_VIEWPORT, saveScreenshot, setupBrowser, type AppSession } from './harness/session';
 
 const browser = setupBrowser();
 
 // Row n of every tab opens lesson n. From ESP and FRA it opens in that tab's language, under the
 // row's title.
-const ESP_ROWS = [
-  '1. Vamos a bailar',
-  '2. Coche de RC',
-  '3. Fiesta de cumpleaños',
-  '4. Helicóptero teledirigido',
-  '5. Animar un nombre',
-  '6. Escondite y busca',
-  '7. Haz música',
-  '8. Bajo el mar',
-  '9. Dibuja un rectángulo',
-  '10. Tabla de multiplicar',
-].map((row, i) => ({ row, lesson: i + 1 }));
-const FRA_ROWS = [
-  '1. Dansons',
-  '2. Voiture télécommandée',
-  "3. Fête d'anniversaire",
-  '4. Hélicoptère RC',
-  '5. Animer un nom',
-  '6. Cache-cache',
-  '7. Faites de la musique',
-  '8. Sous la mer',
-  '9. Dessinez un rectangle',
-  '10. Table de multiplication',
-].map((row, i) => ({ row, lesson: i + 1 }));
+const rowsOf = (key: TabKey) =>
+  HOME_TABS.find((tab) => tab.key === key)!.titles.map((row, i) => ({ row, lesson: i + 1 }));
+const ESP_ROWS = rowsOf('esp');
+const FRA_ROWS = rowsOf('fra');
 
-// The English pictures' names, by lesson; the Spanish and French ones are WebP files named alike.
-const PICTURES = [
-  'quandel1-vert',
-  'quandel2-vert',
-  'quandel3-vert',
-  'quandel4-vert',
-  'quandel11',
-  'quandel12',
-  'quandel13',
-  'quandel14',
-  'quandel15-vert',
-  'quandel17-vert',
-];
-// Window height times the lesson's factor, on a 400 x 800 window.
-const HEIGHT_FACTORS = [8, 6, 3, 2.5, 2.5, 2.5, 1.9, 2.2, 4.7, 7.1];
+// The English picture's name without its extension; the Spanish and French ones are WebP files
+// named alike.
+const pictureName = (lesson: number) => lessonEntry(lesson).picture.replace(/\.\w+$/, '');
 
 /** The file the lesson picture shows, as the browser asked for it. */
 const pictureFile = (page: AppSession['page']) =>
@@ -118,11 +88,12 @@ describe('opening a lesson', () => {
       const address = new URL(page.url());
       expect(`${address.pathname}${address.search}`).toBe(`/lesson/${lesson}?lang=${lang}`);
       expect(await pictureFile(page)).toMatch(
-        new RegExp(`/${lang}/${PICTURES[lesson - 1]}(\\.\\w+)?\\.webp$`),
+        new RegExp(`/${lang}/${pictureName(lesson)}(\\.\\w+)?\\.webp$`),
       );
       expect(await sizeOf(page.getByTestId('lesson-picture'))).toEqual({
         width: 400,
-        height: Math.round(800 * HEIGHT_FACTORS[lesson - 1]!),
+        // Window height times the lesson's factor, on a 400 x 800 window.
+        height: Math.round(800 * lessonEntry(lesson).heightFactor),
       });
       expect(await eventually(() => pictureLoaded(page), true)).toBe(true);
       expect(await eventually(() => page.title(), DOCUMENT_TITLE)).toBe(DOCUMENT_TITLE);

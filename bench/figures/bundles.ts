@@ -1,31 +1,17 @@
 /** The phones' bundles: the Hermes bytecode the Android and iOS exports ship, app against blank. */
-import { spawnSync } from 'node:child_process';
 import { statSync } from 'node:fs';
 import path from 'node:path';
 
+import { runWebExport } from '../../scripts/web/build';
 import { filesUnder } from '../build';
 import { ratioFigure, type Figure } from '../report';
 
 export type Phone = 'android' | 'ios';
 export const PHONES: readonly Phone[] = ['android', 'ios'];
 
-const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [path.resolve(__dirname, '..', '..')] });
-
 /** `expo export` for one phone platform, cold, into `outputDir`. */
 export function exportPhone(projectRoot: string, platform: Phone, outputDir: string): void {
-  const args = [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outputDir, '--clear'];
-  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
-  const result = spawnSync(process.execPath, args, {
-    cwd: projectRoot,
-    env,
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  if (result.status !== 0) {
-    throw new Error(
-      `The ${platform} export of ${projectRoot} failed:\n${result.stdout}\n${result.stderr}`,
-    );
-  }
+  runWebExport({ projectRoot, outputDir, platform, clear: true });
 }
 
 /** Bytes of the bytecode bundles in a phone export; an export without any cannot be measured. */

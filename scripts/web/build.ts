@@ -18,6 +18,8 @@ const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [REPO_ROOT] });
 export interface WebExportOptions {
   projectRoot: string;
   outputDir: string;
+  /** The web unless said; the bench also exports the phones' bundles. */
+  platform?: 'web' | 'android' | 'ios';
   /** The ad preview on or off whatever the environment says; left out, the environment's. */
   preview?: boolean;
   /** Start from an empty bundler cache. */
@@ -25,15 +27,16 @@ export interface WebExportOptions {
   sourceMaps?: boolean;
 }
 
-/** Runs `expo export` for the web; throws with the CLI's output when it fails. */
+/** Runs `expo export` (for the web unless said); throws with the CLI's output when it fails. */
 export function runWebExport({
   projectRoot,
   outputDir,
+  platform = 'web',
   preview,
   clear,
   sourceMaps,
 }: WebExportOptions): void {
-  const args = [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outputDir];
+  const args = [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outputDir];
   if (clear) args.push('--clear');
   if (sourceMaps) args.push('--source-maps');
   // CI=1 keeps the Expo CLI from prompting or watching.
@@ -49,7 +52,7 @@ export function runWebExport({
   if (result.status !== 0) {
     const output = `${result.stdout ?? ''}\n${result.stderr ?? ''}`.trim();
     throw new Error(
-      `The web export of ${path.relative(REPO_ROOT, projectRoot) || '.'} into ${outputDir} ` +
+      `The ${platform} export of ${path.relative(REPO_ROOT, projectRoot) || '.'} into ${outputDir} ` +
         `failed (${result.error?.message ?? `exit ${result.status}`}):\n${output}`,
     );
   }

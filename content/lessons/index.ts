@@ -185,11 +185,6 @@ function stackTexts(
   });
 }
 
-function sentence(text: string): string {
-  const t = text.trim();
-  return /[.!?]$/.test(t) ? t : `${t}.`;
-}
-
 /**
  * One part of a lesson as a screen reader steps through it: its heading, paragraphs, then a
  * list. `label` is the heading as it leads a spoken line, with the language's colon.
@@ -234,14 +229,4 @@ export function lessonParts(n: number, lang: LessonLanguage = 'en'): LessonPart[
     part(words.challenge, [lesson.challenge, `${words.hint} ${lesson.hint}`]),
     part(words.learned, [], lesson.learned),
   ];
-}
-
-/** Plain-text version of lesson `n` (1-based) in `lang`, one line a part. */
-export function lessonSpokenText(n: number, lang: LessonLanguage = 'en'): string {
-  const parts = lessonParts(n, lang).map(({ label, lines, items }) => {
-    const said = lines.map(sentence);
-    if (items) said.push(sentence(items.join(', ')));
-    return `${label} ${said.join(' ')}`;
-  });
-  return [sentence(LESSONS_IN[lang]![n - 1]!.title), ...parts].join('\n');
 }

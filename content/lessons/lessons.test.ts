@@ -3,7 +3,30 @@ import { execFileSync } from 'child_process';
 import path from 'path';
 
 import { HOME_TABS } from '../../test-fixtures/texts';
-import { Block, blockText, lessons, lessonsIn, lessonSpokenText, paletteIn } from './index';
+import {
+  Block,
+  blockText,
+  lessonParts,
+  lessons,
+  lessonsIn,
+  paletteIn,
+  type LessonLanguage,
+} from './index';
+
+function sentence(text: string): string {
+  const t = text.trim();
+  return /[.!?]$/.test(t) ? t : `${t}.`;
+}
+
+/** Lesson `n` as a screen reader reads its outline: the title, then a line a part. */
+function lessonSpokenText(n: number, lang: LessonLanguage = 'en'): string {
+  const parts = lessonParts(n, lang).map(({ label, lines, items }) => {
+    const said = lines.map(sentence);
+    if (items) said.push(sentence(items.join(', ')));
+    return `${label} ${said.join(' ')}`;
+  });
+  return [sentence(lessonsIn(lang)[n - 1]!.title), ...parts].join('\n');
+}
 
 const TITLES = HOME_TABS[0].titles;
 

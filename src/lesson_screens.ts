@@ -10,6 +10,10 @@ import { EngL7Widget } from './eng_l7/eng_l7_widget';
 import { EngL8Widget } from './eng_l8/eng_l8_widget';
 import { EngL9Widget } from './eng_l9/eng_l9_widget';
 import { EngL10Widget } from './eng_l10/eng_l10_widget';
+import type { LessonLanguage } from '../content/lessons';
+import { lessonPicture } from './lessons/lesson_pictures';
+import { LESSONS, lessonEntry } from './lessons/lesson_registry';
+import { preparePicture, warmPlaceholders } from './plimsy/ui/packaged_picture';
 import type { LessonScreenName } from './routes';
 
 /** The ten lesson screens by route name. */
@@ -32,3 +36,11 @@ export function lessonScreen(name: LessonScreenName): ComponentType {
   if (!screen) throw new Error(`There is no lesson screen ${name}`);
   return screen;
 }
+
+/** Starts getting lesson `lesson`'s picture in `lang` ready before its screen is made. */
+export function prepareLessonPicture(lesson: number, lang: LessonLanguage): void {
+  preparePicture(lessonPicture(lessonEntry(lesson), lang));
+}
+
+// The lessons' sketches are made while nothing else happens, not as a lesson opens.
+warmPlaceholders(LESSONS.map((entry) => entry.placeholder));

@@ -13,7 +13,8 @@ import { useEffect, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { RootStack, linking, navigationRef, preloadLessons } from './navigation';
+import { preloadLessons } from './lesson_chunk';
+import { RootStack, linking, navigationRef } from './navigation';
 import { ensureBindingInitialized, runApp } from './plimsy/app/app_binding';
 import { debugLog } from './plimsy/app/debug_log';
 import { resolveLocale, useDeviceLanguageCodes } from './plimsy/i18n/device_locales';

@@ -3,6 +3,7 @@ import { createPageStackNavigator } from './plimsy/navigation/stack_navigator';
 import { Suspense, lazy, type ComponentType } from 'react';
 
 import { HomePageWidget } from './home_page/home_page_widget';
+import { loadedLessons, preloadLessons } from './lesson_chunk';
 import { LESSONS } from './lessons/lesson_registry';
 import {
   LESSON_SCREEN_NAMES,
@@ -11,22 +12,12 @@ import {
   type RootStackParamList,
 } from './routes';
 
-// The lesson screens (their pictures' texts and the image component with them) are not needed
-// for the home screen's first paint: they load in their own chunk, fetched once the home screen
-// is up, so an opening does not wait for it.
-const loadLessons = () => import('./lesson_screens');
-type LessonModule = Awaited<ReturnType<typeof loadLessons>>;
-let lessonsLoading: Promise<LessonModule> | undefined;
-let lessons: LessonModule | undefined;
-export const preloadLessons = () =>
-  (lessonsLoading ??= loadLessons().then((loaded) => (lessons = loaded)));
-
 function lessonScreen(name: LessonScreenName): ComponentType {
   const Lazy = lazy(async () => ({ default: (await preloadLessons()).lessonScreen(name) }));
   function LessonScreen() {
     // Once the chunk is there, the screen is drawn at once: going through Suspense would hold
     // the first paint of the lesson back for React's fallback throttle.
-    const Loaded = lessons?.LESSON_SCREENS[name];
+    const Loaded = loadedLessons()?.LESSON_SCREENS[name];
     if (Loaded) return <Loaded />;
     return (
       <Suspense fallback={null}>

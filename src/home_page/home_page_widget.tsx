@@ -19,6 +19,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { prepareLesson } from '../lesson_chunk';
 import { lessonScreenName, pushAndWait, type RootStackParamList } from '../routes';
 import { loadInterstitialAd, showInterstitialAd } from '../plimsy/admob_util';
 import { adSettings } from '../plimsy/ads/ad_settings';
@@ -66,8 +67,10 @@ export function HomePageWidget({ navigation }: { navigation: NavigationProp<Root
 
   /** Opens lesson `lesson` (in English unless told) and resolves once the user is back. */
   const openLesson = useCallback(
-    (lesson: number, lang: LessonLanguage = 'en') =>
-      pushAndWait(navigation, lessonScreenName(lesson), lessonParams(lang)),
+    (lesson: number, lang: LessonLanguage = 'en') => {
+      prepareLesson(lesson, lang);
+      return pushAndWait(navigation, lessonScreenName(lesson), lessonParams(lang));
+    },
     [navigation],
   );
 
@@ -182,6 +185,8 @@ function LessonTabPage({
             title={getText(titleKey)}
             theme={theme}
             language={tabLanguageProps(tab.key)}
+            // The picture is fetched from the touch down; the tap itself opens the lesson.
+            onPressIn={() => prepareLesson(i + 1, TAB_LANGUAGES[tab.key])}
             onPress={() => void onOpen(i + 1)}
           />
           {cardAfterRow(i + 1)}
@@ -198,6 +203,7 @@ function LessonRow({
   title,
   theme,
   language,
+  onPressIn,
   onPress,
 }: {
   row: number;
@@ -205,6 +211,7 @@ function LessonRow({
   title: string;
   theme: PlimsyTheme;
   language: object;
+  onPressIn: () => void;
   onPress: () => void;
 }) {
   return (
@@ -218,6 +225,7 @@ function LessonRow({
       <Pressable
         role="button"
         {...language}
+        onPressIn={onPressIn}
         onPress={onPress}
         android_ripple={{ color: accentTint(0.2) }}
         style={({ pressed }) => [

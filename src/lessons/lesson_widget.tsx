@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
@@ -41,6 +41,7 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
   const picture = usePictureRetry();
   const position = useLessonPosition(settings.lesson, box.height, !picture.failed);
   useLayoutEffect(dismissLessonShell, []);
+  const outline = useAfterPicture();
 
   return (
     <PageFrame key={pageFrameKey} testID="lesson-page" title={title}>
@@ -65,8 +66,9 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
                 style={pictureBoxStyle(box)}
                 placeholder={settings.placeholder}
                 onError={picture.onError}
+                onShown={outline.show}
               />
-              <LessonOutline lesson={settings.lesson} lang={lang} />
+              {outline.shown && <LessonOutline lesson={settings.lesson} lang={lang} />}
             </>
           )}
         </ScrollView>
@@ -74,6 +76,23 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
       </View>
     </PageFrame>
   );
+}
+
+/** Longest the outline waits for the picture: on a slow network, the text comes first. */
+const OUTLINE_WAIT_MS = 1000;
+
+/**
+ * Whether the screen-reader outline is drawn yet. It comes once the picture is on the screen (or
+ * after a second), so the frame that first shows the picture does not also lay out the text.
+ */
+function useAfterPicture() {
+  const [shown, setShown] = useState(false);
+  const show = useCallback(() => setShown(true), []);
+  useEffect(() => {
+    const timer = setTimeout(show, OUTLINE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [show]);
+  return { shown, show };
 }
 
 /** The screen of lesson `lesson`: the shared design with that lesson's settings. */

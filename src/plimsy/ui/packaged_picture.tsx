@@ -15,7 +15,18 @@ export interface PackagedPictureProps {
   placeholder?: string;
   /** Called when the picture cannot be loaded or decoded. */
   onError?: () => void;
+  /** Called once the picture is on the screen. */
+  onShown?: () => void;
 }
+
+/**
+ * Gets a screen's picture ready before the screen is made. Phones decode the bundled file fast
+ * enough as the screen is drawn, so there is nothing to do ahead; the browser fetches it.
+ */
+export function preparePicture(_source: number): void {}
+
+/** Makes the sketches of `placeholders` ahead; expo-image draws a ThumbHash natively. */
+export function warmPlaceholders(_placeholders: readonly string[]): void {}
 
 /** A picture shipped with the app, scaled into its box by `fit` and clipped to it. */
 export function PackagedPicture({
@@ -27,6 +38,7 @@ export function PackagedPicture({
   primary,
   placeholder,
   onError,
+  onShown,
 }: PackagedPictureProps) {
   const a11y = label
     ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label }
@@ -42,10 +54,21 @@ export function PackagedPicture({
         placeholder={placeholder ? { thumbhash: placeholder } : undefined}
         placeholderContentFit="fill"
         onError={onError}
+        onDisplay={onShown}
         style={style}
         {...a11y}
       />
     );
   }
-  return <RNImage testID={testID} source={source} resizeMode={fit} style={style} {...a11y} />;
+  return (
+    <RNImage
+      testID={testID}
+      source={source}
+      resizeMode={fit}
+      onError={onError}
+      onLoad={onShown}
+      style={style}
+      {...a11y}
+    />
+  );
 }

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { StyleSheet, View } from 'react-native';
 
 import type { PackagedPictureProps } from './packaged_picture';
-import { dropPlaceholder, placeholderStyle } from './picture_placeholder.web';
+import { decodePlaceholder, dropPlaceholder, placeholderStyle } from './picture_placeholder.web';
 
 /**
  * The browser's packaged picture: a plain image element in a box. The browser fetches, decodes
@@ -18,6 +18,7 @@ export function PackagedPicture({
   primary,
   placeholder,
   onError,
+  onShown,
 }: PackagedPictureProps) {
   const uri = Asset.fromModule(source).uri;
   // The screen's own picture is asked for while the screen is still being made, not only once
@@ -36,7 +37,10 @@ export function PackagedPicture({
         fetchPriority={primary ? 'high' : 'auto'}
         onError={onError}
         // Drawn: the sketch goes, or it would show beside a picture fitted by "contain".
-        onLoad={placeholder ? dropPlaceholder : undefined}
+        onLoad={(event) => {
+          if (placeholder) dropPlaceholder(event);
+          if (onShown) afterFrames(onShown);
+        }}
         style={{ ...IMG, objectFit: fit, ...placeholderStyle(placeholder) }}
       />
     </View>
@@ -50,6 +54,43 @@ export function PackagedPicture({
  */
 function setSourceOnce(img: HTMLImageElement | null, uri: string) {
   if (img && img.getAttribute('src') !== uri) img.src = uri;
+}
+
+/**
+ * Starts fetching a screen's picture before the screen is made, from the touch that may open
+ * it, so the file comes in while the screen is being made. It is not decoded ahead
+ * (`decode()`): drawing a tall picture decodes it again anyway, and two decodes are slower
+ * than one.
+ */
+export function preparePicture(source: number): void {
+  preloadPicture(Asset.fromModule(source).uri);
+}
+
+/**
+ * Decodes the sketches one per idle moment, so that none is decoded while a screen that shows
+ * it is being made (each takes a few milliseconds of script on a slow phone).
+ */
+export function warmPlaceholders(placeholders: readonly string[]): void {
+  const idle =
+    typeof requestIdleCallback === 'function'
+      ? (run: () => void) => requestIdleCallback(run, { timeout: 2000 })
+      : (run: () => void) => setTimeout(run, 50);
+  const next = (i: number) => {
+    if (i >= placeholders.length) return;
+    idle(() => {
+      decodePlaceholder(placeholders[i]!);
+      next(i + 1);
+    });
+  };
+  next(0);
+}
+
+/**
+ * Runs `run` once two more frames have gone out (a loaded picture is decoded and drawn in the
+ * next one or two), so what it draws does not hold the picture's first frame back.
+ */
+function afterFrames(run: () => void) {
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(run, 0)));
 }
 
 const preloaded = new Set<string>();

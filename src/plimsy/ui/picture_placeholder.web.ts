@@ -8,7 +8,12 @@ const decoded = new Map<string, string>();
  * with no script in between; the pictures are opaque, so nothing of it shows through.
  */
 export function placeholderStyle(hash: string | undefined): object {
-  if (!hash) return {};
+  const url = hash ? decodePlaceholder(hash) : '';
+  return url ? { backgroundImage: `url("${url}")`, backgroundSize: '100% 100%' } : {};
+}
+
+/** The sketch of `hash` as a data address, decoded once; empty for a damaged hash. */
+export function decodePlaceholder(hash: string): string {
   let url = decoded.get(hash);
   if (url === undefined) {
     try {
@@ -19,7 +24,7 @@ export function placeholderStyle(hash: string | undefined): object {
     }
     decoded.set(hash, url);
   }
-  return url ? { backgroundImage: `url("${url}")`, backgroundSize: '100% 100%' } : {};
+  return url;
 }
 
 export function dropPlaceholder(event: { currentTarget: HTMLImageElement }): void {

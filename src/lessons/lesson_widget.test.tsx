@@ -43,6 +43,27 @@ describe('lesson screens', () => {
     return screen.findByTestId('lesson-picture');
   }
 
+  /** Opens the lesson and lets its picture be drawn, which brings the outline. */
+  async function openShown(lesson: number, params?: { lang: string }) {
+    const picture = await open(lesson, ['en-US'], params);
+    fireEvent(picture, 'display');
+    await screen.findByTestId('lesson-outline');
+    return picture;
+  }
+
+  it('draws the outline once the picture is on the screen, or after a second without it', async () => {
+    const picture = await open(4);
+    expect(screen.queryByTestId('lesson-outline')).toBeNull();
+    fireEvent(picture, 'display');
+    expect(screen.getByTestId('lesson-outline')).toBeTruthy();
+
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.navigate(LESSON_SCREEN_NAMES[4]!));
+    await screen.findByTestId('lesson-picture');
+    expect(screen.queryByTestId('lesson-outline')).toBeNull();
+    expect(await screen.findByTestId('lesson-outline', {}, { timeout: 2000 })).toBeTruthy();
+  });
+
   it.each([
     [1, "1. Let's Dance", 'contain'],
     [3, '3. Birthday party', 'cover'],
@@ -80,7 +101,7 @@ describe('lesson screens', () => {
   });
 
   it('gives screen readers the lesson as parts to step through, the picture as decoration', async () => {
-    const picture = await open(2);
+    const picture = await openShown(2);
     expect(picture.props.accessible).toBe(false);
     expect(picture.props.accessibilityLabel).toBeUndefined();
 
@@ -118,7 +139,7 @@ describe('lesson screens', () => {
   ])(
     'opened in %j, lesson %i is titled %j and its outline speaks %j',
     async (lang, lesson, title, spoken, learnHeading, stepHeading) => {
-      const picture = await open(lesson, ['en-US'], { lang });
+      const picture = await openShown(lesson, { lang });
       expect(screen.getByRole('heading', { name: title })).toBeTruthy();
       const [first, ...rest] = screen.getAllByRole('heading', { name: /.+/ }).slice(1).map(textOf);
       expect(first).toBe(learnHeading);

@@ -14,17 +14,34 @@ config.resolver.assetExts = [...new Set([...config.resolver.assetExts, 'PNG'])];
 // cache on the settings makes each set of settings its own cache.
 config.cacheVersion = `ads:${JSON.stringify(adsSettings().ads)}`;
 
+// Modules put in place of others, by the file they resolve to.
+const replacements = new Map();
+
 // The web's simulated ad network belongs to builds with the ad preview on; every other build
 // gets an empty module in its place, so none of its code ships.
 const AD_PREVIEW = path.join(__dirname, 'src', 'plimsy', 'ads', 'ad_preview.tsx');
-if (!adsSettings().ads.preview) {
-  const resolveRequest = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-    return resolution.type === 'sourceFile' && resolution.filePath === AD_PREVIEW
-      ? { type: 'empty' }
-      : resolution;
-  };
-}
+if (!adsSettings().ads.preview) replacements.set(AD_PREVIEW, { type: 'empty' });
+
+// react-native-web's writing-direction check forgets every left-to-right answer, so each text
+// with a `lang` recomputed it on every render; ours remembers both.
+replacements.set(
+  path.join(
+    path.dirname(require.resolve('react-native-web/package.json')),
+    'dist',
+    'modules',
+    'useLocale',
+    'isLocaleRTL.js',
+  ),
+  {
+    type: 'sourceFile',
+    filePath: path.join(__dirname, 'src', 'plimsy', 'i18n', 'locale_direction.ts'),
+  },
+);
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  return (resolution.type === 'sourceFile' && replacements.get(resolution.filePath)) || resolution;
+};
 
 module.exports = config;

@@ -125,6 +125,14 @@ try {
       );
       if (preview.length > 0)
         throw new Error(`the plain web build carries the ad preview: ${preview}`);
+      // Our writing-direction check in place of react-native-web's forgetful one.
+      const sources = bundledSources(out);
+      if (
+        sources.some((source) => source.endsWith('/useLocale/isLocaleRTL.js')) ||
+        !sources.some((source) => source.endsWith('/i18n/locale_direction.ts'))
+      ) {
+        throw new Error("the web build carries react-native-web's own isLocaleRTL");
+      }
       const fonts = filesUnder(out).filter((file) => /\.(ttf|otf|woff2?)$/i.test(file));
       if (fonts.length !== 1 || !path.basename(fonts[0]).startsWith('Poppins_600SemiBold')) {
         throw new Error(

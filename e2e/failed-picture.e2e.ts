@@ -90,7 +90,7 @@ describe('a lesson picture that cannot be loaded', () => {
   test('is in the language of the lesson, whatever the device', async () => {
     const session = await browser.open({ locale: 'en-US' });
     await failPicture(session.page);
-    await session.goto('/lesson/7?lang=fr');
+    await session.goto('/fr/lesson/7');
     const message = session.page.getByRole('alert');
     await message.waitFor({ state: 'visible' });
     expect(await message.textContent()).toBe(

@@ -86,7 +86,7 @@ describe('opening a lesson', () => {
       const { page } = session;
 
       const address = new URL(page.url());
-      expect(`${address.pathname}${address.search}`).toBe(`/lesson/${lesson}?lang=${lang}`);
+      expect(`${address.pathname}${address.search}`).toBe(`/${lang}/lesson/${lesson}`);
       expect(await pictureFile(page)).toMatch(
         new RegExp(`/${lang}/${pictureName(lesson)}(\\.\\w+)?\\.webp$`),
       );
@@ -103,17 +103,23 @@ describe('opening a lesson', () => {
 
   test.each([
     {
-      address: '/lesson/3?lang=es',
+      address: '/es/lesson/3',
       title: '3. Fiesta de cumpleaños',
       picture: /\/es\/quandel3-vert/,
     },
+    {
+      address: '/fr/lesson/9',
+      title: '9. Dessinez un rectangle',
+      picture: /\/fr\/quandel15-vert/,
+    },
+    // The form of earlier links, with the language as a query, still opens it.
     {
       address: '/lesson/9?lang=fr',
       title: '9. Dessinez un rectangle',
       picture: /\/fr\/quandel15-vert/,
     },
     // An address with a language the app does not have opens the English lesson.
-    { address: '/lesson/2?lang=de', title: '2. RC Car', picture: /\/quandel2-vert[^/]*\.png$/ },
+    { address: '/de/lesson/2', title: '2. RC Car', picture: /\/quandel2-vert[^/]*\.png$/ },
   ])('a reload of $address opens the same lesson in the same language', async (c) => {
     const { page, goto } = await browser.open({ viewport: PHONE_VIEWPORT });
     await goto(c.address);

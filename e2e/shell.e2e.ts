@@ -151,36 +151,55 @@ describe('the first frame the built page draws before the script', () => {
 });
 
 describe("a lesson address's own page", () => {
-  test('draws the app bar and the picture before the script, and the lesson takes over in place', async () => {
-    const { page, release } = await openHeld({}, '/lesson/3', '#lesson-shell');
-    const fetched: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'image') fetched.push(new URL(request.url()).pathname);
-    });
-    const standInPicture = page.locator('#lesson-shell img[fetchpriority=high]');
-    await expect(standInPicture.count()).resolves.toBe(1);
-    // Drawn while the script is still held back.
-    await page.waitForFunction(() => {
-      const img = document.querySelector<HTMLImageElement>('#lesson-shell img[fetchpriority=high]');
-      return !!img && img.complete && img.naturalWidth > 0;
-    });
-    const src = await standInPicture.getAttribute('src');
-    const standInBox = await standInPicture.boundingBox();
-    const standInText = (await drawing(page, '#lesson-shell')).map((drawn) => drawn.text);
+  test.each([
+    {
+      address: '/lesson/3',
+      title: '3. Birthday party',
+      picture: /\/images\/quandel3-vert[^/]*\.png$/,
+    },
+    // Each language's address has its own page: the first frame is already in that language.
+    {
+      address: '/es/lesson/3',
+      title: '3. Fiesta de cumpleaños',
+      picture: /\/images\/es\/quandel3-vert[^/]*\.webp$/,
+    },
+  ])(
+    '$address draws the app bar and its picture before the script, and the lesson takes over in place',
+    async ({ address, title, picture }) => {
+      const { page, release } = await openHeld({}, address, '#lesson-shell');
+      const fetched: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'image') fetched.push(new URL(request.url()).pathname);
+      });
+      const standInPicture = page.locator('#lesson-shell img[fetchpriority=high]');
+      await expect(standInPicture.count()).resolves.toBe(1);
+      // Drawn while the script is still held back.
+      await page.waitForFunction(() => {
+        const img = document.querySelector<HTMLImageElement>(
+          '#lesson-shell img[fetchpriority=high]',
+        );
+        return !!img && img.complete && img.naturalWidth > 0;
+      });
+      const src = await standInPicture.getAttribute('src');
+      const standInBox = await standInPicture.boundingBox();
+      const standInText = (await drawing(page, '#lesson-shell')).map((drawn) => drawn.text);
+      expect(src).toMatch(picture);
+      expect(standInText).toContain(title);
 
-    release();
-    const appPicture = page.locator('#root [data-testid="lesson-picture"] img');
-    await appPicture.waitFor({ state: 'visible' });
-    await page.locator('#lesson-shell').waitFor({ state: 'detached' });
-    expect(await appPicture.getAttribute('src')).toBe(src);
-    // The app bar's title was there already.
-    expect(standInText).toContain(await page.getByRole('heading').first().innerText());
-    const appBox = await appPicture.boundingBox();
-    for (const side of ['x', 'y', 'width', 'height'] as const) {
-      expect(Math.abs(appBox![side] - standInBox![side])).toBeLessThanOrEqual(1);
-    }
-    // The home screen drawn under the lesson leaves it alone, and the picture came once.
-    expect(await page.locator('#app-shell').count()).toBe(0);
-    expect(fetched.filter((path) => path === src)).toEqual([]);
-  });
+      release();
+      const appPicture = page.locator('#root [data-testid="lesson-picture"] img');
+      await appPicture.waitFor({ state: 'visible' });
+      await page.locator('#lesson-shell').waitFor({ state: 'detached' });
+      expect(await appPicture.getAttribute('src')).toBe(src);
+      // The app bar's title was there already.
+      expect(standInText).toContain(await page.getByRole('heading').first().innerText());
+      const appBox = await appPicture.boundingBox();
+      for (const side of ['x', 'y', 'width', 'height'] as const) {
+        expect(Math.abs(appBox![side] - standInBox![side])).toBeLessThanOrEqual(1);
+      }
+      // The home screen drawn under the lesson leaves it alone, and the picture came once.
+      expect(await page.locator('#app-shell').count()).toBe(0);
+      expect(fetched.filter((path) => path === src)).toEqual([]);
+    },
+  );
 });

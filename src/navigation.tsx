@@ -43,9 +43,13 @@ export const linking: LinkingOptions<RootStackParamList> = {
     initialRouteName: 'HomePageWidget',
     screens: {
       HomePageWidget: '',
+      // `es/lesson/3` for Spanish; `lesson/3?lang=es`, the form of earlier links, still opens it.
       ...(Object.fromEntries(
-        LESSONS.map(({ route, lesson }) => [route, lessonPath(lesson)]),
-      ) as Record<LessonScreenName, string>),
+        LESSONS.map(({ route, lesson }) => [
+          route,
+          { path: `:lang?/${lessonPath(lesson)}`, alias: [lessonPath(lesson)] },
+        ]),
+      ) as Record<LessonScreenName, { path: string; alias: string[] }>),
     },
   },
 };

@@ -1,6 +1,6 @@
 import type { NavigationProp, NavigationState } from '@react-navigation/native';
 
-import type { LessonParams } from './lessons/lesson_language';
+import type { LessonLanguage, LessonParams } from './lessons/lesson_language';
 import { LESSONS, lessonEntry, type LessonScreenName } from './lessons/lesson_registry';
 
 export type { LessonScreenName } from './lessons/lesson_registry';
@@ -18,9 +18,13 @@ export function lessonScreenName(lesson: number): LessonScreenName {
   return lessonEntry(lesson).route;
 }
 
-/** The address of a lesson in the browser, without the leading slash. */
-export function lessonPath(lesson: number): string {
-  return `lesson/${lesson}`;
+/**
+ * The address of a lesson in the browser, without the leading slash: `lesson/3` in English,
+ * `es/lesson/3` in Spanish. The language is part of the path, not a query, so that a static host
+ * can answer each with its own page, whose first frame shows that language's picture.
+ */
+export function lessonPath(lesson: number, lang: LessonLanguage = 'en'): string {
+  return `${lang === 'en' ? '' : `${lang}/`}lesson/${lesson}`;
 }
 
 type StackNavigation = Pick<

@@ -2,8 +2,9 @@
  * Writes the home screen's first frame into an exported site's page, as the app itself draws
  * it: the site is served on loopback and opened in the system Chromium at phone sizes, and the
  * frame is taken at the moment the home screen is first put on the page. Each lesson address
- * gets a page of its own the same way (lesson/N.html), whose first frame holds the lesson's
- * picture element, so the browser fetches the picture before the script has run.
+ * in each language gets a page of its own the same way (lesson/N.html, es/lesson/N.html,
+ * fr/lesson/N.html), whose first frame holds the lesson's picture element, so the browser
+ * fetches the picture before the script has run.
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -13,6 +14,7 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from '../../e2e/harness/chromium';
 import { startStaticServer } from '../../e2e/harness/static-server';
 import { LESSONS, lessonEntry } from '../../src/lessons/lesson_registry';
+import type { LessonLanguage } from '../../src/lessons/lesson_language';
 import { lessonPath } from '../../src/routes';
 import { captureFirstFrame, type FrameCapture } from './capture';
 import { MARKER, standInMarkup } from './stand-in';
@@ -41,13 +43,16 @@ interface Screen {
 
 const HOME: Screen = { pathname: '/', shellId: 'app-shell', what: 'home screen' };
 
-const lessonScreen = (lesson: number): Screen => ({
-  pathname: `/${lessonPath(lesson)}`,
+/** The languages a lesson address comes in, each its own page. */
+const LANGUAGES: readonly LessonLanguage[] = ['en', 'es', 'fr'];
+
+const lessonScreen = (lesson: number, lang: LessonLanguage): Screen => ({
+  pathname: `/${lessonPath(lesson, lang)}`,
   shellId: 'lesson-shell',
   keptPicture: 'lesson-picture',
   pictureHeightFactor: lessonEntry(lesson).heightFactor,
   leftOut: 'home-page',
-  what: `lesson ${lesson}`,
+  what: `lesson ${lesson} (${lang})`,
 });
 
 async function capture(
@@ -126,9 +131,9 @@ async function standInOf(
   return standInMarkup(light, dark, screen.shellId);
 }
 
-/** Where the page of a lesson address goes, relative to the site: "lesson/3.html". */
-export function lessonPageFile(lesson: number): string {
-  return `${lessonPath(lesson)}.html`;
+/** Where the page of a lesson address goes, relative to the site: "lesson/3.html", "es/lesson/3.html". */
+export function lessonPageFile(lesson: number, lang: LessonLanguage = 'en'): string {
+  return `${lessonPath(lesson, lang)}.html`;
 }
 
 /**
@@ -152,19 +157,22 @@ export async function writeFirstFrame(siteDir: string): Promise<void> {
     }
     // The lessons a few at a time: each capture runs the whole app.
     const home = await standInOf(browser, server.url, template, HOME);
+    const pages = LESSONS.flatMap(({ lesson }) => LANGUAGES.map((lang) => ({ lesson, lang })));
     const lessons: string[] = [];
-    for (let i = 0; i < LESSONS.length; i += LESSONS_AT_ONCE) {
-      const batch = LESSONS.slice(i, i + LESSONS_AT_ONCE).map(({ lesson }) =>
-        standInOf(browser!, server.url, template, lessonScreen(lesson)),
-      );
+    for (let i = 0; i < pages.length; i += LESSONS_AT_ONCE) {
+      const batch = pages
+        .slice(i, i + LESSONS_AT_ONCE)
+        .map(({ lesson, lang }) =>
+          standInOf(browser!, server.url, template, lessonScreen(lesson, lang)),
+        );
       lessons.push(...(await Promise.all(batch)));
     }
     writeFileSync(
       indexFile,
       template.replace(MARKER, () => home),
     );
-    LESSONS.forEach(({ lesson }, i) => {
-      const file = path.join(siteDir, lessonPageFile(lesson));
+    pages.forEach(({ lesson, lang }, i) => {
+      const file = path.join(siteDir, lessonPageFile(lesson, lang));
       mkdirSync(path.dirname(file), { recursive: true });
       writeFileSync(
         file,

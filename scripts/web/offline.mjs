@@ -128,12 +128,11 @@ function pictureRule(exportDir, budget) {
 
 /** The pages' theme colour, the manifest's, so the browser's bar matches before it is read. */
 async function writeThemeColor(exportDir) {
-  const pages = ['index.html'];
-  const lessonDir = path.join(exportDir, 'lesson');
-  if ((await stat(lessonDir).catch(() => null))?.isDirectory()) {
-    const lessonPages = (await readdir(lessonDir)).filter((name) => name.endsWith('.html'));
-    pages.push(...lessonPages.map((name) => path.join('lesson', name)));
-  }
+  // The home's page and every lesson address's (lesson/3.html, es/lesson/3.html, …).
+  const pages = (await readdir(exportDir, { recursive: true })).filter(
+    (name) =>
+      name === 'index.html' || /(^|\/)lesson\/\d+\.html$/.test(name.split(path.sep).join('/')),
+  );
   const meta = `<meta name="theme-color" content="${THEME_COLOR}" />`;
   for (const page of pages) {
     const file = path.join(exportDir, page);

@@ -1,6 +1,6 @@
 // Which language a lesson screen shows: the language of the home tab it was opened from. The
 // language travels as the lesson route's `lang` parameter, so the web address carries it
-// (`/lesson/3?lang=es`) and a reload or a shared link opens the same picture.
+// (`/es/lesson/3`) and a reload or a shared link opens the same picture.
 import { useContext, useMemo } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
 

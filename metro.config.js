@@ -14,17 +14,29 @@ config.resolver.assetExts = [...new Set([...config.resolver.assetExts, 'PNG'])];
 // cache on the settings makes each set of settings its own cache.
 config.cacheVersion = `ads:${JSON.stringify(adsSettings().ads)}`;
 
-// Modules put in place of others, by the file they resolve to.
-const replacements = new Map();
+// Modules that app bundles get in place of others, by the name asked for or by the file it
+// resolves to.
+const byName = new Map();
+const byFile = new Map();
 
 // The web's simulated ad network belongs to builds with the ad preview on; every other build
 // gets an empty module in its place, so none of its code ships.
 const AD_PREVIEW = path.join(__dirname, 'src', 'plimsy', 'ads', 'ad_preview.tsx');
-if (!adsSettings().ads.preview) replacements.set(AD_PREVIEW, { type: 'empty' });
+if (!adsSettings().ads.preview) byFile.set(AD_PREVIEW, { type: 'empty' });
+
+// The ads library's TCF consent-string decoder serves only two consent calls the app never
+// makes (see the stand-in), so a stand-in that refuses them ships instead; and the library's
+// entry gives way to one with only what the app uses (see that file).
+const ADS = path.join(__dirname, 'src', 'plimsy', 'ads');
+byName.set('@iabtcf/core', { type: 'sourceFile', filePath: path.join(ADS, 'tcf_stand_in.ts') });
+byName.set('react-native-google-mobile-ads', {
+  type: 'sourceFile',
+  filePath: path.join(ADS, 'google_mobile_ads_entry.js'),
+});
 
 // react-native-web's writing-direction check forgets every left-to-right answer, so each text
 // with a `lang` recomputed it on every render; ours remembers both.
-replacements.set(
+byFile.set(
   path.join(
     path.dirname(require.resolve('react-native-web/package.json')),
     'dist',
@@ -40,8 +52,10 @@ replacements.set(
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const named = byName.get(moduleName);
+  if (named) return named;
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  return (resolution.type === 'sourceFile' && replacements.get(resolution.filePath)) || resolution;
+  return (resolution.type === 'sourceFile' && byFile.get(resolution.filePath)) || resolution;
 };
 
 module.exports = config;

@@ -33,6 +33,13 @@ async function focused(page: Page): Promise<string> {
 const lessonScrollTop = (page: Page) =>
   page.getByRole('region').evaluate((element) => Math.round(element.scrollTop));
 
+/** Waits for the lesson's outline, whose texts may come a moment after the picture. */
+const outlineLoaded = (page: Page) =>
+  page
+    .locator('[data-testid="lesson-outline"] [role="heading"]')
+    .first()
+    .waitFor({ state: 'attached' });
+
 describe('axe finds no fault of WCAG 2.1 A or AA', () => {
   test.each(['light', 'dark'] as const)('on any screen in the %s palette', async (scheme) => {
     const { page, goto } = await browser.open({
@@ -53,6 +60,7 @@ describe('axe finds no fault of WCAG 2.1 A or AA', () => {
     ]) {
       await rowTitle(page, 'fra', row!).click();
       await appBarTitle(page, title!).waitFor({ state: 'visible' });
+      await outlineLoaded(page);
       await waitForPaint(page);
       found[`lesson ${title}`] = await axeViolations(page);
       await page.goBack();
@@ -172,6 +180,7 @@ describe('for screen readers', () => {
 
     await goto('/lesson/3');
     await appBarTitle(page, '3. Birthday party').waitFor({ state: 'visible' });
+    await outlineLoaded(page);
     const headings = await page
       .getByRole('heading')
       .evaluateAll((all) => all.map((h) => `${h.tagName} ${h.textContent}`));
@@ -186,6 +195,28 @@ describe('for screen readers', () => {
     expect(await page.getByRole('listitem').count()).toBeGreaterThanOrEqual(2);
     // The picture is decoration now: its long label is gone.
     expect(await page.getByRole('img').count()).toBe(0);
+  });
+
+  test("a lesson's outline comes in its language, and only that language's texts load", async () => {
+    const { page, goto } = await browser.open();
+    const scripts: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.js')) scripts.push(response.text());
+    });
+    await goto('/lesson/7?lang=fr');
+    await appBarTitle(page, '7. Faites de la musique').waitFor({ state: 'visible' });
+    await outlineLoaded(page);
+    const outline = page.locator('[data-testid="lesson-outline"]');
+    expect(await outline.getAttribute('lang')).toBe('fr');
+    const headings = await outline.getByRole('heading').allTextContents();
+    expect(headings.slice(0, 2)).toEqual(['Ce que tu vas apprendre', 'Ce que tu vas créer']);
+    expect(headings).toContain('Étape 1');
+    expect(await outline.getByText(/^Script d(u sprite|e la Scène) /).count()).toBeGreaterThan(0);
+    // Each language's outline texts load with the first lesson in it, not before.
+    const loaded = (await Promise.all(scripts)).join('\n');
+    expect(loaded).toContain('Ce que tu vas apprendre');
+    expect(loaded).not.toContain('What you will learn');
+    expect(loaded).not.toContain('vas a aprender');
   });
 });
 

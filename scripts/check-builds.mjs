@@ -1,9 +1,11 @@
 // Proves what the builds need without the phones' toolchains: every import resolves for the
-// Android and iOS bundles, the plain web export carries one font face and nothing of the phone
-// ads library nor of the ad preview, no shipped bundle carries the build tools' packages that
-// have open advisories (see the README), and the native config that a prebuild would write
-// (read through `expo config --type introspect`, without native folders) has the AdMob app ids,
-// no advertising id permission nor the template's unused ones, and no tracking-permission text.
+// Android and iOS bundles, which carry the ads library's slim entry and a TCF stand-in in place of
+// the library's own entry and decoder, and the lessons' outlines without the lessons; the plain
+// web export carries one font face and nothing of the phone ads library nor of the ad preview, no
+// shipped bundle carries the build tools' packages that have open advisories (see the README),
+// and the native config that a prebuild would write (read through `expo config --type
+// introspect`, without native folders) has the AdMob app ids, no advertising id permission nor
+// the template's unused ones, and no tracking-permission text.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -57,6 +59,28 @@ function checkNoBuildOnlyPackages(out) {
   if (found.length > 0) throw new Error(`the bundle carries build-time packages: ${found}`);
 }
 
+// What the phone bundles carry in place of the ads library's own entry and its TCF decoder
+// (metro.config.js), and of the lessons and the code that builds their spoken texts (the
+// outlines' texts, written ahead, are JSON, which the bytecode's maps do not name).
+const PHONE_STAND_INS = [
+  'src/plimsy/ads/google_mobile_ads_entry.js',
+  'src/plimsy/ads/tcf_stand_in.ts',
+  'src/lessons/outline_texts.ts',
+];
+const PHONE_LEFT_OUT = [
+  /node_modules\/@iabtcf\/core\//,
+  /node_modules\/react-native-google-mobile-ads\/src\/index\.ts$/,
+  /^content\/lessons\/[^/]+\.ts$/,
+];
+
+function checkPhoneStandIns(out) {
+  const sources = bundledSources(out).map((source) => source.replace(/^\//, ''));
+  const missing = PHONE_STAND_INS.filter((file) => !sources.some((s) => s.endsWith(file)));
+  const left = sources.filter((source) => PHONE_LEFT_OUT.some((pattern) => pattern.test(source)));
+  if (missing.length > 0) throw new Error(`the bundle lacks ${missing}`);
+  if (left.length > 0) throw new Error(`the bundle carries ${left.slice(0, 5)}`);
+}
+
 function run(args, env = {}) {
   const result = spawnSync('npx', ['expo', ...args], {
     cwd: root,
@@ -102,13 +126,17 @@ function check(name, test) {
 
 try {
   for (const platform of ['android', 'ios']) {
-    check(`${platform} bundle builds, without the build tools' packages`, () => {
-      const out = path.join(scratch, `dist-${platform}`);
-      run(['export', '-p', platform, '--source-maps', '--output-dir', out]);
-      const bundles = filesUnder(out).filter((file) => /\.(hbc|js)$/.test(file));
-      if (bundles.length === 0) throw new Error(`no ${platform} bundle in the export`);
-      checkNoBuildOnlyPackages(out);
-    });
+    check(
+      `${platform} bundle builds, with the stand-ins and without the build tools' packages`,
+      () => {
+        const out = path.join(scratch, `dist-${platform}`);
+        run(['export', '-p', platform, '--source-maps', '--output-dir', out]);
+        const bundles = filesUnder(out).filter((file) => /\.(hbc|js)$/.test(file));
+        if (bundles.length === 0) throw new Error(`no ${platform} bundle in the export`);
+        checkNoBuildOnlyPackages(out);
+        checkPhoneStandIns(out);
+      },
+    );
   }
 
   check(

@@ -1,5 +1,7 @@
-// Lesson content shared by the app (screen-reader labels) and the picture renderer
-// (scripts/pictures). The lesson linter (lint.ts) checks that every lesson can be followed.
+// Lesson content for the picture renderer (scripts/pictures) and for the screen readers'
+// outlines written from it (scripts/lesson-outlines.js), which are what the app reads: the app
+// imports types only from here. The lesson linter (lint.ts) checks that every lesson can be
+// followed.
 import blockTable from './blocks.json';
 import categories from './categories.json';
 import l01 from './lesson01.json';
@@ -190,6 +192,9 @@ function stackTexts(
  * list. `label` is the heading as it leads a spoken line, with the language's colon.
  */
 export type LessonPart = { heading: string; label: string; lines: string[]; items?: string[] };
+
+/** A part as the app's outline shows it (content/lessons/outline/<lang>.json). */
+export type OutlinePart = Omit<LessonPart, 'label'>;
 
 // "Étape 1 :" leads a spoken line; "Étape 1" heads a part.
 const part = (label: string, lines: string[], items?: string[]): LessonPart => ({

@@ -1,6 +1,8 @@
-// Renders the lesson pictures, their thumbnails and the app icons from content/lessons.
+// Renders the lesson pictures, their thumbnails and the app icons from content/lessons, and
+// writes the screen readers' outlines of the lessons beside them (scripts/lesson-outlines.js).
 // Usage: npm run pictures
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { appImages, thumbnail } from './icons.mjs';
@@ -51,6 +53,9 @@ const mb = (bytes) => (bytes / 1024 / 1024).toFixed(2);
 
 async function main() {
   const started = Date.now();
+  // The outlines say what the pictures show, so they are written whenever the pictures are.
+  const { writeOutlines } = createRequire(import.meta.url)('../lesson-outlines.js');
+  const outlines = await writeOutlines();
   const lessons = Object.fromEntries(LANGUAGES.map((lang) => [lang, loadLessons(lang)]));
   const only = process.argv.slice(2).map(Number);
   const rows = [];
@@ -99,7 +104,7 @@ async function main() {
       `${path.relative(root, r.file).padEnd(36)} ${`${r.width}x${r.height}`.padEnd(10)} ${String(r.bytes).padStart(8)} B  decoded ${decoded} MB${r.note ? `  (${r.note})` : ''}`,
     );
   }
-  console.log(`${rows.length} files, ${total} B`);
+  console.log(`${rows.length} files, ${total} B; outlines in ${outlines.length} languages`);
   if (failed.length) throw new Error(`Pictures that cannot be drawn:\n${failed.join('\n')}`);
   console.log(`Done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }

@@ -1,0 +1,46 @@
+// Writes the lesson outlines the app reads to screen readers (content/lessons/outline/<lang>.json):
+// each lesson's spoken parts, built from the lessons by content/lessons/index.ts. The app ships
+// these texts alone, not the lessons' drawing data nor the code that builds the texts.
+// `npm run pictures` runs it; content/lessons/outline.test.ts fails when the files are stale.
+// Usage: node scripts/lesson-outlines.js
+require('./register-ts');
+
+const fs = require('node:fs');
+const path = require('node:path');
+const prettier = require('prettier');
+
+const { LESSON_LANGUAGES, lessonParts, lessonsIn } = require('../content/lessons/index.ts');
+
+const ROOT = path.dirname(require.resolve('../package.json'));
+const OUTLINE_DIR = path.join(ROOT, 'content', 'lessons', 'outline');
+
+/** The ten lessons in `lang` as the outline reads them: headings, lines and lists. */
+function outlinesIn(lang) {
+  // The label leads a spoken line; the outline shows only the heading.
+  return lessonsIn(lang).map((_, i) => lessonParts(i + 1, lang).map(({ label, ...part }) => part));
+}
+
+/** Writes one file per language, formatted as the formatter would; returns their paths. */
+async function writeOutlines() {
+  fs.mkdirSync(OUTLINE_DIR, { recursive: true });
+  const written = [];
+  for (const lang of LESSON_LANGUAGES) {
+    const file = path.join(OUTLINE_DIR, `${lang}.json`);
+    const options = { ...(await prettier.resolveConfig(file)), filepath: file };
+    fs.writeFileSync(file, await prettier.format(JSON.stringify(outlinesIn(lang)), options));
+    written.push(file);
+  }
+  return written;
+}
+
+module.exports = { writeOutlines };
+
+if (require.main === module) {
+  writeOutlines().then(
+    (files) => console.log(files.map((file) => path.relative(process.cwd(), file)).join('\n')),
+    (error) => {
+      console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+      process.exitCode = 1;
+    },
+  );
+}

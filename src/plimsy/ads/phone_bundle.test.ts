@@ -1,0 +1,69 @@
+/** @jest-environment node */
+// What Metro puts in the phone bundles in place of two modules, and what jest, which does not
+// go through Metro, runs instead: the real libraries.
+import path from 'node:path';
+import { TCModel } from '@iabtcf/core';
+
+import * as standIn from './tcf_stand_in';
+
+const ROOT = path.resolve(__dirname, '../../..');
+const AD_PREVIEW = path.join(ROOT, 'src/plimsy/ads/ad_preview.tsx');
+
+function resolverWith(preview: boolean) {
+  const saved = process.env.QUANDEL_AD_PREVIEW;
+  if (preview) process.env.QUANDEL_AD_PREVIEW = '1';
+  else delete process.env.QUANDEL_AD_PREVIEW;
+  try {
+    type Config = { resolver: { resolveRequest: Function } };
+    let config: Config | undefined;
+    jest.isolateModules(() => {
+      config = jest.requireActual<Config>('../../../metro.config.js');
+    });
+    const resolve = config!.resolver.resolveRequest;
+    // The default resolution: every name to a file of its own.
+    const context = {
+      resolveRequest: (_context: unknown, name: string) => ({
+        type: 'sourceFile',
+        filePath: name === './ad_preview' ? AD_PREVIEW : `/resolved/${name}`,
+      }),
+    };
+    return (name: string) => resolve(context, name, 'android');
+  } finally {
+    if (saved === undefined) delete process.env.QUANDEL_AD_PREVIEW;
+    else process.env.QUANDEL_AD_PREVIEW = saved;
+  }
+}
+
+describe('the app bundles', () => {
+  test.each([
+    ['@iabtcf/core', 'src/plimsy/ads/tcf_stand_in.ts'],
+    ['react-native-google-mobile-ads', 'src/plimsy/ads/google_mobile_ads_entry.js'],
+  ])('get %s from %s', (name, file) => {
+    expect(resolverWith(false)(name)).toEqual({
+      type: 'sourceFile',
+      filePath: path.join(ROOT, file),
+    });
+  });
+
+  test('get every other module as resolved, the ad preview only in preview builds', () => {
+    expect(resolverWith(false)('react-native')).toEqual({
+      type: 'sourceFile',
+      filePath: '/resolved/react-native',
+    });
+    expect(resolverWith(false)('./ad_preview')).toEqual({ type: 'empty' });
+    expect(resolverWith(true)('./ad_preview')).toEqual({
+      type: 'sourceFile',
+      filePath: AD_PREVIEW,
+    });
+  });
+});
+
+describe('jest', () => {
+  test('runs the real TCF decoder, which the stand-in is not', () => {
+    expect(require.resolve('@iabtcf/core')).toContain(
+      `${path.sep}node_modules${path.sep}@iabtcf${path.sep}core${path.sep}`,
+    );
+    expect(() => new TCModel()).not.toThrow();
+    expect(() => new standIn.TCModel()).toThrow(standIn.TCF_STAND_IN_MESSAGE);
+  });
+});

@@ -130,6 +130,35 @@ describe('opening a lesson', () => {
     expect(await pictureFile(page)).toMatch(c.picture);
   });
 
+  test('a finger on a row fetches its picture; lifted, it opens the lesson with no second fetch', async () => {
+    const { page, goto } = await browser.open({ viewport: PHONE_VIEWPORT });
+    await goto('/');
+    await waitForHome(page);
+    await selectTab(page, 'esp');
+    // The lesson screens come in their own chunk, a moment after the home screen.
+    await page.waitForLoadState('networkidle');
+    const picture = new RegExp(`/es/${pictureName(7)}[^/]*\\.webp$`);
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (picture.test(new URL(request.url()).pathname)) fetched.push(request.url());
+    });
+
+    const title = rowTitle(page, 'esp', ESP_ROWS[6]!.row);
+    await title.scrollIntoViewIfNeeded();
+    const box = (await title.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const asked = page.waitForRequest((request) => picture.test(new URL(request.url()).pathname));
+    await page.mouse.down();
+    await asked;
+    // Still on the home screen: only the touch has landed.
+    expect(await homePage(page).isVisible()).toBe(true);
+
+    await page.mouse.up();
+    await appBarTitle(page, ESP_ROWS[6]!.row).waitFor({ state: 'visible' });
+    expect(await eventually(() => pictureLoaded(page), true)).toBe(true);
+    expect(fetched).toHaveLength(1);
+  });
+
   test('an ENG row opens its lesson, and back returns to ENG', async () => {
     const session = await browser.open();
     await openFromTab(session, 'eng', '3. Birthday Party', '3. Birthday party');

@@ -60,9 +60,17 @@ function tapEng({ page }: AppSession, lesson: EngLesson): Promise<void> {
   return rowTitle(page, 'eng', ENG[lesson].row).click();
 }
 
-async function waitForLesson(session: AppSession, lesson: number, title: string): Promise<void> {
+/** The address of a lesson opened from a tab: a Spanish or French one has its language first. */
+const LANGUAGE_PREFIX: Record<TabKey, string> = { eng: '', esp: '/es', fra: '/fr' };
+
+async function waitForLesson(
+  session: AppSession,
+  lesson: number,
+  title: string,
+  key: TabKey = 'eng',
+): Promise<void> {
   await appBarTitle(session.page, title).waitFor({ state: 'visible' });
-  expect(pathOf(session)).toBe(`/lesson/${lesson}`);
+  expect(pathOf(session)).toBe(`${LANGUAGE_PREFIX[key]}/lesson/${lesson}`);
 }
 
 async function backHome(session: AppSession, key: TabKey = 'eng'): Promise<void> {
@@ -195,7 +203,7 @@ describe('interstitial, over the ad preview', () => {
       const openFromTab = async () => {
         await selectTab(page, key);
         await rowTitle(page, key, row).click();
-        await waitForLesson(session, lesson, title);
+        await waitForLesson(session, lesson, title, key);
         expect(await interstitial(page).count()).toBe(0);
         await backHome(session, key);
         await selectTab(page, 'eng');

@@ -44,10 +44,15 @@ const lessonNo = (n: number): Lesson => LESSONS[n - 1]!;
 
 const picture = (page: Page) => page.getByTestId('lesson-picture');
 
-async function waitForLesson(page: Page, lesson: { lesson: number; title: string }): Promise<void> {
+/** `prefix`: the language before a Spanish lesson's address ("/es"), none for English. */
+async function waitForLesson(
+  page: Page,
+  lesson: { lesson: number; title: string },
+  prefix = '',
+): Promise<void> {
   await appBarTitle(page, lesson.title).waitFor({ state: 'visible' });
   await picture(page).waitFor({ state: 'visible' });
-  expect(new URL(page.url()).pathname).toBe(`/lesson/${lesson.lesson}`);
+  expect(new URL(page.url()).pathname).toBe(`${prefix}/lesson/${lesson.lesson}`);
 }
 
 /** Back to the home screen, once the lesson screen has left the document. */
@@ -71,7 +76,7 @@ async function showTab(page: Page, key: TabKey): Promise<void> {
 async function openFromEsp(page: Page, lesson: Lesson) {
   await rowTitle(page, 'esp', lesson.esp).click();
   // ESP opens the Spanish lesson, under the row's title.
-  await waitForLesson(page, { ...lesson, title: lesson.esp });
+  await waitForLesson(page, { ...lesson, title: lesson.esp }, '/es');
   await backHome(page);
 }
 
@@ -213,7 +218,7 @@ describe('resizing and rotating on a lesson', () => {
         await waitForHome(page);
         await showTab(page, 'esp');
         await rowTitle(page, 'esp', lesson.esp).click();
-        await waitForLesson(page, { ...lesson, title: lesson.esp });
+        await waitForLesson(page, { ...lesson, title: lesson.esp }, '/es');
       } else {
         await goto(`/lesson/${n}`);
         await waitForLesson(page, lesson);

@@ -123,18 +123,33 @@ export function defineEngineSubset(engine: Engine): void {
     });
 
     test.each([
-      { tab: 'ENG', row: "1. Let's Dance", lesson: 1, title: "1. Let's Dance", back: 'browser' },
-      { tab: 'ESP', row: '7. Haz música', lesson: 7, title: '7. Haz música', back: 'Escape' },
+      {
+        tab: 'ENG',
+        row: "1. Let's Dance",
+        lesson: 1,
+        title: "1. Let's Dance",
+        address: '/lesson/1',
+        back: 'browser',
+      },
+      {
+        tab: 'ESP',
+        row: '7. Haz música',
+        lesson: 7,
+        title: '7. Haz música',
+        address: '/es/lesson/7',
+        back: 'Escape',
+      },
       {
         tab: 'FRA',
         row: '10. Table de multiplication',
         lesson: 10,
         title: '10. Table de multiplication',
+        address: '/fr/lesson/10',
         back: 'Alt+Left',
       },
     ])(
       'on $tab, $row opens lesson $lesson at the screen size, and $back returns to $tab',
-      async ({ tab, row, lesson, title, back }) => {
+      async ({ tab, row, lesson, title, address, back }) => {
         const session = await engine.open();
         await session.goto('/');
         await expectScreen(session, APP_BAR_TITLE);
@@ -142,7 +157,7 @@ export function defineEngineSubset(engine: Engine): void {
         expect(await until(session, homeState, tab, (state) => state.tab)).toBe(tab);
         await session.click('button', row);
         await expectScreen(session, title);
-        expect(await session.evaluate(() => location.pathname)).toBe(`/lesson/${lesson}`);
+        expect(await session.evaluate(() => location.pathname)).toBe(address);
         expect(await until(session, lessonBox, true, (b) => (b?.height ?? 0) > 0)).toBe(true);
         const box = await session.evaluate(lessonBox);
         expect(box).not.toBeNull();

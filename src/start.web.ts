@@ -37,17 +37,30 @@ const STEPS: (() => unknown)[] = [
   () => require('react-native-safe-area-context'),
 ];
 
+/**
+ * Runs `run` in a task of its own, queued at once: nested timers are held back at least 4 ms
+ * each after the fifth, which over the steps added up to a wait of tens of milliseconds.
+ */
+function nextTask(run: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    run();
+  };
+  channel.port2.postMessage(null);
+}
+
 /** Starts the app, its modules made a step at a time (see STEPS). */
 export function start(): void {
   const step = (index: number) => {
     const make = STEPS[index];
     if (make) {
       make();
-      setTimeout(() => step(index + 1));
+      nextTask(() => step(index + 1));
       return;
     }
     const { main } = require('./main') as typeof import('./main');
     void main();
   };
-  requestAnimationFrame(() => setTimeout(() => step(0)));
+  requestAnimationFrame(() => nextTask(() => step(0)));
 }

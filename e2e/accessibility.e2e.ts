@@ -2,6 +2,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import {
   APP_BAR_TITLE,
+  TAB_KEYS,
   appBarTitle,
   eventually,
   rowTitle,
@@ -13,6 +14,7 @@ import {
   type TabKey,
 } from './harness/app';
 import { axeViolations } from './harness/axe';
+import { HOME_TABS } from '../test-fixtures/texts';
 import { findChromium } from './harness/chromium';
 import { THEME_MODE_KEY, expectNoPageErrors, openSession, setupBrowser } from './harness/session';
 
@@ -160,6 +162,43 @@ describe('with the keyboard alone', () => {
     expect(await focused(page)).toBe('tab FRA');
     await page.keyboard.press('Shift+Tab');
     expect(await focused(page)).toBe('body');
+  });
+
+  test('the pages kept hidden are out of the accessibility tree, the tab order and reach', async () => {
+    const { page, goto } = await browser.open();
+    await goto('/');
+    await waitForHome(page);
+    // The pages not shown at start are made once the home screen is up.
+    for (const key of TAB_KEYS) await tabPage(page, key).waitFor({ state: 'attached' });
+    for (const [key, label] of [
+      ['esp', 'ESP'],
+      ['fra', 'FRA'],
+      ['eng', 'ENG'],
+    ] as const) {
+      await selectTab(page, key);
+      // One tab panel, named by the selected tab, holding the shown page and only its rows.
+      const panel = page.getByRole('tabpanel');
+      expect(await panel.count()).toBe(1);
+      expect(await panel.getAttribute('aria-labelledby')).toBe(
+        await tab(page, key).getAttribute('id'),
+      );
+      expect(await page.getByRole('tabpanel', { name: label, exact: true }).count()).toBe(1);
+      expect(await panel.getByRole('button').allTextContents()).toEqual(
+        HOME_TABS.find((t) => t.key === key)!.titles,
+      );
+      for (const other of TAB_KEYS.filter((k) => k !== key)) {
+        // Hidden rows can neither be seen, nor take the focus, whatever asks them to.
+        const hidden = await tabPage(page, other).evaluate((element) =>
+          Array.from(element.querySelectorAll<HTMLElement>('[role="button"]'), (row) => {
+            row.focus();
+            return { seen: row.checkVisibility(), focused: document.activeElement === row };
+          }),
+        );
+        expect(hidden).toEqual(Array(10).fill({ seen: false, focused: false }));
+      }
+    }
+    // The snapshot a screen reader would read holds one page's heading.
+    expect(await page.getByRole('heading', { level: 2 }).allTextContents()).toEqual(['Lesson']);
   });
 });
 

@@ -13,6 +13,7 @@ import {
   tabLabels,
   tabPage,
   waitForHome,
+  type TabKey,
 } from './harness/app';
 import type { Locator, Page } from 'playwright-core';
 
@@ -51,9 +52,10 @@ describe('home screen', () => {
       expect(await selectedTab(page)).toBe(key);
       expect(await tabPage(page, key).getByRole('heading').allTextContents()).toEqual([heading]);
       expect(await rowTitles(page, key).allTextContents()).toEqual(titles);
-      // Only the shown page is alive; the others are not in the document at all.
+      // The other pages are kept out of sight: nothing of them is seen or found by role.
       for (const other of TAB_KEYS.filter((k) => k !== key)) {
-        expect(await tabPage(page, other).count()).toBe(0);
+        expect(await tabPage(page, other).isVisible()).toBe(false);
+        expect(await rowTitles(page, other).count()).toBe(0);
       }
     },
   );
@@ -73,6 +75,25 @@ describe('home screen', () => {
     expect(new URL(page.url()).pathname).toBe('/');
     expect(await appBarTitle(page, APP_BAR_TITLE).isVisible()).toBe(true);
     expect(await selectedTab(page)).toBe('esp');
+  });
+
+  test('a page left and come back to is where it was scrolled; the others keep their own place', async () => {
+    const { page, goto } = await browser.open();
+    await goto('/');
+    await waitForHome(page);
+    const scrollTop = (key: TabKey) =>
+      tabPage(page, key).evaluate((element) => Math.round(element.scrollTop));
+    const last = rowTitle(page, 'eng', '10. Multiplication Table');
+    await last.scrollIntoViewIfNeeded();
+    const scrolled = await scrollTop('eng');
+    expect(scrolled).toBeGreaterThan(0);
+
+    await selectTab(page, 'esp');
+    expect(await scrollTop('esp')).toBe(0);
+    expect(await rowTitle(page, 'esp', '1. Vamos a bailar').isVisible()).toBe(true);
+    await selectTab(page, 'eng');
+    expect(await scrollTop('eng')).toBe(scrolled);
+    expect(await last.isVisible()).toBe(true);
   });
 
   // Only English texts exist; other devices fall back to them.

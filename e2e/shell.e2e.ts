@@ -54,25 +54,30 @@ interface Drawn {
   font: string;
 }
 
-/** What each element under `selector` draws, in document order, once the face is in. */
+/**
+ * What each element under `selector` draws, in document order, once the face is in. Elements
+ * that draw nothing at all (the tab pages kept hidden) are left out.
+ */
 async function drawing(page: Page, selector: string): Promise<Drawn[]> {
   await page.evaluate(() => document.fonts.load('600 18px Poppins_600SemiBold'));
   return page.locator(selector).evaluate((root) =>
-    Array.from(root.querySelectorAll('*'), (element) => {
-      const { x, y, width, height } = element.getBoundingClientRect();
-      const style = getComputedStyle(element);
-      const text = Array.from(element.childNodes, (node) =>
-        node.nodeType === Node.TEXT_NODE ? node.textContent : '',
-      ).join('');
-      return {
-        tag: element.tagName,
-        text: text.trim(),
-        box: [x, y, width, height] as Drawn['box'],
-        color: style.color,
-        background: style.backgroundColor,
-        font: `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`,
-      };
-    }),
+    Array.from(root.querySelectorAll('*'))
+      .filter((element) => element.checkVisibility())
+      .map((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        const style = getComputedStyle(element);
+        const text = Array.from(element.childNodes, (node) =>
+          node.nodeType === Node.TEXT_NODE ? node.textContent : '',
+        ).join('');
+        return {
+          tag: element.tagName,
+          text: text.trim(),
+          box: [x, y, width, height] as Drawn['box'],
+          color: style.color,
+          background: style.backgroundColor,
+          font: `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`,
+        };
+      }),
   );
 }
 

@@ -55,7 +55,10 @@ async function expectScreen(session: EngineSession, title: string): Promise<void
 /** The selected tab's label, and the titles of the rows on the page shown. */
 function homeState() {
   const selected = document.querySelector('[role="tab"][aria-selected="true"]');
-  const page = document.querySelector('[role="tabpanel"] [data-testid^="page-"]');
+  // The pages not shown are kept, hidden, beside the shown one.
+  const page = Array.from(
+    document.querySelectorAll<HTMLElement>('[role="tabpanel"] [data-testid^="page-"]'),
+  ).find((p) => p.getClientRects().length > 0);
   return {
     tab: selected?.getAttribute('aria-label') ?? null,
     rows: Array.from(page?.querySelectorAll('button') ?? [], (b) => b.textContent),

@@ -1,12 +1,14 @@
 /**
  * `npm run build:web`: the deployable web site. `expo export` writes the app, then the steps
- * after it finish the site in place: the home screen's first frame written into the page
- * (first-frame.ts, which needs the system Chromium), then, last, the web app manifest, its icons
- * and the offline service worker (offline.mjs), whose precache must list the final files.
+ * after it finish the site in place: the start scripts marked for eager compilation
+ * (compile-hints.ts), the home screen's first frame written into the page (first-frame.ts, which
+ * needs the system Chromium), then, last, the web app manifest, its icons and the offline service
+ * worker (offline.mjs), whose precache must list the final files.
  */
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { markStartScriptsForEagerCompile } from './compile-hints';
 import { writeFirstFrame } from './first-frame';
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
@@ -82,6 +84,7 @@ export type BuildOptions = Omit<WebExportOptions, 'projectRoot'>;
 export async function buildWeb(options: BuildOptions): Promise<void> {
   const outputDir = path.resolve(REPO_ROOT, options.outputDir);
   runWebExport({ ...options, projectRoot: REPO_ROOT, outputDir });
+  markStartScriptsForEagerCompile(outputDir);
   await writeFirstFrame(outputDir);
   writeOfflineSupport(outputDir);
 }

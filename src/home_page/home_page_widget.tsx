@@ -1,9 +1,11 @@
 import type { NavigationProp } from '@react-navigation/native';
 import {
   Fragment,
+  memo,
   startTransition,
   useCallback,
   useLayoutEffect,
+  useMemo,
   useReducer,
   useRef,
   useState,
@@ -32,6 +34,8 @@ import { PageFrame } from '../plimsy/ui/page_frame';
 import { PlimsyAdBanner } from '../plimsy/plimsy_ad_banner';
 import { accentTint, usePlimsyTheme, type PlimsyTheme } from '../plimsy/plimsy_theme';
 import { TabView } from '../plimsy/navigation/tab_view';
+import { useTabPageShown } from '../plimsy/navigation/tab_page_shown';
+import type { PlimsyLocalizations } from '../plimsy/internationalization';
 import { lessonParams, TAB_LANGUAGES, type LessonLanguage } from '../lessons/lesson_language';
 import { HOME_TABS, THUMBNAILS, type HomeTab } from './lesson_rows';
 import { ReadMark } from './read_mark';
@@ -80,58 +84,59 @@ export function HomePageWidget({ navigation }: { navigation: NavigationProp<Root
   // Openings from the first tab go through the interstitial first (every one, unless the build
   // spaces them out). No busy flag: each tap runs its own sequence, and taps during a show share
   // that show's outcome.
-  const openFromFirstTab = async (lesson: number) => {
-    firstTabOpenings.current += 1;
-    if (firstTabOpenings.current % adSettings().interstitialEvery !== 0) {
-      // A skipped opening goes straight to the lesson: no show, no load.
+  const openFromFirstTab = useCallback(
+    async (lesson: number) => {
+      firstTabOpenings.current += 1;
+      if (firstTabOpenings.current % adSettings().interstitialEvery !== 0) {
+        // A skipped opening goes straight to the lesson: no show, no load.
+        await openLesson(lesson);
+        rebuild();
+        return;
+      }
+      const field = `interstitialResultL${lesson}` as const;
+      interstitialResults.current[field] = await showInterstitialAd();
+      if (interstitialResults.current[field]) {
+        loadInterstitialAd();
+      } else if (lesson === 1) {
+        showNotice({
+          text: 'Some error message',
+          textColor: theme.primaryText,
+          backgroundColor: 'transparent',
+          durationMs: 4000,
+        });
+      }
       await openLesson(lesson);
       rebuild();
-      return;
-    }
-    const field = `interstitialResultL${lesson}` as const;
-    interstitialResults.current[field] = await showInterstitialAd();
-    if (interstitialResults.current[field]) {
-      loadInterstitialAd();
-    } else if (lesson === 1) {
-      showNotice({
-        text: 'Some error message',
-        textColor: theme.primaryText,
-        backgroundColor: 'transparent',
-        durationMs: 4000,
-      });
-    }
-    await openLesson(lesson);
-    rebuild();
-  };
+    },
+    [openLesson, showNotice, theme],
+  );
 
-  const bannerCardAfterRow = (row: number) =>
-    adSettings().bannerRows.includes(row) ? (
-      <View style={[styles.bannerCard, { backgroundColor: theme.primaryBackground }]}>
-        <PlimsyAdBanner
-          width={width}
-          height={BANNER_HEIGHT}
-          androidAdUnitId={adSettings().androidBannerId}
-        />
-      </View>
-    ) : null;
+  // A page's props stay the same objects from one render to the next, so a tab switch (which
+  // renders this screen again) leaves the kept pages as they are.
+  const onOpen = useMemo(
+    () =>
+      HOME_TABS.map((tab, i) =>
+        i === 0 ? openFromFirstTab : (lesson: number) => openLesson(lesson, TAB_LANGUAGES[tab.key]),
+      ),
+    [openFromFirstTab, openLesson],
+  );
+  const bannerCardAfterRow = useCallback(
+    (row: number) =>
+      adSettings().bannerRows.includes(row) ? <BannerCard theme={theme} width={width} /> : null,
+    [theme, width],
+  );
+  const privacyEntry = useMemo(() => <PrivacyOptionsEntry textStyle={theme.subtitle1} />, [theme]);
 
-  const renderPage = (tabIndex: number) => {
-    const tab = HOME_TABS[tabIndex]!;
-    return (
-      <LessonTabPage
-        tab={tab}
-        theme={theme}
-        getText={(key) => texts.getText(key)}
-        onOpen={
-          tabIndex === 0
-            ? openFromFirstTab
-            : (lesson: number) => openLesson(lesson, TAB_LANGUAGES[tab.key])
-        }
-        cardAfterRow={tabIndex === 0 ? bannerCardAfterRow : noCard}
-        footer={tabIndex === 0 ? <PrivacyOptionsEntry textStyle={theme.subtitle1} /> : null}
-      />
-    );
-  };
+  const renderPage = (tabIndex: number) => (
+    <LessonTabPage
+      tab={HOME_TABS[tabIndex]!}
+      theme={theme}
+      texts={texts}
+      onOpen={onOpen[tabIndex]!}
+      cardAfterRow={tabIndex === 0 ? bannerCardAfterRow : noCard}
+      footer={tabIndex === 0 ? privacyEntry : null}
+    />
+  );
 
   return (
     <PageFrame key={pageFrameKey} testID="home-page" title={texts.getText('kvhrl2lv')}>
@@ -152,17 +157,36 @@ export function HomePageWidget({ navigation }: { navigation: NavigationProp<Root
 
 const noCard = () => null;
 
-function LessonTabPage({
+/**
+ * A banner's card among the rows. The banner lives while its page is shown: a page kept hidden
+ * holds none, and coming back to it requests new ones.
+ */
+function BannerCard({ theme, width }: { theme: PlimsyTheme; width: number }) {
+  const shown = useTabPageShown();
+  return (
+    <View style={[styles.bannerCard, { backgroundColor: theme.primaryBackground }]}>
+      {shown && (
+        <PlimsyAdBanner
+          width={width}
+          height={BANNER_HEIGHT}
+          androidAdUnitId={adSettings().androidBannerId}
+        />
+      )}
+    </View>
+  );
+}
+
+const LessonTabPage = memo(function LessonTabPage({
   tab,
   theme,
-  getText,
+  texts,
   onOpen,
   cardAfterRow,
   footer,
 }: {
   tab: HomeTab;
   theme: PlimsyTheme;
-  getText: (key: string) => string;
+  texts: PlimsyLocalizations;
   onOpen: (lesson: number) => Promise<void>;
   cardAfterRow: (row: number) => ReactNode;
   footer: ReactNode;
@@ -175,14 +199,14 @@ function LessonTabPage({
         {...tabLanguageProps(tab.key)}
         style={[theme.title3, styles.heading]}
       >
-        {getText(tab.headingKey)}
+        {texts.getText(tab.headingKey)}
       </Text>
       {tab.rowTitleKeys.map((titleKey, i) => (
         <Fragment key={titleKey}>
           <LessonRow
             row={i + 1}
             thumbnail={THUMBNAILS[i]!}
-            title={getText(titleKey)}
+            title={texts.getText(titleKey)}
             theme={theme}
             language={tabLanguageProps(tab.key)}
             // The picture is fetched from the touch down; the tap itself opens the lesson.
@@ -195,7 +219,7 @@ function LessonTabPage({
       {footer}
     </ScrollView>
   );
-}
+});
 
 function LessonRow({
   row,

@@ -1,8 +1,9 @@
-import { useRef } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 import { TabBar } from './tab_bar';
 import { tabId, tabPanelId } from './tab_ids';
+import { TabPageShownContext } from './tab_page_shown';
 import type { TabViewProps } from './tab_view';
 
 /** How far a sideways drag must go, and how much more sideways than up or down it must be. */
@@ -14,8 +15,15 @@ const SIDEWAYS_RATIO = 2;
  * The browser's tab view: the tab bar over the selected page, and a sideways swipe (a finger or
  * a mouse drag) to the next or previous tab. The page just changes, without the pager's
  * frame-by-frame animation, which would run on the same thread that is making the new page.
+ *
+ * Making a page and laying it out at once is more than one frame's work on a slow phone, so the
+ * pages are made ahead and kept: the first one with the view, the others one by one when the
+ * browser is idle, each out of sight (`display: none`, which also takes it out of the
+ * accessibility tree and the keyboard's order). A switch then only shows one and hides another,
+ * and a page memoised on its props is not even rendered again.
  */
 export function TabView({ tabs, index, onIndexChange, renderPage, ...bar }: TabViewProps) {
+  const kept = useKeptPages(tabs.length, index);
   const start = useRef({ x: 0, y: 0 });
   const offset = (event: GestureResponderEvent) => ({
     dx: event.nativeEvent.pageX - start.current.x,
@@ -50,11 +58,47 @@ export function TabView({ tabs, index, onIndexChange, renderPage, ...bar }: TabV
           if (next >= 0 && next < tabs.length) onIndexChange(next);
         }}
       >
-        {renderPage(index)}
+        {tabs.map((tab, i) =>
+          kept[i] ? (
+            <View key={tab.key} style={i === index ? styles.page : styles.hidden}>
+              <TabPageShownContext value={i === index}>{renderPage(i)}</TabPageShownContext>
+            </View>
+          ) : null,
+        )}
       </View>
     </View>
   );
 }
+
+/**
+ * Which of `count` pages are made: the selected one at once, and once the view is up the others,
+ * one per idle moment of the browser, each as a transition (which React makes in slices between
+ * frames): making them adds no long task to the start, and a tap in between is answered first.
+ * A page once made stays.
+ */
+function useKeptPages(count: number, index: number): boolean[] {
+  const [kept, setKept] = useState(() => Array.from({ length: count }, (_, i) => i === index));
+  // A tab selected before its page was made ahead makes it now, and keeps it.
+  if (!kept[index]) setKept(kept.map((made, i) => made || i === index));
+  const next = kept.indexOf(false);
+  useEffect(() => {
+    if (next < 0) return;
+    const make = () =>
+      startTransition(() => setKept((now) => now.map((made, i) => made || i === next)));
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(make, IDLE_FALLBACK_MS);
+      return () => clearTimeout(timer);
+    }
+    const handle = requestIdleCallback(make, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(handle);
+  }, [next]);
+  return kept;
+}
+
+/** How long a page waits for an idle moment before it is made anyway. */
+const IDLE_TIMEOUT_MS = 3_000;
+/** Browsers without idle callbacks (Safari) make the next page this long after the last. */
+const IDLE_FALLBACK_MS = 300;
 
 /**
  * A mouse drag that ends on the element it began on still makes a click there, which would press
@@ -74,4 +118,6 @@ const styles = StyleSheet.create({
   view: { flex: 1 },
   // Up and down stays the browser's own scrolling; sideways moves come to the swipe.
   pages: { flex: 1, overflow: 'hidden', touchAction: 'pan-y' } as ViewStyle,
+  page: { flex: 1 },
+  hidden: { display: 'none' },
 });

@@ -1,6 +1,8 @@
 import { Asset } from 'expo-asset';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTabPageShown } from '../navigation/tab_page_shown';
 import type { PackagedPictureProps } from './packaged_picture';
 import { decodePlaceholder, dropPlaceholder, placeholderStyle } from './picture_placeholder.web';
 
@@ -21,6 +23,11 @@ export function PackagedPicture({
   onShown,
 }: PackagedPictureProps) {
   const uri = Asset.fromModule(source).uri;
+  // A picture on a tab page made ahead, hidden, is asked for once the page is first shown: the
+  // pages share their pictures, and Firefox would ask for them again for each page.
+  const shown = useTabPageShown();
+  const [asked, setAsked] = useState(shown);
+  if (shown && !asked) setAsked(true);
   // The screen's own picture is asked for while the screen is still being made, not only once
   // it is on the page.
   if (primary) preloadPicture(uri);
@@ -31,7 +38,9 @@ export function PackagedPicture({
       {...(label ? { role: 'img' as const, 'aria-label': label } : { 'aria-hidden': true })}
     >
       <img
-        ref={(img) => setSourceOnce(img, uri)}
+        ref={(img) => {
+          if (asked) setSourceOnce(img, uri);
+        }}
         alt=""
         draggable={false}
         fetchPriority={primary ? 'high' : 'auto'}

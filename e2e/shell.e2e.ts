@@ -55,16 +55,26 @@ interface Drawn {
 }
 
 /**
- * What each element under `selector` draws, in document order, once the face is in. Elements
- * that draw nothing at all (the tab pages kept hidden) are left out.
+ * What each element under `selector` draws on the screen, in document order, once the face is
+ * in, each box cut to the window. Elements that draw nothing there (the tab pages kept hidden,
+ * rows below the window) are left out.
  */
 async function drawing(page: Page, selector: string): Promise<Drawn[]> {
   await page.evaluate(() => document.fonts.load('600 18px Poppins_600SemiBold'));
+  // A frame is the window's worth: a page's rows below it come a moment after the first ones.
   return page.locator(selector).evaluate((root) =>
     Array.from(root.querySelectorAll('*'))
       .filter((element) => element.checkVisibility())
       .map((element) => {
-        const { x, y, width, height } = element.getBoundingClientRect();
+        const rect = element.getBoundingClientRect();
+        const left = Math.max(rect.left, 0);
+        const top = Math.max(rect.top, 0);
+        const right = Math.min(rect.right, innerWidth);
+        const bottom = Math.min(rect.bottom, innerHeight);
+        return { element, box: [left, top, right - left, bottom - top] as const };
+      })
+      .filter(({ box: [, , width, height] }) => width > 0 && height > 0)
+      .map(({ element, box: [x, y, width, height] }) => {
         const style = getComputedStyle(element);
         const text = Array.from(element.childNodes, (node) =>
           node.nodeType === Node.TEXT_NODE ? node.textContent : '',

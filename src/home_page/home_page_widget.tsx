@@ -4,6 +4,7 @@ import {
   memo,
   startTransition,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useReducer,
@@ -191,6 +192,7 @@ const LessonTabPage = memo(function LessonTabPage({
   cardAfterRow: (row: number) => ReactNode;
   footer: ReactNode;
 }) {
+  const rows = useRowsInTwoParts(tab.rowTitleKeys.length);
   return (
     <ScrollView testID={`page-${tab.key}`} contentContainerStyle={styles.column}>
       <Text
@@ -201,7 +203,7 @@ const LessonTabPage = memo(function LessonTabPage({
       >
         {texts.getText(tab.headingKey)}
       </Text>
-      {tab.rowTitleKeys.map((titleKey, i) => (
+      {tab.rowTitleKeys.slice(0, rows).map((titleKey, i) => (
         <Fragment key={titleKey}>
           <LessonRow
             row={i + 1}
@@ -220,6 +222,21 @@ const LessonTabPage = memo(function LessonTabPage({
     </ScrollView>
   );
 });
+
+/** The rows a phone shows on opening; the rest come in the next task. */
+const FIRST_ROWS = 6;
+
+/**
+ * How many of `total` rows a page draws: those a phone shows on opening at once, the rest right
+ * after, so the first rows answer a tap sooner while the app starts.
+ */
+function useRowsInTwoParts(total: number): number {
+  const [all, setAll] = useState(false);
+  useEffect(() => {
+    startTransition(() => setAll(true));
+  }, []);
+  return all ? total : Math.min(FIRST_ROWS, total);
+}
 
 function LessonRow({
   row,

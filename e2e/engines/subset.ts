@@ -112,10 +112,11 @@ export function defineEngineSubset(engine: Engine): void {
       const session = await engine.open();
       await session.goto('/');
       await expectScreen(session, APP_BAR_TITLE);
-      const loaded = () =>
-        Array.from(document.querySelectorAll('[data-testid="page-eng"] img')).every(
-          (img) => (img as HTMLImageElement).complete,
-        );
+      // All ten rows (the lower ones come a task after the first) with their pictures in.
+      const loaded = () => {
+        const images = Array.from(document.querySelectorAll('[data-testid="page-eng"] img'));
+        return images.length === 10 && images.every((img) => (img as HTMLImageElement).complete);
+      };
       expect(await until(session, loaded, true)).toBe(true);
       const thumbnails = (await session.requests())
         .map((url) => /TITLE_L(\d+)\b/.exec(url)?.[1])

@@ -4,6 +4,9 @@ import type { Engine } from '../engines/engine';
 import { findVisible } from '../engines/engine';
 import { setupFirefox } from './firefox';
 
+/** How long a click waits for its control to be drawn. */
+const CLICK_WAIT_MS = 5000;
+
 /** Firefox through puppeteer-core, one browser per colour scheme for the test file. */
 export function firefoxEngine(): Engine {
   const firefox = setupFirefox();
@@ -23,10 +26,16 @@ export function firefoxEngine(): Engine {
         },
         evaluate: (fn, ...args) => page.evaluate(fn as never, ...args) as never,
         async click(css, text) {
-          const handle = await page.evaluateHandle(findVisible, css, text);
-          const element = handle.asElement() as ElementHandle<Element> | null;
-          if (!element) throw new Error(`Nothing visible matches ${css} ${text ?? ''}`);
-          await element.click();
+          // As a person does, it waits a moment for the control to be drawn.
+          const deadline = Date.now() + CLICK_WAIT_MS;
+          for (;;) {
+            const handle = await page.evaluateHandle(findVisible, css, text);
+            const element = handle.asElement() as ElementHandle<Element> | null;
+            if (element) return element.click();
+            if (Date.now() > deadline)
+              throw new Error(`Nothing visible matches ${css} ${text ?? ''}`);
+            await new Promise((resolve) => setTimeout(resolve, 100));
+          }
         },
         async press(key, alt) {
           if (alt) await page.keyboard.down('Alt');

@@ -4,6 +4,9 @@ import { findVisible, type Engine, type EngineSession } from '../engines/engine'
 import { PHONE_VIEWPORT, baseUrl } from './session';
 import { startWebKit, type WebKitDriver } from './webkit';
 
+/** How long a click waits for its control to be drawn. */
+const CLICK_WAIT_MS = 5000;
+
 const KEYS = {
   Tab: Key.TAB,
   Enter: Key.ENTER,
@@ -46,13 +49,20 @@ export function webkitEngine(): Engine {
         },
         evaluate,
         async click(css, text) {
-          const element = await driver.executeScript<WebElement | null>(
-            `return (${findVisible.toString()}).apply(null, arguments);`,
-            css,
-            text,
-          );
-          if (!element) throw new Error(`Nothing visible matches ${css} ${text ?? ''}`);
-          await element.click();
+          // As a person does, it waits a moment for the control to be drawn: a page's lower rows
+          // come a task after its first ones.
+          const deadline = Date.now() + CLICK_WAIT_MS;
+          for (;;) {
+            const element = await driver.executeScript<WebElement | null>(
+              `return (${findVisible.toString()}).apply(null, arguments);`,
+              css,
+              text,
+            );
+            if (element) return element.click();
+            if (Date.now() > deadline)
+              throw new Error(`Nothing visible matches ${css} ${text ?? ''}`);
+            await new Promise((resolve) => setTimeout(resolve, 100));
+          }
         },
         async press(key, alt) {
           const actions = driver.actions();

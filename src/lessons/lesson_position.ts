@@ -3,7 +3,7 @@ import type {
   LayoutChangeEvent,
   NativeScrollEvent,
   NativeSyntheticEvent,
-  ScrollView,
+  ScrollViewInstance,
 } from 'react-native';
 
 import { appPreferences, lessonPositionKey } from '../plimsy/theme/preferences';
@@ -64,7 +64,7 @@ function writePosition(lesson: number, value: string) {
  * or kept: the place is restored once it is back.
  */
 export function useLessonPosition(lesson: number, pictureHeight: number, pictureShown = true) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const viewportHeight = useRef(0);
   const contentHeight = useRef(0);
   const done = useRef(false);

@@ -25,6 +25,9 @@ const MODULES = [
   'RNGoogleMobileAdsRewardedInterstitialModule',
   'RNGoogleMobileAdsNativeModule',
   'RNGoogleMobileAdsPoolModule',
+  'RNGoogleMobileAdsIconAdModule',
+  'RNGoogleMobileAdsPictureInPictureModule',
+  'RNGoogleMobileAdsSwipeableInterstitialAdModule',
 ];
 
 export const CONSENT_NOT_REQUIRED = {

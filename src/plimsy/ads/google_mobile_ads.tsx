@@ -134,10 +134,10 @@ function NativeBannerView({ banner }: { banner: BannerAd }) {
 
 /**
  * The request configuration for the audience. Ads for children are child-directed and treated
- * as for users under the age of consent: no personalised ads, no advertising identity. In
- * 17.0.0 the JavaScript accepts `ageRestrictedTreatment` only as "child", which the iOS module
- * reads but the Android module compares with "CHILD" and so drops; the two older tags reach
- * both platforms, so they are sent as well. Every audience gets ads rated G at most.
+ * as for users under the age of consent: no personalised ads, no advertising identity. Since
+ * 17.5 both native modules read `ageRestrictedTreatment` as "child" (Android reads the two
+ * older, deprecated tags only when it is absent); the older tags still go too, so an SDK that
+ * reads only those treats the request the same way. Every audience gets ads rated G at most.
  */
 export function requestConfiguration(audience: AdAudience): RequestConfiguration {
   if (audience === 'general') return { maxAdContentRating: MaxAdContentRating.G };

@@ -76,8 +76,8 @@ function makeStyle(request: FontRequest): PlimsyTextStyle {
     fontStyle: request.fontStyle ?? 'normal',
     fontSize: request.size,
     color: request.color,
+    ...(request.letterSpacing !== undefined && { letterSpacing: request.letterSpacing }),
   };
-  if (request.letterSpacing !== undefined) style.letterSpacing = request.letterSpacing;
   return style;
 }
 

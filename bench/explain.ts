@@ -22,12 +22,12 @@ import {
 import { OUT_ROOT, REFERENCE_ROOT, REPO_ROOT, exportWeb, jsFilesUnder } from './build';
 import { kB, ms } from './report';
 import {
-  decodeMappings,
   packageOf,
+  readMappings,
   sourceAt,
   stretchesBySource,
-  type RawSourceMap,
   type Segment,
+  type SourceMapFile,
 } from './sourcemap';
 
 interface MappedBundle {
@@ -45,12 +45,11 @@ function readBundles(exportDir: string): MappedBundle[] {
   );
   return mapped.map((file) => {
     const full = path.join(exportDir, file);
-    const map = JSON.parse(readFileSync(`${full}.map`, 'utf8')) as RawSourceMap;
+    const map = JSON.parse(readFileSync(`${full}.map`, 'utf8')) as SourceMapFile;
     return {
       urlPath: `/${file.split(path.sep).join('/')}`,
       code: readFileSync(full, 'utf8'),
-      sources: map.sources,
-      lines: decodeMappings(map.mappings),
+      ...readMappings(map),
     };
   });
 }

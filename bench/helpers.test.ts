@@ -6,7 +6,14 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import { imageSize } from './images';
-import { decodeMappings, decodeVlq, packageOf, sourceAt, stretchesBySource } from './sourcemap';
+import {
+  decodeMappings,
+  decodeVlq,
+  packageOf,
+  readMappings,
+  sourceAt,
+  stretchesBySource,
+} from './sourcemap';
 import { median, percentile, totalBlockingTime } from './stats';
 
 describe('statistics', () => {
@@ -132,6 +139,34 @@ describe('source maps', () => {
     assert.equal(sourceAt(lines, 1, 0), undefined);
     const stretches = stretchesBySource('abcd\nef', lines);
     assert.deepEqual(Object.fromEntries(stretches), { 0: ['ab'], 2: ['cd', '\n', 'e', 'f'] });
+  });
+
+  it('reads an indexed map as one: sections placed at their lines, their sources in one list', () => {
+    // Two modules: a.js on line 0, then b.js and c.js from line 2 on, the second part starting
+    // mid-line. The plain form of the same map decodes to the same lines.
+    const indexed = readMappings({
+      sections: [
+        { offset: { line: 0, column: 0 }, map: { sources: ['a.js'], mappings: 'AAAA' } },
+        {
+          offset: { line: 2, column: 4 },
+          map: { sources: ['b.js', 'c.js'], mappings: 'AAAA;ACAA' },
+        },
+      ],
+    });
+    assert.deepEqual(indexed, {
+      sources: ['a.js', 'b.js', 'c.js'],
+      lines: [
+        [{ column: 0, source: 0 }],
+        [],
+        [{ column: 4, source: 1 }],
+        [{ column: 0, source: 2 }],
+      ],
+    });
+    assert.deepEqual(readMappings({ sources: ['a.js'], mappings: 'AAAA;;CAAA' }).lines, [
+      [{ column: 0, source: 0 }],
+      [],
+      [{ column: 1, source: 0 }],
+    ]);
   });
 
   it('names the package or the part of the app of a source', () => {

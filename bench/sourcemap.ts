@@ -5,6 +5,14 @@ export interface RawSourceMap {
   mappings: string;
 }
 
+/** A map made of the maps of its parts, each placed at a generated line and column. */
+export interface IndexedSourceMap {
+  sections: { offset: { line: number; column: number }; map: RawSourceMap }[];
+}
+
+/** Either form a bundler writes: the web export writes an indexed map, the phones a plain one. */
+export type SourceMapFile = RawSourceMap | IndexedSourceMap;
+
 /** A generated position from which on the bundle's text comes from `source` (an index). */
 export interface Segment {
   column: number;
@@ -52,6 +60,32 @@ export function decodeMappings(mappings: string): Segment[][] {
     }
     return segments;
   });
+}
+
+/**
+ * The sources of a map of either form, and for each generated line its segments, with source
+ * indexes into that one list.
+ */
+export function readMappings(map: SourceMapFile): { sources: string[]; lines: Segment[][] } {
+  if (!('sections' in map)) return { sources: map.sources, lines: decodeMappings(map.mappings) };
+  const sources: string[] = [];
+  const lines: Segment[][] = [];
+  for (const { offset, map: part } of map.sections) {
+    const first = sources.length;
+    sources.push(...part.sources);
+    decodeMappings(part.mappings).forEach((segments, i) => {
+      const line = offset.line + i;
+      const column = i === 0 ? offset.column : 0;
+      while (lines.length <= line) lines.push([]);
+      lines[line]!.push(
+        ...segments.map((segment) => ({
+          column: segment.column + column,
+          source: segment.source + first,
+        })),
+      );
+    });
+  }
+  return { sources, lines };
 }
 
 /** The source a generated position falls in: the last segment at or before it. */

@@ -35,7 +35,10 @@ const BLOCKED_PERMISSIONS = [
 function bundledSources(out) {
   const sources = [];
   for (const map of filesUnder(out).filter((file) => file.endsWith('.map'))) {
-    for (const source of JSON.parse(readFileSync(map, 'utf8')).sources ?? []) {
+    // The web export writes indexed maps (one section a module), the phones plain ones.
+    const parsed = JSON.parse(readFileSync(map, 'utf8'));
+    const parts = parsed.sections ? parsed.sections.map((section) => section.map) : [parsed];
+    for (const source of parts.flatMap((part) => part.sources ?? [])) {
       sources.push(source.split(path.sep).join('/'));
     }
   }

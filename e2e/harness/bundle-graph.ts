@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { decodeMappings, type RawSourceMap } from '../../bench/sourcemap';
+import { readMappings, type SourceMapFile } from '../../bench/sourcemap';
 
 /** One module of a web export's bundles: its source file and the modules it requires. */
 export interface BundledModule {
@@ -30,15 +30,15 @@ export function readBundleGraph(exportDir: string): Map<number, BundledModule> {
   const scripts = readdirSync(scriptsDir).filter((name) => name.endsWith('.js'));
   for (const name of scripts) {
     const mapFile = path.join(scriptsDir, `${name}.map`);
-    let map: RawSourceMap;
+    let map: SourceMapFile;
     try {
-      map = JSON.parse(readFileSync(mapFile, 'utf8')) as RawSourceMap;
+      map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMapFile;
     } catch (error) {
       throw new Error(`${name} has no readable source map (build with --source-maps)`, {
         cause: error,
       });
     }
-    const mappings = decodeMappings(map.mappings);
+    const { sources, lines: mappings } = readMappings(map);
     const lines = readFileSync(path.join(scriptsDir, name), 'utf8').split('\n');
     const starts = lines.flatMap((line, i) => (/^__[dr]\(/.test(line) ? [i] : []));
     starts.forEach((first, k) => {
@@ -55,7 +55,7 @@ export function readBundleGraph(exportDir: string): Map<number, BundledModule> {
       const id = Number(end[1]);
       modules.set(id, {
         id,
-        source: source === undefined ? '(unknown)' : map.sources[source]!,
+        source: source === undefined ? '(unknown)' : sources[source]!,
         dependencies: dependenciesOf(end[2]!),
       });
     });

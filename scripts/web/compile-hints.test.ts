@@ -43,4 +43,16 @@ describe('markStartScriptsForEagerCompile', () => {
     });
     expect(read('lesson_screens-2.js')).toBe('var b=2;');
   });
+
+  test('shifts each section of an indexed map down a line', () => {
+    const section = (line: number) => ({
+      offset: { line, column: 0 },
+      map: { sources: [`m${line}.ts`], mappings: 'AAAA' },
+    });
+    writeFileSync(file('index-1.js.map'), JSON.stringify({ sections: [section(0), section(1)] }));
+    markStartScriptsForEagerCompile(site);
+    expect(JSON.parse(read('index-1.js.map')).sections.map((s: any) => s.offset.line)).toEqual([
+      1, 2,
+    ]);
+  });
 });

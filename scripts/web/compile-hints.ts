@@ -28,8 +28,24 @@ export function markStartScriptsForEagerCompile(siteDir: string): void {
     // The code moved down a line: so do its mappings (one more, empty, generated line first).
     const mapFile = `${file}.map`;
     if (existsSync(mapFile)) {
-      const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string };
-      writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+      writeFileSync(
+        mapFile,
+        JSON.stringify(shiftedDown(JSON.parse(readFileSync(mapFile, 'utf8')))),
+      );
     }
   }
+}
+
+type SectionedMap = { sections: { offset: { line: number; column: number } }[] };
+
+/** A source map of either form with its code one generated line further down. */
+function shiftedDown(map: { mappings: string } | SectionedMap): object {
+  if (!('sections' in map)) return { ...map, mappings: `;${map.mappings}` };
+  return {
+    ...map,
+    sections: map.sections.map((section) => ({
+      ...section,
+      offset: { ...section.offset, line: section.offset.line + 1 },
+    })),
+  };
 }

@@ -1153,13 +1153,13 @@ export const drawings = {
       ),
     ),
 
-  // Twelve rectangles, each turned 30 degrees about the corner where the pencil starts.
+  // Twelve rectangles, each turned 30 degrees about the corner where the pencil starts, in the
+  // colours the script gives them: the pen starts blue and steps 8 round a wheel of 100.
   rectangles: () => {
-    const colors = ['#E8457A', '#FF8A3D', '#E6A700', '#59C059', '#0FBD8C', '#4C97FF', '#9966FF'];
     const rects = Array.from({ length: 12 }, (_, i) =>
       rect(0, 0, 124, 62, {
         fill: 'none',
-        stroke: colors[i % colors.length],
+        stroke: `hsl(${Math.round(((66 + 8 * i) % 100) * 3.6)}, 80%, 48%)`,
         'stroke-width': 6,
         transform: `rotate(${i * 30})`,
         'stroke-linejoin': 'round',

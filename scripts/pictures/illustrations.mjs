@@ -800,15 +800,17 @@ export const drawings = {
     return draw(framed(panel(135, said('off'), false) + panel(385, said('on'), true), '#F3EEFF'));
   },
 
+  // The balloons dragged around the cake, which is already on the stage.
   balloons: () =>
     draw(
       framed(
         bunting(20) +
           confetti(H) +
-          balloon(110, 130, '#FF5C8A') +
-          balloon(210, 110, '#FFC21A') +
-          balloon(310, 130, '#4C97FF') +
-          balloon(410, 110, '#59C059'),
+          cake(260, 322, { lit: true, k: 0.5 }) +
+          balloon(80, 130, '#FF5C8A') +
+          balloon(170, 100, '#FFC21A') +
+          balloon(350, 100, '#4C97FF') +
+          balloon(440, 130, '#59C059'),
         '#FFF0F6',
       ),
     ),

@@ -232,9 +232,10 @@ function fitted(blocks, room, where) {
 
 /**
  * One script at the one block size, on a white "code area" panel, headed by its sprite and by
- * the palettes its new blocks come from (beside the sprite when there is room).
+ * the palettes its new blocks come from. The palettes always stand beside the sprite, in rows
+ * of their own there when they need more than one, so a child finds them in one place.
  */
-function scriptItem(s, where, { palettes = true, compact = false } = {}) {
+function scriptItem(s, where, { palettes = true } = {}) {
   const room = IW - 2 * SCRIPT_PAD_X;
   const drawn = fitted(s.blocks, room, where);
   const head = chip(0, 0, onSprite(s.sprite), '#3A3550', '#FFFFFF');
@@ -244,21 +245,16 @@ function scriptItem(s, where, { palettes = true, compact = false } = {}) {
     fill: categories[c].fill,
     color: categories[c].text,
   }));
-  const besideW = IW - head.w - 16;
-  let inline = cats.length ? chipsItem(label('fromPalettes'), cats, besideW) : null;
-  // On a compact page the palette chips alone, beside the sprite, save a row under every script.
-  if (compact && inline && inline.rows > 1 && chipsItem('', cats, besideW).rows === 1)
-    inline = chipsItem('', cats, besideW);
-  const fitsBeside = inline && inline.rows === 1;
-  const below = cats.length && !fitsBeside ? chipsItem(label('fromPalettes'), cats, IW) : null;
+  const beside = cats.length ? chipsItem(label('fromPalettes'), cats, IW - head.w - 16) : null;
+  const headH = Math.max(head.h, beside ? beside.h() : 0);
   const panelH = drawn.h + 2 * SCRIPT_PAD;
-  const h = () => head.h + 8 + panelH + (below ? 10 + below.h() : 0);
+  const h = () => headH + 8 + panelH;
   return {
     h,
     draw: (x, y) =>
       chip(x, y, onSprite(s.sprite), '#3A3550', '#FFFFFF').svg +
-      (fitsBeside ? inline.draw(x + head.w + 16, y) : '') +
-      rect(x, y + head.h + 8, IW, panelH, {
+      (beside ? beside.draw(x + head.w + 16, y) : '') +
+      rect(x, y + headH + 8, IW, panelH, {
         rx: 18,
         fill: '#FFFFFF',
         stroke: '#D9D3E8',
@@ -266,10 +262,9 @@ function scriptItem(s, where, { palettes = true, compact = false } = {}) {
       }) +
       group(drawn.svg, {
         transform:
-          `translate(${n(x + SCRIPT_PAD_X)},${n(y + head.h + 8 + SCRIPT_PAD)})` +
+          `translate(${n(x + SCRIPT_PAD_X)},${n(y + headH + 8 + SCRIPT_PAD)})` +
           (drawn.k === 1 ? '' : ` scale(${drawn.k})`),
-      }) +
-      (below ? below.draw(x, y + head.h + 8 + panelH + 10) : ''),
+      }),
   };
 }
 
@@ -525,7 +520,7 @@ export function lessonPage(source, number, height, accent, lang = 'en') {
       const fill = shade(tint, 0.9);
       const items = [stepHeadItem(i + 1, step.text, tint, fill)];
       if (step.drawing) items.push(drawingItem(step.drawing, null, fill, compact));
-      for (const s of step.scripts ?? []) items.push(scriptItem(s, where(i), { compact }));
+      for (const s of step.scripts ?? []) items.push(scriptItem(s, where(i)));
       if (i === firstScript) items.push(glowNoteItem(fill));
       if (step.replaces) items.push(noteItem(label('replaces'), fill));
       if (step.see) items.push(drawingItem(step.see, label('see'), fill, compact));

@@ -180,17 +180,21 @@ function chip(x, y, label, fill, color) {
   };
 }
 
-/** Chips laid out in rows across `width`, after a lead text. */
-function chipsItem(lead, chips, width = IW) {
+/**
+ * Chips laid out in rows across `width`, after a lead text. With `first`, the first row starts
+ * that far in (beside something else) and the rows after it take the whole width.
+ */
+function chipsItem(lead, chips, width = IW, first = 0) {
   const leadW = lead ? textWidth(lead, SIZE.chip, 600) + 12 : 0;
   const placed = [];
-  let cx = leadW;
+  let cx = first + leadW;
   let row = 0;
+  const rowStart = () => (row === 0 ? first + leadW : first ? 0 : leadW);
   for (const c of chips) {
     const w = chip(0, 0, c.label, c.fill, c.color).w;
-    if (cx + w > width && cx > leadW) {
+    if (cx + w > width && cx > rowStart()) {
       row += 1;
-      cx = leadW;
+      cx = rowStart();
     }
     placed.push({ ...c, x: cx, row });
     cx += w + 8;
@@ -201,7 +205,7 @@ function chipsItem(lead, chips, width = IW) {
     h: () => (row + 1) * rowH - 8,
     draw: (x, y) =>
       (lead
-        ? text(x, baselineFor(y + (rowH - 8) / 2, SIZE.chip), lead, {
+        ? text(x + first, baselineFor(y + (rowH - 8) / 2, SIZE.chip), lead, {
             size: SIZE.chip,
             weight: 600,
             fill: legible(INK, '#FFFFFF', lead),
@@ -232,8 +236,8 @@ function fitted(blocks, room, where) {
 
 /**
  * One script at the one block size, on a white "code area" panel, headed by its sprite and by
- * the palettes its new blocks come from. The palettes always stand beside the sprite, in rows
- * of their own there when they need more than one, so a child finds them in one place.
+ * the palettes its new blocks come from. The palettes always start beside the sprite and run on
+ * under it when they need more than one row, so a child finds them in one place.
  */
 function scriptItem(s, where, { palettes = true } = {}) {
   const room = IW - 2 * SCRIPT_PAD_X;
@@ -245,7 +249,7 @@ function scriptItem(s, where, { palettes = true } = {}) {
     fill: categories[c].fill,
     color: categories[c].text,
   }));
-  const beside = cats.length ? chipsItem(label('fromPalettes'), cats, IW - head.w - 16) : null;
+  const beside = cats.length ? chipsItem(label('fromPalettes'), cats, IW, head.w + 16) : null;
   const headH = Math.max(head.h, beside ? beside.h() : 0);
   const panelH = drawn.h + 2 * SCRIPT_PAD;
   const h = () => headH + 8 + panelH;
@@ -253,7 +257,7 @@ function scriptItem(s, where, { palettes = true } = {}) {
     h,
     draw: (x, y) =>
       chip(x, y, onSprite(s.sprite), '#3A3550', '#FFFFFF').svg +
-      (beside ? beside.draw(x + head.w + 16, y) : '') +
+      (beside ? beside.draw(x, y) : '') +
       rect(x, y + headH + 8, IW, panelH, {
         rx: 18,
         fill: '#FFFFFF',

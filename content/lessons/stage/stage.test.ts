@@ -1,7 +1,14 @@
 /** @jest-environment node */
 import blockTable from '../blocks.json';
-import { Block, Lesson, Script } from '../index';
-import { FailureKind, keepsPromise, LessonPromise, namesBetween } from './promise';
+import { Block, Lesson, LESSON_LANGUAGES, lessons, lessonsIn, Script } from '../index';
+import {
+  FailureKind,
+  keepsPromise,
+  LessonPromise,
+  namesBetween,
+  translatePromise,
+} from './promise';
+import { promises } from './promises';
 import { Scenario, simulate, SimulationError } from './simulate';
 
 const b = (op: string, args?: Block['args'], inside?: Block[]): Block => ({
@@ -29,6 +36,18 @@ const on = (sprite: string, id: string, ...blocks: Block[]): Script => ({ id, sp
 const flagged = (events: Scenario['events'] = [], seconds = 3): Scenario => ({
   events: [{ at: 0, flag: true }, ...events],
   seconds,
+});
+
+describe('every lesson keeps its promise', () => {
+  const cases = LESSON_LANGUAGES.flatMap((lang) =>
+    lessonsIn(lang).map((lesson, i) => [lang, i + 1, lesson] as const),
+  );
+  test.each(cases)('%s lesson %i', (lang, n, lesson) => {
+    const promise = promises[n - 1]!;
+    const theirs =
+      lang === 'en' ? promise : translatePromise(promise, namesBetween(lessons[n - 1]!, lesson));
+    expect(keepsPromise(lesson, theirs)).toEqual([]);
+  });
 });
 
 describe('a broken project fails each kind of promise', () => {

@@ -31,6 +31,7 @@ import {
 import {
   baselineFor,
   circle,
+  el,
   ellipse,
   group,
   line,
@@ -40,6 +41,7 @@ import {
   poly,
   rect,
   text,
+  uid,
 } from './svg.mjs';
 
 const W = 520;
@@ -535,39 +537,17 @@ export const drawings = {
 
   // The Stage's colour effect tints the whole backdrop; the one dancer keeps its colours.
   disco: () => {
-    const ball = group(
-      line(260, 10, 260, 50, { stroke: '#C9C3DD', 'stroke-width': 4 }) +
-        circle(260, 90, 42, { fill: '#C9D2E3', stroke: '#8D97AD', 'stroke-width': 4 }) +
-        [-28, -10, 8, 26]
-          .map((d) => line(218, 90 + d, 302, 90 + d, { stroke: '#8D97AD', 'stroke-width': 2 }))
-          .join('') +
-        [-28, -10, 8, 26]
-          .map((d) => line(260 + d, 50, 260 + d, 130, { stroke: '#8D97AD', 'stroke-width': 2 }))
-          .join('') +
-        sparkle(240, 76, 10, '#FFFFFF'),
-    );
-    const beam = (x2, c) =>
-      poly(
-        [
-          [260, 90],
-          [x2 - 50, H],
-          [x2 + 50, H],
-        ],
-        { fill: c, opacity: 0.32 },
-      );
+    // The backdrop picked in step 1, its colours turned round the wheel by the effect.
+    const id = uid('hue');
     return draw(
       framed(
-        rect(10, 10, W - 20, H - 20, { fill: '#241A4D' }) +
-          beam(60, '#FF5C8A') +
-          beam(260, '#FFE066') +
-          beam(460, '#4CC3FF') +
-          ball +
+        el('filter', { id }, el('feColorMatrix', { type: 'hueRotate', values: 150 })) +
+          group(stageBackdrop(H), { filter: `url(#${id})` }) +
           pip(260, 236, { k: 0.72, armL: 60, armR: 10, mouth: 'open' }),
-        '#241A4D',
+        '#3A2A6E',
       ),
     );
   },
-
   'dance-show': () => {
     const crowd = [50, 120, 190, 330, 400, 470]
       .map(
@@ -1042,14 +1022,15 @@ export const drawings = {
       ),
     ),
 
+  // The one fish of the project, clicked: it says Blub! as it swims.
   sea: () =>
     draw(
       framed(
         seaBackdrop() +
-          fish(190, 140, { k: 0.75, color: '#FFD84D' }) +
-          fish(390, 220, { k: 0.4, color: '#FF7AA8', flip: true }) +
-          bubbleDot(290, 90, 12) +
-          bubbleDot(310, 60, 8),
+          fish(190, 190, { k: 0.75, color: '#FFD84D' }) +
+          bubbleDot(290, 140, 12) +
+          bubbleDot(310, 110, 8) +
+          bubble(300, 36, said('Blub!'), { size: 44 }),
         '#1E78C2',
       ),
     ),

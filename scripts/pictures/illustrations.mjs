@@ -1201,7 +1201,7 @@ export const drawings = {
       [names.slice(0, 2), names.slice(2)].every(
         (column, i) =>
           Math.max(...column.map((l) => textWidth(l, size, 700) + size * 1.2)) <=
-          [264, 505][i] - [44, 274][i] - 62,
+          [250, 490][i] - [44, 274][i] - 62,
       );
     let size = 40;
     while (!fits(size) && size > 28) size -= 2;
@@ -1218,10 +1218,14 @@ export const drawings = {
         p.svg
       );
     };
-    const button = pill(70, 70, said('Make a Variable'), {
+    // The button keeps a margin inside the frame whatever the length of its words.
+    let buttonSize = 40;
+    const buttonW = (sz) => textWidth(said('Make a Variable'), sz, 700) + sz * 1.2;
+    while (buttonW(buttonSize) > W - 120 && buttonSize > 28) buttonSize -= 2;
+    const button = pill((W - buttonW(buttonSize)) / 2, 70, said('Make a Variable'), {
       fill: '#FFFFFF',
       color: INK,
-      size: 40,
+      size: buttonSize,
       h: 70,
     });
     return draw(

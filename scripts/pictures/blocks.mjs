@@ -36,6 +36,7 @@ const HALO = 16;
 
 const MENU_KINDS = new Set(['menu', 'key', 'costume', 'sound', 'variable']);
 const SIGN_FONT = 36;
+const WRAP_INDENT = 28;
 const SPACE_W = 20;
 const SPACE_INK = '#6B6485';
 
@@ -235,20 +236,22 @@ function drawRow(pieces, x, cy) {
  */
 function labelRows(pieces, maxW) {
   const lines = [[]];
+  // A broken label's later rows stand in a little, so they read as the same block going on.
+  const indent = (i) => (i ? WRAP_INDENT : 0);
   for (const p of pieces) {
     const line = lines[lines.length - 1];
-    if (line.length && rowWidth([...line, p]) > maxW) lines.push([p]);
+    if (line.length && indent(lines.length - 1) + rowWidth([...line, p]) > maxW) lines.push([p]);
     else line.push(p);
   }
   const heights = lines.map((line) => rowHeight(line, MIN_H));
   return {
-    w: Math.max(...lines.map(rowWidth)),
+    w: Math.max(...lines.map((line, i) => indent(i) + rowWidth(line))),
     h: heights.reduce((a, b) => a + b, 0),
     draw: (x, top) => {
       let y = top;
       return lines
         .map((line, i) => {
-          const out = drawRow(line, x, y + heights[i] / 2);
+          const out = drawRow(line, x + indent(i), y + heights[i] / 2);
           y += heights[i];
           return out;
         })

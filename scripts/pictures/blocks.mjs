@@ -35,6 +35,10 @@ export const HIGHLIGHT = '#FF2E88';
 const HALO = 16;
 
 const MENU_KINDS = new Set(['menu', 'key', 'costume', 'sound', 'variable']);
+const SIGN_FONT = 36;
+const WRAP_INDENT = 28;
+const SPACE_W = 20;
+const SPACE_INK = '#6B6485';
 
 function colors(category) {
   const c = language().categories[category];
@@ -49,14 +53,67 @@ export function entryOf(block) {
   return entry;
 }
 
-/** Splits a palette text into words and {inputs}. */
-function parts(entry) {
+/**
+ * Words that the editors draw as a picture on the block, in each language: the green flag of the
+ * flag hat and the clockwise arrow of "turn right".
+ */
+const ICON_WORDS = {
+  when_flag: { icon: 'flag', en: 'green flag', es: 'bandera verde', fr: 'le drapeau vert' },
+  turn: { icon: 'clockwise', en: 'right', es: 'a la derecha', fr: 'à droite' },
+};
+
+/** Splits a palette text into words, {inputs} and the icons that stand for words. */
+function parts(entry, op) {
+  const icon = ICON_WORDS[op];
+  const words = icon?.[language().lang];
   return entry.text.split(/(\{\w+\})/).flatMap((p) => {
     const m = /^\{(\w+)\}$/.exec(p);
     if (m) return [{ input: m[1] }];
+    const at = words ? p.indexOf(words) : -1;
+    if (at >= 0)
+      return [p.slice(0, at), null, p.slice(at + words.length)].flatMap((w) =>
+        w === null ? [{ icon: icon.icon }] : w.trim() ? [{ word: w.trim() }] : [],
+      );
     const t = p.trim();
     return t ? [{ word: t }] : [];
   });
+}
+
+const FLAG_GREEN = '#4CBF56';
+const FLAG_EDGE = '#45993D';
+
+/** The green flag and the turn arrow, the size of a label's capitals. */
+function iconPiece(icon, color) {
+  const w = 32;
+  const draw =
+    icon === 'flag'
+      ? (x, cy) =>
+          path(`M${n(x + 6)},${n(cy + 15)} V${n(cy - 15)}`, {
+            stroke: FLAG_EDGE,
+            'stroke-width': 4,
+            'stroke-linecap': 'round',
+          }) +
+          path(
+            `M${n(x + 7)},${n(cy - 14)} C${n(x + 14)},${n(cy - 19)} ${n(x + 20)},${n(cy - 9)} ${n(x + 30)},${n(cy - 13)} V${n(cy + 2)} C${n(x + 20)},${n(cy + 6)} ${n(x + 14)},${n(cy - 4)} ${n(x + 7)},${n(cy + 1)} Z`,
+            { fill: FLAG_GREEN, stroke: FLAG_EDGE, 'stroke-width': 2, 'stroke-linejoin': 'round' },
+          )
+      : (x, cy) => {
+          const r = 11;
+          const cx = x + w / 2;
+          return (
+            path(`M${n(cx - r)},${n(cy)} A${r},${r} 0 1 1 ${n(cx)},${n(cy + r)}`, {
+              fill: 'none',
+              stroke: color,
+              'stroke-width': 4,
+              'stroke-linecap': 'round',
+            }) +
+            path(
+              `M${n(cx + 2)},${n(cy + r - 8)} L${n(cx - 8)},${n(cy + r)} L${n(cx + 2)},${n(cy + r + 8)} Z`,
+              { fill: color },
+            )
+          );
+        };
+  return { w, h: FONT, draw };
 }
 
 const wordWidth = (s) => textWidth(s, FONT, WEIGHT);
@@ -67,15 +124,18 @@ const wordWidth = (s) => textWidth(s, FONT, WEIGHT);
  */
 function rowPieces(block, entry) {
   const c = colors(entry.category);
-  return parts(entry).map((p) => {
+  return parts(entry, block.op).map((p) => {
+    if (p.icon) return iconPiece(p.icon, legible(c.text, c.fill, `"${entry.text}" arrow`));
     if (p.word !== undefined) {
-      const w = wordWidth(p.word);
+      // An operator sign alone is drawn larger, as the editors do, so it reads at phone size.
+      const size = /^[*=>]$/.test(p.word) ? SIGN_FONT : FONT;
+      const w = textWidth(p.word, size, WEIGHT);
       return {
         w,
         h: FONT,
         draw: (x, cy) =>
-          text(x, baselineFor(cy, FONT), p.word, {
-            size: FONT,
+          text(x, baselineFor(cy + (p.word === '*' ? size * 0.2 : 0), size), p.word, {
+            size,
             weight: WEIGHT,
             fill: legible(c.text, c.fill, `"${entry.text}" label`),
           }),
@@ -109,8 +169,25 @@ function rowPieces(block, entry) {
       };
     }
     const menu = MENU_KINDS.has(kind);
-    const tw = wordWidth(label);
+    // Spaces at the ends of a typed text matter (" x " joins "7 x 3"), so each is drawn as the
+    // open box that stands for a typed space.
+    const lead = menu ? 0 : /^ */.exec(label)[0].length;
+    const trail = menu || lead === label.length ? 0 : / *$/.exec(label)[0].length;
+    const shown = label.slice(lead, label.length - trail);
+    const marks = (lead + trail) * SPACE_W;
+    const tw = wordWidth(shown) + marks;
     const w = Math.max(INPUT_H, tw + 2 * INPUT_PAD + (menu ? 22 : 0));
+    const spaceMarks = (x0, cy) =>
+      Array.from({ length: lead + trail }, (_, i) => {
+        const mx = x0 + (i < lead ? i * SPACE_W : tw - (lead + trail - i) * SPACE_W) + 3;
+        return path(`M${n(mx)},${n(cy + 2)} V${n(cy + 9)} H${n(mx + SPACE_W - 6)} V${n(cy + 2)}`, {
+          fill: 'none',
+          stroke: SPACE_INK,
+          'stroke-width': 3,
+          'stroke-linecap': 'round',
+          'stroke-linejoin': 'round',
+        });
+      }).join('');
     legible(INPUT_TEXT, INPUT_FILL, `input "${label}"`);
     return {
       w,
@@ -122,12 +199,13 @@ function rowPieces(block, entry) {
           stroke: c.edge,
           'stroke-width': 2,
         }) +
-        text(menu ? x + INPUT_PAD : x + w / 2, baselineFor(cy, FONT), label, {
-          size: FONT,
-          weight: WEIGHT,
-          fill: INPUT_TEXT,
-          anchor: menu ? 'start' : 'middle',
-        }) +
+        text(
+          menu ? x + INPUT_PAD : x + w / 2 + ((lead - trail) * SPACE_W) / 2,
+          baselineFor(cy, FONT),
+          shown,
+          { size: FONT, weight: WEIGHT, fill: INPUT_TEXT, anchor: menu ? 'start' : 'middle' },
+        ) +
+        spaceMarks(x + (w - tw) / 2, cy) +
         (menu
           ? path(
               `M${n(x + w - 26)},${n(cy - 4)} L${n(x + w - 12)},${n(cy - 4)} L${n(x + w - 19)},${n(cy + 5)} Z`,
@@ -158,20 +236,22 @@ function drawRow(pieces, x, cy) {
  */
 function labelRows(pieces, maxW) {
   const lines = [[]];
+  // A broken label's later rows stand in a little, so they read as the same block going on.
+  const indent = (i) => (i ? WRAP_INDENT : 0);
   for (const p of pieces) {
     const line = lines[lines.length - 1];
-    if (line.length && rowWidth([...line, p]) > maxW) lines.push([p]);
+    if (line.length && indent(lines.length - 1) + rowWidth([...line, p]) > maxW) lines.push([p]);
     else line.push(p);
   }
   const heights = lines.map((line) => rowHeight(line, MIN_H));
   return {
-    w: Math.max(...lines.map(rowWidth)),
+    w: Math.max(...lines.map((line, i) => indent(i) + rowWidth(line))),
     h: heights.reduce((a, b) => a + b, 0),
     draw: (x, top) => {
       let y = top;
       return lines
         .map((line, i) => {
-          const out = drawRow(line, x, y + heights[i] / 2);
+          const out = drawRow(line, x + indent(i), y + heights[i] / 2);
           y += heights[i];
           return out;
         })
@@ -209,7 +289,10 @@ const notchDown = (x, y) =>
 const bumpBack = (x, y) =>
   `H${n(x + NOTCH_X + 36)} L${n(x + NOTCH_X + 28)},${n(y + NOTCH_D)} H${n(x + NOTCH_X + 8)} L${n(x + NOTCH_X)},${n(y)}`;
 
-/** Draws a shape, with a glow behind it when the block is new in this step. */
+/**
+ * A block's shape, and the glow behind it when the block is new in this step. The script draws
+ * every glow before any block, so a glow never covers a neighbour (a C block's bottom arm).
+ */
 function shape(d, c, isNew) {
   const style = { fill: c.fill, stroke: c.edge, 'stroke-width': 2.5, 'stroke-linejoin': 'round' };
   const halo = isNew
@@ -220,7 +303,7 @@ function shape(d, c, isNew) {
         'stroke-linejoin': 'round',
       })
     : '';
-  return halo + path(d, style);
+  return { halo, body: path(d, style) };
 }
 
 /**
@@ -246,9 +329,11 @@ function layoutBlock(block, x, y, where, right) {
     let innerH = 0;
     let innerW = 0;
     const kids = [];
+    const kidHalos = [];
     for (const child of block.inside ?? []) {
       const k = layoutBlock(child, x + ARM, top + h + innerH, where, right);
       kids.push(k.svg);
+      kidHalos.push(k.halo);
       innerH += k.h;
       innerW = Math.max(innerW, ARM + k.w);
     }
@@ -271,10 +356,12 @@ function layoutBlock(block, x, y, where, right) {
     const loop = entry.loop
       ? loopArrow(x + w - 30, bottom - C_BOTTOM / 2, legible(c.text, c.fill, 'loop arrow'))
       : '';
+    const { halo, body } = shape(d, c, block.new);
     return {
       w: Math.max(w, innerW),
       h: bottom - y,
-      svg: shape(d, c, block.new) + label.draw(x + PAD_X, top) + loop + kids.join(''),
+      halo: halo + kidHalos.join(''),
+      svg: body + label.draw(x + PAD_X, top) + loop + kids.join(''),
     };
   }
 
@@ -290,11 +377,8 @@ function layoutBlock(block, x, y, where, right) {
     `H${n(x + R)} Q${n(x)},${n(bottom)} ${n(x)},${n(bottom - R)}`,
     cap ? `V${n(top)} Z` : `V${n(top + R)} Q${n(x)},${n(top)} ${n(x + R)},${n(top)} Z`,
   ].join(' ');
-  return {
-    w,
-    h: bottom - y,
-    svg: shape(d, c, block.new) + label.draw(x + PAD_X, top),
-  };
+  const { halo, body } = shape(d, c, block.new);
+  return { w, h: bottom - y, halo, svg: body + label.draw(x + PAD_X, top) };
 }
 
 function loopArrow(cx, cy, color) {
@@ -333,12 +417,14 @@ export function script(blocks, where, maxW = Infinity) {
   const m = HALO / 2 + 1;
   let y = m;
   let w = 0;
+  const halos = [];
   const out = [];
   for (const b of blocks) {
     const k = layoutBlock(b, m, y, where, maxW - m);
+    halos.push(k.halo);
     out.push(k.svg);
     y += k.h;
     w = Math.max(w, k.w);
   }
-  return { w: w + 2 * m, h: y + NOTCH_D + m, svg: out.join('') };
+  return { w: w + 2 * m, h: y + NOTCH_D + m, svg: halos.join('') + out.join('') };
 }

@@ -31,6 +31,7 @@ import {
 import {
   baselineFor,
   circle,
+  el,
   ellipse,
   group,
   line,
@@ -40,6 +41,7 @@ import {
   poly,
   rect,
   text,
+  uid,
 } from './svg.mjs';
 
 const W = 520;
@@ -535,39 +537,17 @@ export const drawings = {
 
   // The Stage's colour effect tints the whole backdrop; the one dancer keeps its colours.
   disco: () => {
-    const ball = group(
-      line(260, 10, 260, 50, { stroke: '#C9C3DD', 'stroke-width': 4 }) +
-        circle(260, 90, 42, { fill: '#C9D2E3', stroke: '#8D97AD', 'stroke-width': 4 }) +
-        [-28, -10, 8, 26]
-          .map((d) => line(218, 90 + d, 302, 90 + d, { stroke: '#8D97AD', 'stroke-width': 2 }))
-          .join('') +
-        [-28, -10, 8, 26]
-          .map((d) => line(260 + d, 50, 260 + d, 130, { stroke: '#8D97AD', 'stroke-width': 2 }))
-          .join('') +
-        sparkle(240, 76, 10, '#FFFFFF'),
-    );
-    const beam = (x2, c) =>
-      poly(
-        [
-          [260, 90],
-          [x2 - 50, H],
-          [x2 + 50, H],
-        ],
-        { fill: c, opacity: 0.32 },
-      );
+    // The backdrop picked in step 1, its colours turned round the wheel by the effect.
+    const id = uid('hue');
     return draw(
       framed(
-        rect(10, 10, W - 20, H - 20, { fill: '#241A4D' }) +
-          beam(60, '#FF5C8A') +
-          beam(260, '#FFE066') +
-          beam(460, '#4CC3FF') +
-          ball +
+        el('filter', { id }, el('feColorMatrix', { type: 'hueRotate', values: 150 })) +
+          group(stageBackdrop(H), { filter: `url(#${id})` }) +
           pip(260, 236, { k: 0.72, armL: 60, armR: 10, mouth: 'open' }),
-        '#241A4D',
+        '#3A2A6E',
       ),
     );
   },
-
   'dance-show': () => {
     const crowd = [50, 120, 190, 330, 400, 470]
       .map(
@@ -800,15 +780,17 @@ export const drawings = {
     return draw(framed(panel(135, said('off'), false) + panel(385, said('on'), true), '#F3EEFF'));
   },
 
+  // The balloons dragged around the cake, which is already on the stage.
   balloons: () =>
     draw(
       framed(
         bunting(20) +
           confetti(H) +
-          balloon(110, 130, '#FF5C8A') +
-          balloon(210, 110, '#FFC21A') +
-          balloon(310, 130, '#4C97FF') +
-          balloon(410, 110, '#59C059'),
+          cake(260, 322, { lit: true, k: 0.5 }) +
+          balloon(80, 130, '#FF5C8A') +
+          balloon(170, 100, '#FFC21A') +
+          balloon(350, 100, '#4C97FF') +
+          balloon(440, 130, '#59C059'),
         '#FFF0F6',
       ),
     ),
@@ -1040,14 +1022,15 @@ export const drawings = {
       ),
     ),
 
+  // The one fish of the project, clicked: it says Blub! as it swims.
   sea: () =>
     draw(
       framed(
         seaBackdrop() +
-          fish(190, 140, { k: 0.75, color: '#FFD84D' }) +
-          fish(390, 220, { k: 0.4, color: '#FF7AA8', flip: true }) +
-          bubbleDot(290, 90, 12) +
-          bubbleDot(310, 60, 8),
+          fish(190, 190, { k: 0.75, color: '#FFD84D' }) +
+          bubbleDot(290, 140, 12) +
+          bubbleDot(310, 110, 8) +
+          bubble(300, 36, said('Blub!'), { size: 44 }),
         '#1E78C2',
       ),
     ),
@@ -1153,13 +1136,13 @@ export const drawings = {
       ),
     ),
 
-  // Twelve rectangles, each turned 30 degrees about the corner where the pencil starts.
+  // Twelve rectangles, each turned 30 degrees about the corner where the pencil starts, in the
+  // colours the script gives them: the pen starts blue and steps 8 round a wheel of 100.
   rectangles: () => {
-    const colors = ['#E8457A', '#FF8A3D', '#E6A700', '#59C059', '#0FBD8C', '#4C97FF', '#9966FF'];
     const rects = Array.from({ length: 12 }, (_, i) =>
       rect(0, 0, 124, 62, {
         fill: 'none',
-        stroke: colors[i % colors.length],
+        stroke: `hsl(${Math.round(((66 + 8 * i) % 100) * 3.6)}, 80%, 48%)`,
         'stroke-width': 6,
         transform: `rotate(${i * 30})`,
         'stroke-linejoin': 'round',
@@ -1218,7 +1201,7 @@ export const drawings = {
       [names.slice(0, 2), names.slice(2)].every(
         (column, i) =>
           Math.max(...column.map((l) => textWidth(l, size, 700) + size * 1.2)) <=
-          [264, 505][i] - [44, 274][i] - 62,
+          [250, 490][i] - [44, 274][i] - 62,
       );
     let size = 40;
     while (!fits(size) && size > 28) size -= 2;
@@ -1235,10 +1218,14 @@ export const drawings = {
         p.svg
       );
     };
-    const button = pill(70, 70, said('Make a Variable'), {
+    // The button keeps a margin inside the frame whatever the length of its words.
+    let buttonSize = 40;
+    const buttonW = (sz) => textWidth(said('Make a Variable'), sz, 700) + sz * 1.2;
+    while (buttonW(buttonSize) > W - 120 && buttonSize > 28) buttonSize -= 2;
+    const button = pill((W - buttonW(buttonSize)) / 2, 70, said('Make a Variable'), {
       fill: '#FFFFFF',
       color: INK,
-      size: 40,
+      size: buttonSize,
       h: 70,
     });
     return draw(

@@ -27,6 +27,11 @@ export const WIDTH = 720;
 /** Cover-cropping on other screen shapes may cut up to this much off each side. */
 const SIDE = 58;
 const EDGE_FRACTION = 0.03;
+/**
+ * A cover-cropped page keeps its title and footer this far from the ends, at most: beyond
+ * that the band only shows as empty space on the usual phones. A page shown whole needs none.
+ */
+const EDGE_MAX = 120;
 const CW = WIDTH - 2 * SIDE;
 const PAD = 24;
 const PAD_Y = 18;
@@ -180,17 +185,21 @@ function chip(x, y, label, fill, color) {
   };
 }
 
-/** Chips laid out in rows across `width`, after a lead text. */
-function chipsItem(lead, chips, width = IW) {
+/**
+ * Chips laid out in rows across `width`, after a lead text. With `first`, the first row starts
+ * that far in (beside something else) and the rows after it take the whole width.
+ */
+function chipsItem(lead, chips, width = IW, first = 0) {
   const leadW = lead ? textWidth(lead, SIZE.chip, 600) + 12 : 0;
   const placed = [];
-  let cx = leadW;
+  let cx = first + leadW;
   let row = 0;
+  const rowStart = () => (row === 0 ? first + leadW : first ? 0 : leadW);
   for (const c of chips) {
     const w = chip(0, 0, c.label, c.fill, c.color).w;
-    if (cx + w > width && cx > leadW) {
+    if (cx + w > width && cx > rowStart()) {
       row += 1;
-      cx = leadW;
+      cx = rowStart();
     }
     placed.push({ ...c, x: cx, row });
     cx += w + 8;
@@ -201,7 +210,7 @@ function chipsItem(lead, chips, width = IW) {
     h: () => (row + 1) * rowH - 8,
     draw: (x, y) =>
       (lead
-        ? text(x, baselineFor(y + (rowH - 8) / 2, SIZE.chip), lead, {
+        ? text(x + first, baselineFor(y + (rowH - 8) / 2, SIZE.chip), lead, {
             size: SIZE.chip,
             weight: 600,
             fill: legible(INK, '#FFFFFF', lead),
@@ -232,9 +241,10 @@ function fitted(blocks, room, where) {
 
 /**
  * One script at the one block size, on a white "code area" panel, headed by its sprite and by
- * the palettes its new blocks come from (beside the sprite when there is room).
+ * the palettes its new blocks come from. The palettes always start beside the sprite and run on
+ * under it when they need more than one row, so a child finds them in one place.
  */
-function scriptItem(s, where, { palettes = true, compact = false } = {}) {
+function scriptItem(s, where, { palettes = true } = {}) {
   const room = IW - 2 * SCRIPT_PAD_X;
   const drawn = fitted(s.blocks, room, where);
   const head = chip(0, 0, onSprite(s.sprite), '#3A3550', '#FFFFFF');
@@ -244,21 +254,16 @@ function scriptItem(s, where, { palettes = true, compact = false } = {}) {
     fill: categories[c].fill,
     color: categories[c].text,
   }));
-  const besideW = IW - head.w - 16;
-  let inline = cats.length ? chipsItem(label('fromPalettes'), cats, besideW) : null;
-  // On a compact page the palette chips alone, beside the sprite, save a row under every script.
-  if (compact && inline && inline.rows > 1 && chipsItem('', cats, besideW).rows === 1)
-    inline = chipsItem('', cats, besideW);
-  const fitsBeside = inline && inline.rows === 1;
-  const below = cats.length && !fitsBeside ? chipsItem(label('fromPalettes'), cats, IW) : null;
+  const beside = cats.length ? chipsItem(label('fromPalettes'), cats, IW, head.w + 16) : null;
+  const headH = Math.max(head.h, beside ? beside.h() : 0);
   const panelH = drawn.h + 2 * SCRIPT_PAD;
-  const h = () => head.h + 8 + panelH + (below ? 10 + below.h() : 0);
+  const h = () => headH + 8 + panelH;
   return {
     h,
     draw: (x, y) =>
       chip(x, y, onSprite(s.sprite), '#3A3550', '#FFFFFF').svg +
-      (fitsBeside ? inline.draw(x + head.w + 16, y) : '') +
-      rect(x, y + head.h + 8, IW, panelH, {
+      (beside ? beside.draw(x, y) : '') +
+      rect(x, y + headH + 8, IW, panelH, {
         rx: 18,
         fill: '#FFFFFF',
         stroke: '#D9D3E8',
@@ -266,10 +271,9 @@ function scriptItem(s, where, { palettes = true, compact = false } = {}) {
       }) +
       group(drawn.svg, {
         transform:
-          `translate(${n(x + SCRIPT_PAD_X)},${n(y + head.h + 8 + SCRIPT_PAD)})` +
+          `translate(${n(x + SCRIPT_PAD_X)},${n(y + headH + 8 + SCRIPT_PAD)})` +
           (drawn.k === 1 ? '' : ` scale(${drawn.k})`),
-      }) +
-      (below ? below.draw(x, y + head.h + 8 + panelH + 10) : ''),
+      }),
   };
 }
 
@@ -488,11 +492,11 @@ function finishedScripts(steps) {
  * Returns the SVG for one lesson page of the given height, in the lesson's language, plus layout numbers for checking
  * how well it fills the page.
  */
-export function lessonPage(source, number, height, accent, lang = 'en') {
+export function lessonPage(source, number, height, accent, lang = 'en', fit = 'cover') {
   resetIds();
   setLanguage(lang);
   const lesson = typesetLesson(source);
-  const edge = Math.ceil(height * EDGE_FRACTION) + 10;
+  const edge = (fit === 'contain' ? 0 : Math.min(EDGE_MAX, Math.ceil(height * EDGE_FRACTION))) + 10;
   let head = header(lesson, number, accent, edge);
   const foot = footer(accent, height, edge, number);
   const where = (i) => `lesson ${number} step ${i + 1}`;
@@ -525,7 +529,7 @@ export function lessonPage(source, number, height, accent, lang = 'en') {
       const fill = shade(tint, 0.9);
       const items = [stepHeadItem(i + 1, step.text, tint, fill)];
       if (step.drawing) items.push(drawingItem(step.drawing, null, fill, compact));
-      for (const s of step.scripts ?? []) items.push(scriptItem(s, where(i), { compact }));
+      for (const s of step.scripts ?? []) items.push(scriptItem(s, where(i)));
       if (i === firstScript) items.push(glowNoteItem(fill));
       if (step.replaces) items.push(noteItem(label('replaces'), fill));
       if (step.see) items.push(drawingItem(step.see, label('see'), fill, compact));

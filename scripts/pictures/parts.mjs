@@ -104,8 +104,9 @@ export function shade(hex, amount) {
     .toUpperCase()}`;
 }
 
-/** Right edge of a drawing, which the bubbles of the English lessons keep to. */
-const BUBBLE_RIGHT = 520;
+/** Right edge of the inside of a drawing's frame (at 510, less its border): bubbles keep to it. */
+const BUBBLE_RIGHT = 500;
+const BUBBLE_LEFT = 20;
 
 /**
  * Speech bubble whose tail points down-left (or down-right with flip) to the speaker. Longer words
@@ -114,9 +115,9 @@ const BUBBLE_RIGHT = 520;
 export function bubble(x0, y, label, { size: size0 = 46, flip = false, fill = '#FFFFFF' } = {}) {
   let size = size0;
   const widthAt = (s) => textWidth(label, s, 700) + s * 1.3;
-  while (widthAt(size) > BUBBLE_RIGHT - 40 && size > 26) size -= 2;
+  while (widthAt(size) > BUBBLE_RIGHT - BUBBLE_LEFT && size > 26) size -= 2;
   const w = widthAt(size);
-  const x = Math.max(20, Math.min(x0, BUBBLE_RIGHT - w));
+  const x = Math.max(BUBBLE_LEFT, Math.min(x0, BUBBLE_RIGHT - w));
   const h = size * 1.9;
   const tx = flip ? x + w - 40 : x + 40;
   const tail = flip

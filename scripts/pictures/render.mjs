@@ -33,6 +33,7 @@ const ACCENTS = [
 const PICTURES = registry.map((entry, i) => ({
   file: entry.picture,
   factor: entry.heightFactor,
+  fit: entry.fit,
   accent: ACCENTS[i],
 }));
 
@@ -68,7 +69,7 @@ async function main() {
     for (const lang of LANGUAGES) {
       let page;
       try {
-        page = lessonPage(lessons[lang][i], number, height, pic.accent, lang);
+        page = lessonPage(lessons[lang][i], number, height, pic.accent, lang, pic.fit);
       } catch (e) {
         failed.push(e.message);
         continue;

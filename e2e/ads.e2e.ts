@@ -290,7 +290,7 @@ describe('banners, over the ad preview', () => {
       const { page } = session;
       // Without a scroll: the rows past the first screen come a task after the first ones, and
       // on a busy machine that task may still be to come when the home screen is first seen.
-      expect(await eventually(async () => (await adStats(page)).bannerLoads, 2)).toBe(2);
+      expect(await eventually(async () => (await adStats(page))?.bannerLoads, 2)).toBe(2);
 
       expect(await eventually(() => adBoxes(page).count(), 2)).toBe(2);
       const { width } = viewport;

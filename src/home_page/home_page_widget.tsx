@@ -32,7 +32,7 @@ import { useLocalizations } from '../plimsy/i18n/localization_scope';
 import { useShowNotice } from '../plimsy/ui/notice_host';
 import { PackagedPicture } from '../plimsy/ui/packaged_picture';
 import { PageFrame } from '../plimsy/ui/page_frame';
-import { PlimsyAdBanner } from '../plimsy/plimsy_ad_banner';
+import { PlimsyAdBanner, bannerRequested } from '../plimsy/plimsy_ad_banner';
 import { accentTint, usePlimsyTheme, type PlimsyTheme } from '../plimsy/plimsy_theme';
 import { TabView } from '../plimsy/navigation/tab_view';
 import { useTabPageShown } from '../plimsy/navigation/tab_page_shown';
@@ -158,21 +158,28 @@ export function HomePageWidget({ navigation }: { navigation: NavigationProp<Root
 
 const noCard = () => null;
 
+/** The home screen's banner units; an empty iOS unit (a development setting) is none. */
+function bannerUnits() {
+  const { androidBannerId, iosBannerId } = adSettings();
+  return { androidAdUnitId: androidBannerId, iosAdUnitId: iosBannerId || undefined };
+}
+
 /**
  * A banner's card among the rows. The banner lives while its page is shown: a page kept hidden
- * holds none, and coming back to it requests new ones.
+ * holds none, and coming back to it requests new ones. Where no banner is requested (no unit
+ * for the platform, or no ad network, as on the plain web) there is no card either.
  */
 function BannerCard({ theme, width }: { theme: PlimsyTheme; width: number }) {
   const shown = useTabPageShown();
+  const units = bannerUnits();
+  // The banner view still comes, to log why it requests nothing; it then draws nothing.
+  const requested = bannerRequested(units);
   return (
-    <View style={[styles.bannerCard, { backgroundColor: theme.primaryBackground }]}>
-      {shown && (
-        <PlimsyAdBanner
-          width={width}
-          height={BANNER_HEIGHT}
-          androidAdUnitId={adSettings().androidBannerId}
-        />
-      )}
+    <View
+      testID={requested ? 'banner-card' : undefined}
+      style={requested ? [styles.bannerCard, { backgroundColor: theme.primaryBackground }] : null}
+    >
+      {shown && <PlimsyAdBanner width={width} height={BANNER_HEIGHT} {...units} />}
     </View>
   );
 }

@@ -124,7 +124,9 @@ describe('PlimsyAdBanner', () => {
     setAdsSdk(null);
     setPlatformKind('other');
     await renderBanner({ iosAdUnitId: IOS });
-    expect(logged()).toEqual(['AdMob is not supported on this platform.']);
+    expect(logged()).toEqual([
+      'PlimsyAdBanner: AdMob is not supported on this platform; no banner is requested.',
+    ]);
     expect(screen.toJSON()).toBeNull();
   });
 

@@ -76,7 +76,9 @@ export function PlimsyAdBanner({
         return;
       }
       if (!sdk) {
-        debugLog('AdMob is not supported on this platform.');
+        debugLog(
+          'PlimsyAdBanner: AdMob is not supported on this platform; no banner is requested.',
+        );
         return;
       }
       // The session's first request waits for the SDK's configuration and initialisation; when

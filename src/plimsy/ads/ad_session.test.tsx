@@ -225,7 +225,7 @@ describe('banner places that would request nothing', () => {
       'the plain web, with no ad network',
       { ads: null, platform: 'other' as const },
       {},
-      'AdMob is not supported on this platform.',
+      'PlimsyAdBanner: AdMob is not supported on this platform; no banner is requested.',
     ],
     [
       'iOS with its banner unit switched off',

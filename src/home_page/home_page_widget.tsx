@@ -27,7 +27,7 @@ import { lessonScreenName, pushAndWait, type RootStackParamList } from '../route
 import { loadInterstitialAd, showInterstitialAd } from '../plimsy/admob_util';
 import { adSettings } from '../plimsy/ads/ad_settings';
 import { PrivacyOptionsEntry } from '../plimsy/ads/privacy_options_entry';
-import { dismissAppShell } from '../plimsy/app/app_shell';
+import { dismissAppShell, dismissLessonShell } from '../plimsy/app/app_shell';
 import { useLocalizations } from '../plimsy/i18n/localization_scope';
 import { useShowNotice } from '../plimsy/ui/notice_host';
 import { PackagedPicture } from '../plimsy/ui/packaged_picture';
@@ -67,8 +67,13 @@ export function HomePageWidget({ navigation }: { navigation: NavigationProp<Root
   const [pageFrameKey] = useState(() => `home-page-${Date.now()}`);
   const [index, setIndex] = useState(0);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  // The page's drawn stand-in goes as this screen comes, in the same frame.
-  useLayoutEffect(dismissAppShell, []);
+  // The page's drawn stand-in goes as this screen comes, in the same frame. So does a lesson
+  // page's when no lesson lies above: the host answered an address the app lands home from
+  // (`/lesson/3/extra`) with that lesson's page.
+  useLayoutEffect(() => {
+    dismissAppShell();
+    if (navigation.getState().routes.length === 1) dismissLessonShell();
+  }, [navigation]);
 
   /** Opens lesson `lesson` (in English unless told) and resolves once the user is back. */
   const openLesson = useCallback(

@@ -288,7 +288,8 @@ describe('banners, over the ad preview', () => {
     async ({ viewport, screenshot }) => {
       const session = await openHome({ viewport });
       const { page } = session;
-      expect(await adStats(page)).toMatchObject({ bannerLoads: 2 });
+      // The second comes with the rows drawn right after the first screenful.
+      expect(await eventually(async () => (await adStats(page))?.bannerLoads, 2)).toBe(2);
 
       expect(await eventually(() => adBoxes(page).count(), 2)).toBe(2);
       const { width } = viewport;

@@ -328,7 +328,7 @@ describe('addresses the app does not route', () => {
     '//evil.example/lesson/3',
     '///lesson/3',
     '/%2e%2e/',
-    '/%2e%2e/lesson/3',
+    '/lesson/3/%2e%2e%2f',
     '/lesson/3/extra',
     '/lesson/0',
     '/lesson/11',

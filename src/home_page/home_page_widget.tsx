@@ -235,8 +235,8 @@ const LessonTabPage = memo(function LessonTabPage({
   );
 });
 
-/** The rows a phone shows on opening; the rest come in the next task. */
-const FIRST_ROWS = 6;
+/** The rows a phone shows on opening (with no banner among them); the rest come in the next task. */
+const FIRST_ROWS = 7;
 
 /**
  * How many of `total` rows a page draws: those a phone shows on opening at once, the rest right

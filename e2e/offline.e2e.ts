@@ -94,6 +94,8 @@ async function pictureLoaded(image: Locator): Promise<boolean> {
 }
 
 async function thumbnailsLoaded(page: Page): Promise<boolean[]> {
+  // The rows below the first screenful come right after it.
+  await eventually(() => tabPage(page, 'esp').locator('img').count(), 10);
   const images = await tabPage(page, 'esp').locator('img').all();
   expect(images).toHaveLength(10);
   return Promise.all(images.map(pictureLoaded));

@@ -1,17 +1,26 @@
 /** @jest-environment node */
 import { spawnSync } from 'node:child_process';
 
-const { adsSettings, TEST_IDS } = require('./ads.config.js');
+const { adsSettings, isRelease, TEST_IDS, TEST_PUBLISHER } = require('./ads.config.js');
 
 const PUB = '1234567890123456';
 
-/** The five ids of a release, all the app's own. */
+/** The six ids of a release, all the app's own. */
 const REAL_IDS = {
   QUANDEL_ADMOB_ANDROID_APP_ID: `ca-app-pub-${PUB}~1111111111`,
   QUANDEL_ADMOB_IOS_APP_ID: `ca-app-pub-${PUB}~4444444444`,
   QUANDEL_ADMOB_ANDROID_BANNER_ID: `ca-app-pub-${PUB}/2222222222`,
   QUANDEL_ADMOB_ANDROID_INTERSTITIAL_ID: `ca-app-pub-${PUB}/3333333333`,
+  QUANDEL_ADMOB_IOS_BANNER_ID: `ca-app-pub-${PUB}/6666666666`,
   QUANDEL_ADMOB_IOS_INTERSTITIAL_ID: `ca-app-pub-${PUB}/5555555555`,
+};
+
+/** A children's release the policies accept: every 2nd opening, one banner. */
+const RELEASE = {
+  ...REAL_IDS,
+  QUANDEL_RELEASE: '1',
+  QUANDEL_INTERSTITIAL_EVERY: '2',
+  QUANDEL_BANNER_ROWS: '5',
 };
 
 /** The public app config as `expo config` evaluates it under this environment. */
@@ -34,6 +43,7 @@ describe('ad settings of a build', () => {
       ads: {
         androidBannerId: TEST_IDS.QUANDEL_ADMOB_ANDROID_BANNER_ID,
         androidInterstitialId: TEST_IDS.QUANDEL_ADMOB_ANDROID_INTERSTITIAL_ID,
+        iosBannerId: TEST_IDS.QUANDEL_ADMOB_IOS_BANNER_ID,
         iosInterstitialId: TEST_IDS.QUANDEL_ADMOB_IOS_INTERSTITIAL_ID,
         audience: 'children',
         interstitialEvery: 1,
@@ -48,6 +58,7 @@ describe('ad settings of a build', () => {
       QUANDEL_ADMOB_ANDROID_APP_ID: `ca-app-pub-${PUB}~1111111111`,
       QUANDEL_ADMOB_ANDROID_BANNER_ID: `ca-app-pub-${PUB}/2222222222`,
       QUANDEL_ADMOB_ANDROID_INTERSTITIAL_ID: `ca-app-pub-${PUB}/3333333333`,
+      QUANDEL_ADMOB_IOS_BANNER_ID: '',
       QUANDEL_ADMOB_IOS_INTERSTITIAL_ID: '',
       QUANDEL_AD_PREVIEW: '1',
       QUANDEL_AD_AUDIENCE: 'general',
@@ -58,6 +69,7 @@ describe('ad settings of a build', () => {
     expect(ads).toEqual({
       androidBannerId: `ca-app-pub-${PUB}/2222222222`,
       androidInterstitialId: `ca-app-pub-${PUB}/3333333333`,
+      iosBannerId: '',
       iosInterstitialId: '',
       audience: 'general',
       interstitialEvery: 2,
@@ -82,9 +94,28 @@ describe('ad settings of a build', () => {
     ['QUANDEL_ADMOB_ANDROID_INTERSTITIAL_ID', `ca-app-pub-${PUB}/3333333333; rm -rf /`, /must be/],
     ['QUANDEL_ADMOB_IOS_INTERSTITIAL_ID', 'ios', /QUANDEL_ADMOB_IOS_INTERSTITIAL_ID must be/],
     ['QUANDEL_ADMOB_ANDROID_APP_ID', `ca-app-pub-${PUB}/1111111111`, /must be an AdMob app id/],
-    // Banner and interstitial share the publisher and differ in the unit.
-    ['QUANDEL_ADMOB_ANDROID_BANNER_ID', `ca-app-pub-6543210987654321/6300978111`, /share/],
-    ['QUANDEL_ADMOB_ANDROID_BANNER_ID', 'ca-app-pub-3940256099942544/1033173712', /differ/],
+    // A platform's units belong to its app, and each unit serves once.
+    [
+      'QUANDEL_ADMOB_ANDROID_BANNER_ID',
+      `ca-app-pub-6543210987654321/6300978111`,
+      /QUANDEL_ADMOB_ANDROID_BANNER_ID belongs to publisher 6543210987654321, but QUANDEL_ADMOB_ANDROID_APP_ID to 3940256099942544/,
+    ],
+    [
+      'QUANDEL_ADMOB_IOS_BANNER_ID',
+      `ca-app-pub-6543210987654321/2934735716`,
+      /QUANDEL_ADMOB_IOS_BANNER_ID belongs to .* QUANDEL_ADMOB_IOS_APP_ID/,
+    ],
+    [
+      'QUANDEL_ADMOB_ANDROID_BANNER_ID',
+      TEST_IDS.QUANDEL_ADMOB_ANDROID_INTERSTITIAL_ID,
+      /QUANDEL_ADMOB_ANDROID_BANNER_ID and QUANDEL_ADMOB_ANDROID_INTERSTITIAL_ID are the same ad unit/,
+    ],
+    [
+      'QUANDEL_ADMOB_IOS_INTERSTITIAL_ID',
+      TEST_IDS.QUANDEL_ADMOB_ANDROID_INTERSTITIAL_ID,
+      /QUANDEL_ADMOB_ANDROID_INTERSTITIAL_ID and QUANDEL_ADMOB_IOS_INTERSTITIAL_ID are the same/,
+    ],
+    ['QUANDEL_ADMOB_IOS_BANNER_ID', 'banner', /QUANDEL_ADMOB_IOS_BANNER_ID must be/],
     ['QUANDEL_AD_AUDIENCE', 'kids', /QUANDEL_AD_AUDIENCE must be one of children, general/],
     ['QUANDEL_INTERSTITIAL_EVERY', '0', /QUANDEL_INTERSTITIAL_EVERY must be a whole number/],
     ['QUANDEL_INTERSTITIAL_EVERY', '2.5', /QUANDEL_INTERSTITIAL_EVERY must be/],
@@ -113,24 +144,101 @@ describe('ad settings of a build', () => {
 });
 
 describe('a release build', () => {
-  const RELEASES = [{ QUANDEL_RELEASE: '1' }, { EAS_BUILD_PROFILE: 'production' }];
+  const RELEASES = [
+    { QUANDEL_RELEASE: '1' },
+    { EAS_BUILD_PROFILE: 'production' },
+    { EAS_BUILD_PROFILE: 'production', QUANDEL_RELEASE: '1' },
+  ];
+  const { QUANDEL_RELEASE: _, ...PLACED } = RELEASE;
 
-  it.each(RELEASES)("with the app's own ids builds (%j)", (release) => {
-    expect(adsSettings({ ...REAL_IDS, ...release }).ads.androidBannerId).toBe(
-      REAL_IDS.QUANDEL_ADMOB_ANDROID_BANNER_ID,
-    );
-  });
+  it.each(RELEASES)(
+    "with the app's own ids and the children's placement builds (%j)",
+    (release) => {
+      expect(adsSettings({ ...PLACED, ...release }).ads).toMatchObject({
+        androidBannerId: REAL_IDS.QUANDEL_ADMOB_ANDROID_BANNER_ID,
+        iosBannerId: REAL_IDS.QUANDEL_ADMOB_IOS_BANNER_ID,
+        interstitialEvery: 2,
+        bannerRows: [5],
+      });
+    },
+  );
 
   it.each(Object.keys(REAL_IDS))('stops when %s is missing or empty', (name) => {
     for (const value of [undefined, '']) {
-      const env = { ...REAL_IDS, QUANDEL_RELEASE: '1', [name]: value };
+      const env = { ...RELEASE, [name]: value };
       expect(() => adsSettings(env)).toThrow(`${name} is not set`);
     }
   });
 
   it.each(Object.keys(REAL_IDS))("stops when %s is one of Google's test ids", (name) => {
-    const env = { ...REAL_IDS, EAS_BUILD_PROFILE: 'production', [name]: TEST_IDS[name] };
+    const env = { ...PLACED, EAS_BUILD_PROFILE: 'production', [name]: TEST_IDS[name] };
     expect(() => adsSettings(env)).toThrow(`${name} is one of Google's test ids`);
+  });
+
+  it("stops for any id of Google's test publisher, not only the defaults", () => {
+    // Google's sample rewarded unit and a made-up app id of the same account.
+    const env = {
+      ...RELEASE,
+      QUANDEL_ADMOB_ANDROID_BANNER_ID: `ca-app-pub-${TEST_PUBLISHER}/5224354917`,
+    };
+    expect(() => adsSettings(env)).toThrow(
+      "QUANDEL_ADMOB_ANDROID_BANNER_ID is one of Google's test ids",
+    );
+    const app = { ...RELEASE, QUANDEL_ADMOB_IOS_APP_ID: `ca-app-pub-${TEST_PUBLISHER}~9999999999` };
+    expect(() => adsSettings(app)).toThrow("QUANDEL_ADMOB_IOS_APP_ID is one of Google's test ids");
+  });
+
+  it.each([
+    [
+      'units of another publisher than the Android app',
+      { QUANDEL_ADMOB_ANDROID_INTERSTITIAL_ID: 'ca-app-pub-6543210987654321/3333333333' },
+      /QUANDEL_ADMOB_ANDROID_INTERSTITIAL_ID belongs to publisher 6543210987654321, but QUANDEL_ADMOB_ANDROID_APP_ID to 1234567890123456/,
+    ],
+    [
+      'iOS units of another publisher than the iOS app',
+      { QUANDEL_ADMOB_IOS_APP_ID: 'ca-app-pub-6543210987654321~4444444444' },
+      /QUANDEL_ADMOB_IOS_BANNER_ID belongs to publisher 1234567890123456, but QUANDEL_ADMOB_IOS_APP_ID to 6543210987654321/,
+    ],
+    [
+      'the Android interstitial on iOS',
+      { QUANDEL_ADMOB_IOS_INTERSTITIAL_ID: REAL_IDS.QUANDEL_ADMOB_ANDROID_INTERSTITIAL_ID },
+      /QUANDEL_ADMOB_ANDROID_INTERSTITIAL_ID and QUANDEL_ADMOB_IOS_INTERSTITIAL_ID are the same ad unit/,
+    ],
+  ])('stops for %s', (_what, change, message) => {
+    expect(() => adsSettings({ ...RELEASE, ...change })).toThrow(message);
+  });
+
+  describe("for children, the stores' placement", () => {
+    it.each([
+      [
+        { QUANDEL_INTERSTITIAL_EVERY: undefined },
+        /QUANDEL_INTERSTITIAL_EVERY is 1: a children's release .*AdMob's interstitial guidance/,
+      ],
+      [{ QUANDEL_INTERSTITIAL_EVERY: '1' }, /QUANDEL_INTERSTITIAL_EVERY is 1/],
+      [
+        { QUANDEL_BANNER_ROWS: undefined },
+        /QUANDEL_BANNER_ROWS places 2 banners \(after rows 5, 10\): Google Play's Families Ads and Monetization policy/,
+      ],
+      [{ QUANDEL_BANNER_ROWS: '1,2,3' }, /QUANDEL_BANNER_ROWS places 3 banners/],
+    ])('refuses %j, naming the setting and the policy', (change, message) => {
+      expect(() => adsSettings({ ...RELEASE, ...change })).toThrow(message);
+      expect(() => adsSettings({ ...PLACED, EAS_BUILD_PROFILE: 'production', ...change })).toThrow(
+        message,
+      );
+    });
+
+    it('allows "none" and rarer interstitials; a general audience and development keep theirs', () => {
+      expect(
+        adsSettings({ ...RELEASE, QUANDEL_BANNER_ROWS: 'none', QUANDEL_INTERSTITIAL_EVERY: '7' })
+          .ads,
+      ).toMatchObject({ bannerRows: [], interstitialEvery: 7 });
+      const { QUANDEL_INTERSTITIAL_EVERY: __, QUANDEL_BANNER_ROWS: ___, ...ids } = RELEASE;
+      expect(adsSettings({ ...ids, QUANDEL_AD_AUDIENCE: 'general' }).ads).toMatchObject({
+        interstitialEvery: 1,
+        bannerRows: [5, 10],
+      });
+      expect(adsSettings({}).ads).toMatchObject({ interstitialEvery: 1, bannerRows: [5, 10] });
+    });
   });
 
   it('with no ids set stops the build itself, naming the setting', () => {
@@ -139,9 +247,59 @@ describe('a release build', () => {
     expect(result.output).toMatch(/QUANDEL_ADMOB_\w+_ID is not set/);
   }, 60_000);
 
-  it('is no release for other profiles: development keeps the test ids', () => {
-    expect(adsSettings({ EAS_BUILD_PROFILE: 'development' }).appIds.androidAppId).toBe(
-      TEST_IDS.QUANDEL_ADMOB_ANDROID_APP_ID,
-    );
+  it('with one banner too many stops the build itself, naming the setting', () => {
+    const { QUANDEL_BANNER_ROWS: _rows, ...env } = RELEASE;
+    const result = expoConfig(env);
+    expect(result.status).not.toBe(0);
+    expect(result.output).toMatch(/QUANDEL_BANNER_ROWS places 2 banners/);
+  }, 60_000);
+
+  describe('what counts as a release', () => {
+    const PROFILES = {
+      development: { distribution: 'internal' },
+      preview: { extends: 'development' },
+      production: { distribution: 'store' },
+      beta: { extends: 'production', env: {} },
+      plain: {},
+    };
+
+    it.each([
+      [{}, false],
+      [{ QUANDEL_RELEASE: '' }, false],
+      [{ QUANDEL_RELEASE: '0' }, false],
+      [{ QUANDEL_RELEASE: '1' }, true],
+      [{ EAS_BUILD_PROFILE: 'development' }, false],
+      [{ EAS_BUILD_PROFILE: 'preview' }, false],
+      [{ EAS_BUILD_PROFILE: 'development', QUANDEL_RELEASE: '1' }, true],
+      [{ EAS_BUILD_PROFILE: 'production' }, true],
+      // Any profile for the store, by its own word, its parent's, or EAS's default.
+      [{ EAS_BUILD_PROFILE: 'beta' }, true],
+      [{ EAS_BUILD_PROFILE: 'plain' }, true],
+    ])('%j: %s', (env, release) => {
+      expect(isRelease(env, PROFILES)).toBe(release);
+    });
+
+    it.each([
+      [{ QUANDEL_RELEASE: 'true' }, /QUANDEL_RELEASE must be 1 .* or 0 .*got "true"/],
+      [{ QUANDEL_RELEASE: 'yes' }, /QUANDEL_RELEASE must be .*got "yes"/],
+      [{ QUANDEL_RELEASE: ' 1' }, /QUANDEL_RELEASE must be/],
+      [
+        { EAS_BUILD_PROFILE: 'prod' },
+        /cloud build profile "prod", which eas.json does not declare/,
+      ],
+      [
+        { EAS_BUILD_PROFILE: 'beta', QUANDEL_RELEASE: '0' },
+        /QUANDEL_RELEASE is 0, but the cloud build profile "beta" builds for the store/,
+      ],
+    ])('%j stops the build', (env, message) => {
+      expect(() => isRelease(env, PROFILES)).toThrow(message);
+    });
+
+    it("reads this app's eas.json: development is no release and keeps the test ids", () => {
+      expect(adsSettings({ EAS_BUILD_PROFILE: 'development' }).appIds.androidAppId).toBe(
+        TEST_IDS.QUANDEL_ADMOB_ANDROID_APP_ID,
+      );
+      expect(() => adsSettings({ QUANDEL_RELEASE: 'true' })).toThrow(/QUANDEL_RELEASE must be/);
+    });
   });
 });

@@ -10,6 +10,38 @@ const { appIds, ads } = adsSettings();
 const androidPackage = process.env.QUANDEL_ANDROID_PACKAGE ?? 'com.quandel.quandel2';
 const iosBundleIdentifier = process.env.QUANDEL_IOS_BUNDLE_ID ?? 'com.quandel.quandel2';
 
+// The iOS privacy manifest (PrivacyInfo.xcprivacy): no tracking, and the required-reason APIs
+// that the app's native code and libraries call, with Apple's reason codes. The build checks
+// compare it with the manifests the installed libraries ship.
+const privacyManifests = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyCollectedDataTypes: [],
+  NSPrivacyAccessedAPITypes: [
+    // Settings of the app itself (React Native, expo-constants, expo-localization,
+    // expo-system-ui, the consent module of the ads library).
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+    },
+    // Dates of the app's own files (React Native and its libraries, async-storage, expo-file-system).
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'],
+    },
+    // Time since boot, for measuring intervals (boost, in React Native).
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+      NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+    },
+    // Free space before writing files (expo-file-system).
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+      NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
+    },
+  ],
+};
+
 const config: ExpoConfig = {
   name: 'quandel2',
   slug: 'quandel2',
@@ -20,17 +52,23 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: iosBundleIdentifier,
     supportsTablet: true,
+    privacyManifests,
   },
   android: {
     package: androidPackage,
-    // The ads library would add the advertising id permission, and the template asks for
-    // drawing over other apps and external storage, none of which the app uses. Children's
-    // apps must not send an advertising id at all.
+    // The ads SDK would add the advertising id permission and the Privacy Sandbox's (ad id,
+    // attribution, topics), and the template asks for drawing over other apps, external storage
+    // and vibration, none of which the app uses. Children's apps must not send an advertising id
+    // at all.
     blockedPermissions: [
       'com.google.android.gms.permission.AD_ID',
+      'android.permission.ACCESS_ADSERVICES_AD_ID',
+      'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
+      'android.permission.ACCESS_ADSERVICES_TOPICS',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.VIBRATE',
     ],
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
@@ -38,7 +76,8 @@ const config: ExpoConfig = {
     },
   },
   plugins: [
-    ['react-native-google-mobile-ads', appIds],
+    // Measurement starts only once the SDK is initialised, at the first ad request.
+    ['react-native-google-mobile-ads', { ...appIds, delayAppMeasurementInit: true }],
     [
       'expo-splash-screen',
       { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: primaryColor },

@@ -1,9 +1,11 @@
-// The ads of the plain web export: there is no ad network on the web, so the banner places keep
-// their placeholders and the interstitial is never there. The preview export is in ads.e2e.ts.
+// The ads of the plain web export: there is no ad network on the web, so the banner places draw
+// nothing (no bar that would never load) and the interstitial is never there. The preview export
+// is in ads.e2e.ts.
 import {
   APP_BAR_TITLE,
   appBarTitle,
   rowTitle,
+  rowTitles,
   selectTab,
   waitForHome,
   waitForPaint,
@@ -13,11 +15,11 @@ import {
   adStats,
   countOf,
   debugLines,
-  expectPlaceholders,
+  adPlaceholders,
   interstitial,
   previewBanners,
 } from './harness/ads';
-import { PHONE_VIEWPORT, saveScreenshot, setupBrowser, type AppSession } from './harness/session';
+import { saveScreenshot, setupBrowser, type AppSession } from './harness/session';
 
 const browser = setupBrowser();
 
@@ -34,7 +36,7 @@ async function open(session: AppSession, key: 'eng' | 'esp', row: string, title:
 describe('ads on the plain web export', () => {
   // The preview is a setting of the build: an address asking for it changes nothing.
   test.each(['/', '/?adPreview=banner:succeed,delayMs:0'])(
-    'at %s the banner places keep their "Ad Loading..." bars and no banner is requested',
+    'at %s the banner places draw nothing and no banner is requested',
     async (address) => {
       const session = await browser.open();
       const { page } = session;
@@ -42,9 +44,17 @@ describe('ads on the plain web export', () => {
       await waitForHome(page);
       await page.waitForTimeout(1_000);
 
-      await expectPlaceholders(page, PHONE_VIEWPORT.width);
+      expect(await adPlaceholders(page).count()).toBe(0);
       expect(await previewBanners(page).count()).toBe(0);
-      expect(countOf(debugLines(session), LOG.noBannerUnit)).toBe(2);
+      expect(await page.locator('[data-testid="banner-card"], [data-testid^="ad-"]').count()).toBe(
+        0,
+      );
+      // Row 6 follows row 5 as row 5 follows row 4: nothing stands between them.
+      const [row4, row5, row6] = await Promise.all(
+        [3, 4, 5].map(async (i) => (await rowTitles(page, 'eng').nth(i).boundingBox())!.y),
+      );
+      expect(Math.abs(row6! - row5! - (row5! - row4!))).toBeLessThan(1);
+      expect(countOf(debugLines(session), LOG.noBannerNetwork)).toBe(2);
       expect(countOf(debugLines(session), LOG.bannerLoaded)).toBe(0);
       expect(await adStats(page)).toBeUndefined();
       if (address === '/') {

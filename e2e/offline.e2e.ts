@@ -94,6 +94,8 @@ async function pictureLoaded(image: Locator): Promise<boolean> {
 }
 
 async function thumbnailsLoaded(page: Page): Promise<boolean[]> {
+  // The rows below the first screenful come right after it.
+  await eventually(() => tabPage(page, 'esp').locator('img').count(), 10);
   const images = await tabPage(page, 'esp').locator('img').all();
   expect(images).toHaveLength(10);
   return Promise.all(images.map(pictureLoaded));
@@ -218,6 +220,42 @@ describe('offline', () => {
       expect(await pictureLoaded(page.getByTestId('lesson-picture').locator('img'))).toBe(true);
     },
   );
+
+  test('a page of the site that is not the app reaches the server, online and offline', async () => {
+    const copy = await serveCopy();
+    // A privacy policy hosted beside the app, after the site was built.
+    const policy = '<!doctype html><title>Privacy</title><h1>Our privacy policy</h1>';
+    writeFileSync(path.join(copy.dir, 'privacy.html'), policy);
+    writeFileSync(path.join(copy.dir, 'privacy-policy.html'), policy);
+    const session = await browser.open();
+    const { page } = session;
+    await visit(page, copy.url);
+    await waitForHome(page);
+    await waitForOfflineCopy(page);
+
+    for (const route of ['/privacy.html', '/privacy-policy']) {
+      const response = await page.goto(new URL(route, copy.url).href);
+      expect({ route, fromWorker: response!.fromServiceWorker() }).toEqual({
+        route,
+        fromWorker: false,
+      });
+      await page.getByRole('heading', { name: 'Our privacy policy' }).waitFor();
+    }
+    // The app's own addresses are still the worker's.
+    const home = await page.goto(new URL('/lesson/4', copy.url).href);
+    expect(home!.fromServiceWorker()).toBe(true);
+
+    await cutNetwork(session, copy);
+    // Offline the browser shows its own error page: the worker does not stand in with the app.
+    await expect(page.goto(new URL('/privacy.html', copy.url).href)).rejects.toThrow(
+      /ERR_INTERNET_DISCONNECTED|ERR_FAILED|ERR_CONNECTION_REFUSED/,
+    );
+    // While the app's own home is still the worker's (in a page of its own: this one shows
+    // the browser's error page).
+    const another = await session.context.newPage();
+    await another.goto(new URL('/', copy.url).href);
+    await waitForHome(another);
+  });
 
   test('every lesson picture is in the precache of the plain build', async () => {
     const session = await browser.open();

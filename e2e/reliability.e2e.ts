@@ -1,4 +1,5 @@
-// The app under long use, window changes, odd device languages and a broken preferences store.
+// The app under long use, window changes, odd device languages, addresses it does not route and
+// a broken preferences store.
 import type { CDPSession, Page } from 'playwright-core';
 
 import {
@@ -25,7 +26,13 @@ import {
   interstitial,
   previewBanners,
 } from './harness/ads';
-import { PHONE_VIEWPORT, THEME_MODE_KEY, changeLanguages, setupBrowser } from './harness/session';
+import {
+  PHONE_VIEWPORT,
+  THEME_MODE_KEY,
+  baseUrl,
+  changeLanguages,
+  setupBrowser,
+} from './harness/session';
 import { LESSONS as REGISTRY } from '../src/lessons/lesson_registry';
 import { HOME_TABS, LESSON_TITLES } from '../test-fixtures/texts';
 
@@ -311,6 +318,41 @@ describe('device languages the app has no texts of', () => {
     expect(await tabPage(page, 'esp').isVisible()).toBe(true);
     await showTab(page, 'eng');
     await expectEnglishHome(page);
+  });
+});
+
+describe('addresses the app does not route', () => {
+  // Each is typed after the site's own origin, as a link or a hand would.
+  test.each([
+    // Another site's address, as the browser would read it.
+    '//evil.example/lesson/3',
+    '///lesson/3',
+    '/%2e%2e/',
+    '/lesson/3/%2e%2e%2f',
+    '/lesson/3/extra',
+    '/lesson/0',
+    '/lesson/11',
+    '/lesson/%33',
+    '/evil.example/lesson/3',
+    `/${'lesson/'.repeat(500)}3`,
+    `/lesson/3${'x'.repeat(3000)}`,
+    // The query forms.
+    '/?lesson=3',
+    '/lesson?id=3',
+    '/?%E0%A4%A',
+    '/index.html?lang=es',
+  ])('%s opens the home screen, with no page error', async (address) => {
+    const session = await browser.open();
+    const { page } = session;
+    await page.goto(`${baseUrl()}${address}`);
+    await waitForHome(page);
+
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(await page.locator('#app-shell, #lesson-shell').count()).toBe(0);
+    expect(await page.getByTestId('lesson-page').count()).toBe(0);
+    // And the app works from there.
+    await rowTitle(page, 'eng', lessonNo(2).eng).click();
+    await waitForLesson(page, lessonNo(2));
   });
 });
 

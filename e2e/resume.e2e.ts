@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { appBarTitle, rowTitle, selectTab, tabPage, waitForHome, type TabKey } from './harness/app';
+import {
+  appBarTitle,
+  eventually,
+  rowTitle,
+  selectTab,
+  tabPage,
+  waitForHome,
+  type TabKey,
+} from './harness/app';
 import { axeViolations } from './harness/axe';
 import { THEME_MODE_KEY, setupBrowser, type AppSession } from './harness/session';
 
@@ -216,7 +224,7 @@ describe('read marks', () => {
     await session.goto('/');
     await waitForHome(page);
     await selectTab(page, 'esp');
-    expect(await mark(page, 'esp').count()).toBe(10);
+    expect(await eventually(() => mark(page, 'esp').count(), 10)).toBe(10);
     const textOf = (title: string) => rowTitle(page, 'esp', title).locator('div').last();
     const shape = (el: Element) => ({
       cut: el.scrollWidth > el.clientWidth,

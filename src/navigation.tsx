@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  getStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { createPageStackNavigator } from './plimsy/navigation/stack_navigator';
 import { Suspense, lazy, type ComponentType } from 'react';
 
@@ -7,6 +11,7 @@ import { loadedLessons, preloadLessons } from './lesson_chunk';
 import { LESSONS } from './lessons/lesson_registry';
 import {
   LESSON_SCREEN_NAMES,
+  isAppPath,
   lessonPath,
   type LessonScreenName,
   type RootStackParamList,
@@ -39,6 +44,9 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 /** Lets the browser's back button pop a screen, as Android's back button does on a phone. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
+  // An address the app does not route opens the home screen (and the address becomes `/`).
+  getStateFromPath: (path, options) =>
+    isAppPath(path) ? getStateFromPath(path, options) : undefined,
   config: {
     initialRouteName: 'HomePageWidget',
     screens: {

@@ -27,6 +27,23 @@ export function lessonPath(lesson: number, lang: LessonLanguage = 'en'): string 
   return `${lang === 'en' ? '' : `${lang}/`}lesson/${lesson}`;
 }
 
+// `/lesson/3`, `/es/lesson/3`, and any other one-word language before it (shown in English).
+const LESSON_ADDRESS = /^\/(?:[A-Za-z]{2,3}(?:-[A-Za-z0-9]{1,8})*\/)?lesson\/([1-9]\d?)\/?$/;
+
+/**
+ * Whether the app routes the address `path` (a path with its query): the home (`/`) and each
+ * lesson's address. Anything else (`//host/…`, `/%2e%2e/`, `/lesson/3/extra`, `/lesson/99`)
+ * lands home; the path is never handed on, as the browser would take `//host/…` for another
+ * site's address and refuse to show it.
+ */
+export function isAppPath(path: string): boolean {
+  const query = path.indexOf('?');
+  const pathname = query === -1 ? path : path.slice(0, query);
+  if (pathname === '/' || pathname === '') return true;
+  const lesson = LESSON_ADDRESS.exec(pathname);
+  return lesson !== null && LESSONS.some((entry) => entry.lesson === Number(lesson[1]));
+}
+
 type StackNavigation = Pick<
   NavigationProp<RootStackParamList>,
   'getState' | 'dispatch' | 'addListener'

@@ -23,12 +23,15 @@ export interface AppSetup {
   deviceLocales?: string[];
   /** Render in React's strict mode, which mounts, unmounts and mounts effects again. */
   strict?: boolean;
-  /** The ad network; a fake that records everything by default. */
-  ads?: AdsSdk;
+  /** The ad network; a fake that records everything by default; null for none (the web). */
+  ads?: AdsSdk | null;
   /** Whether the ad session has started already (true), or starts at the first request. */
   adsStarted?: boolean;
-  /** The phone the app runs as, for the ads. */
-  platform?: PlatformKind;
+  /**
+   * The phone the app runs as, for the ads; null leaves it to `Platform.OS`, for tests that run
+   * the libraries as that platform too.
+   */
+  platform?: PlatformKind | null;
   /** Further entries in the store before the app opens it. */
   storage?: Record<string, string>;
 }
@@ -54,7 +57,7 @@ export async function renderApp({
   setDeviceLocales(deviceLocales);
   await PlimsyTheme.initialize();
   setAdsSdk(ads, { started: adsStarted });
-  setPlatformKind(platform);
+  setPlatformKind(platform ?? undefined);
   interstitialStateForTesting.reset();
   const result = render(
     strict ? (

@@ -209,31 +209,31 @@ export function defineEngineSubset(engine: Engine): void {
       expect(await until(session, colours, dark)).toEqual(dark);
     });
 
-    test('the banner places on the first tab keep their "Ad Loading..." bars', async () => {
+    test('the banner places on the first tab draw nothing, with no ad network on the web', async () => {
       const session = await engine.open();
       await session.goto('/');
       await expectScreen(session, APP_BAR_TITLE);
-      const bars = () =>
-        Array.from(document.querySelectorAll('[data-testid="ad-placeholder"]'), (bar) => ({
-          text: bar.textContent?.trim(),
-          background: getComputedStyle(bar).backgroundColor,
-          // As wide as the page, beside the page's scrollbar if it has one, and not wider.
-          fullWidth: (() => {
-            const page = bar.closest('[data-testid="page-eng"]')!;
-            const width = Math.round(bar.getBoundingClientRect().width);
-            return width === page.clientWidth && page.scrollWidth === page.clientWidth;
-          })(),
-          // The row just before the bar.
-          after: bar.closest('[data-testid="page-eng"] > * > *')?.previousElementSibling
-            ?.textContent,
-        }));
-      const bar = { text: 'Ad Loading...', background: 'rgb(0, 0, 0)', fullWidth: true };
-      expect(await until(session, bars, 2, (found) => found.length)).toBe(2);
-      const found = await session.evaluate(bars);
-      expect(found).toEqual([
-        { ...bar, after: expect.stringContaining('5. Animate a name') },
-        { ...bar, after: expect.stringContaining('10. Multiplication Table') },
-      ]);
+      // The app's own rows, not the page's first frame (an inert copy).
+      const rows = () =>
+        Array.from(document.querySelectorAll('[data-testid="page-eng"] [role="button"]')).filter(
+          (row) => !row.closest('[inert]'),
+        ).length;
+      expect(await until(session, rows, 10)).toBe(10);
+      const places = () => ({
+        places: document.querySelectorAll('[data-testid="banner-card"], [data-testid^="ad-"]')
+          .length,
+        // The row cards stand evenly spaced: no room is kept for a banner.
+        evenlySpaced: (() => {
+          const tops = Array.from(
+            document.querySelectorAll('[data-testid="page-eng"] [role="button"]'),
+          )
+            .filter((row) => !row.closest('[inert]'))
+            .map((row) => row.getBoundingClientRect().top);
+          const gaps = tops.slice(1).map((top, i) => top - tops[i]!);
+          return Math.max(...gaps) - Math.min(...gaps) < 1.5;
+        })(),
+      });
+      expect(await session.evaluate(places)).toEqual({ places: 0, evenlySpaced: true });
     });
 
     test('beside a classic scrollbar the lesson picture takes the room it is given', async () => {

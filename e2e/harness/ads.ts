@@ -29,7 +29,8 @@ export const LOG = {
   notSupported: 'AdMob is not supported on this platform.',
   failedToShow: `InterstitialAd(${INTERSTITIAL_UNIT_ID}) onAdFailedToShowFullScreenContent: show-failed: Simulated failure to show`,
   bannerLoaded: 'BannerAd loaded.',
-  noBannerUnit: 'PlimsyAdBanner: no ad unit id for other; no banner is requested.',
+  noBannerNetwork:
+    'PlimsyAdBanner: AdMob is not supported on this platform; no banner is requested.',
 } as const;
 
 export const NOTICE_TEXT = 'Some error message';
@@ -123,12 +124,20 @@ export async function expectAdsAfterRows5And10(page: Page, places: Locator): Pro
   ]);
 }
 
-/** Expects the two banner places to show their black "Ad Loading..." bars, `width` wide. */
+/**
+ * Expects the two banner places to show their black "Ad Loading..." bars, `width` wide, each
+ * read once by a screen reader, its text at least 12 px.
+ */
 export async function expectPlaceholders(page: Page, width: number): Promise<void> {
   const placeholders = await adPlaceholders(page).all();
   expect(placeholders).toHaveLength(2);
   for (const placeholder of placeholders) {
     expect((await placeholder.innerText()).trim()).toBe('Ad Loading...');
+    expect(await placeholder.ariaSnapshot()).toBe('- img "Ad loading"');
+    const fontSize = await placeholder.evaluate((bar) =>
+      parseFloat(getComputedStyle(bar.firstElementChild!).fontSize),
+    );
+    expect(fontSize).toBeGreaterThanOrEqual(12);
     expect(await backgroundOf(placeholder)).toBe('rgb(0, 0, 0)');
     expect((await sizeOf(placeholder))?.width).toBe(width);
   }

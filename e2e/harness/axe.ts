@@ -28,8 +28,8 @@ export function describeViolations(violations: AxeViolation[]): string[] {
 
 /** Runs axe over the whole document as it stands. */
 export async function axeViolations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window)))
-    await page.addScriptTag({ content: AXE_SOURCE });
+  // Evaluated through the driver, as the page's policy refuses inline scripts it does not name.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   const violations = await page.evaluate(
     async (options) =>
       (

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { launch, type Browser, type Page } from 'puppeteer-core';
 
 import { isExecutableFile } from './chromium';
-import { PHONE_VIEWPORT, baseUrl } from './session';
+import { PHONE_VIEWPORT, baseUrl, reportPolicyViolations } from './session';
 
 const CANDIDATES = ['firefox-esr', 'firefox'];
 
@@ -73,6 +73,7 @@ export async function openFirefoxSession(
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
   page.on('request', (request) => requests.push(request.url()));
+  await page.evaluateOnNewDocument(reportPolicyViolations);
   return {
     page,
     problems,

@@ -65,6 +65,8 @@ export async function openSession(
     locale: options.locale ?? 'en-US',
   };
   const context = await browser.newContext(contextOptions);
+  // The site's Content-Security-Policy is live: whatever it refuses is an error of the test.
+  await context.addInitScript(reportPolicyViolations);
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
@@ -96,6 +98,16 @@ export async function openSession(
       await page.goto(new URL(route, baseUrl(options.site)).href);
     },
   };
+}
+
+/** Runs in the page before its scripts: logs each refusal of the site's policy as an error. */
+export function reportPolicyViolations(): void {
+  document.addEventListener('securitypolicyviolation', (event) => {
+    console.error(
+      `Content-Security-Policy refused ${event.blockedURI || 'inline code'} ` +
+        `(${event.effectiveDirective}) in ${event.sourceFile || event.documentURI}`,
+    );
+  });
 }
 
 type LanguagesWindow = Window & { setDeviceLanguages?: (languages: string[]) => void };

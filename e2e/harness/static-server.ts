@@ -1,8 +1,10 @@
-import { createReadStream } from 'node:fs';
+import { createReadStream, existsSync, readFileSync } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+
+import { HEADERS_FILE, headersFor, parseHeaders } from '../../scripts/web/headers';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -48,11 +50,13 @@ async function isFile(filePath: string): Promise<boolean> {
  * (/lesson/3 is lesson/3.html) when the site has one, as the usual static hosts do, and
  * index.html otherwise, as the app's other routes exist only in the browser; a missing file
  * with an extension stays a 404, so a broken asset reference shows up as a failed request
- * instead of as HTML.
+ * instead of as HTML. Every answer carries the headers the site's `_headers` file gives its
+ * path, as the hosts that read it do: the site's Content-Security-Policy is live in the tests.
  */
 export async function startStaticServer(root: string): Promise<StaticServer> {
   const base = path.resolve(root);
   const indexFile = path.join(base, 'index.html');
+  const headersFile = path.join(base, HEADERS_FILE);
 
   const server: Server = createServer(async (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -71,6 +75,12 @@ export async function startStaticServer(root: string): Promise<StaticServer> {
       res.writeHead(403).end();
       return;
     }
+    // Read at each request: a test may deploy again into the folder.
+    const siteHeaders = headersFor(
+      existsSync(headersFile) ? parseHeaders(readFileSync(headersFile, 'utf8')) : [],
+      pathname,
+    );
+    for (const [name, value] of Object.entries(siteHeaders)) res.setHeader(name, value);
 
     let file = requested;
     if (!(await isFile(file))) {
@@ -85,7 +95,7 @@ export async function startStaticServer(root: string): Promise<StaticServer> {
     res.writeHead(200, {
       'Content-Type': contentTypeOf(file),
       'Content-Length': size,
-      'Cache-Control': 'no-store',
+      'Cache-Control': siteHeaders['Cache-Control'] ?? 'no-store',
     });
     if (req.method === 'HEAD') {
       res.end();

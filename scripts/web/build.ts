@@ -2,14 +2,16 @@
  * `npm run build:web`: the deployable web site. `expo export` writes the app, then the steps
  * after it finish the site in place: the start scripts marked for eager compilation
  * (compile-hints.ts), the home screen's first frame written into the page (first-frame.ts, which
- * needs the system Chromium), then, last, the web app manifest, its icons and the offline service
- * worker (offline.mjs), whose precache must list the final files.
+ * needs the system Chromium), then the web app manifest, its icons and the offline service
+ * worker (offline.mjs), whose precache must list the final files, and last the hosts' response
+ * headers (headers.ts), whose policy names the pages' inline scripts.
  */
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { markStartScriptsForEagerCompile } from './compile-hints';
 import { writeFirstFrame } from './first-frame';
+import { writeHostHeaders } from './headers';
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
 
@@ -87,6 +89,8 @@ export async function buildWeb(options: BuildOptions): Promise<void> {
   markStartScriptsForEagerCompile(outputDir);
   await writeFirstFrame(outputDir);
   writeOfflineSupport(outputDir);
+  // Last: the policy carries the hashes of the pages' final inline scripts.
+  writeHostHeaders(outputDir);
 }
 
 const USAGE = `usage: npm run build:web -- [--output-dir DIR] [--clear] [--source-maps]

@@ -45,6 +45,9 @@ const MASKABLE_SCALE = 0.86;
 
 const PICTURE = /\.(?:png|jpe?g|webp|gif)$/i;
 
+/** The app's own addresses, with their query: `/`, `/lesson/3`, `/es/lesson/3`, `/fr/lesson/3`. */
+export const APP_ADDRESSES = [/^\/(?:\?.*)?$/, /^\/(?:(?:es|fr)\/)?lesson\/\d+\/?(?:\?.*)?$/];
+
 async function writeIcons(exportDir) {
   const source = sharp(APP_ICON);
   const { width, height } = await source.metadata();
@@ -164,9 +167,9 @@ export async function writeOfflineSupport(
   const { count, size, warnings, filePaths } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*'],
-    // The worker itself, source maps and the native updates' metadata are never fetched by
-    // the page.
-    globIgnores: [WORKER_FILE, 'workbox-*.js', '**/*.map', 'metadata.json'],
+    // The worker itself, source maps, the native updates' metadata and the hosts' headers file
+    // are never fetched by the page.
+    globIgnores: [WORKER_FILE, 'workbox-*.js', '**/*.map', 'metadata.json', '_headers'],
     swDest: path.join(dir, WORKER_FILE),
     inlineWorkboxRuntime: true,
     sourcemap: false,
@@ -177,9 +180,11 @@ export async function writeOfflineSupport(
     maximumFileSizeToCacheInBytes: Math.max(pictureBudgetBytes, 20 * 1024 * 1024),
     manifestTransforms: [pictureRule(dir, pictureBudgetBytes)],
     // A lesson address (/lesson/3) is answered with its own precached page (lesson/3.html,
-    // through the precache's clean addresses, which come before this); any other route of the
-    // app gets the home's page.
+    // through the precache's clean addresses, which come before this); the app's other
+    // addresses (the home, a lesson's with a query) get the home's page. Any other page of the
+    // site (a privacy policy beside the app, say) goes to the network, online or not.
     navigateFallback: '/index.html',
+    navigateFallbackAllowlist: APP_ADDRESSES,
     // A new export takes over on the visit that finds it, and its old files leave the cache.
     skipWaiting: true,
     clientsClaim: true,

@@ -156,7 +156,7 @@ describe('first tab advertising', () => {
   it('puts two banner cards, after rows 5 and 10, on the first tab only, each a new banner', async () => {
     const page = within(screen.getByTestId('page-eng'));
     const order = page
-      .getAllByText(/^(\d+\. .*|Ad Loading\.\.\.)$/)
+      .getAllByText(/^(\d+\. .*|Ad Loading\.\.\.)$/, { includeHiddenElements: true })
       .map((node) => String(node.props.children).slice(0, 3));
     expect(order).toEqual([
       '1. ',

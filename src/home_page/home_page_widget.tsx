@@ -27,12 +27,12 @@ import { lessonScreenName, pushAndWait, type RootStackParamList } from '../route
 import { loadInterstitialAd, showInterstitialAd } from '../plimsy/admob_util';
 import { adSettings } from '../plimsy/ads/ad_settings';
 import { PrivacyOptionsEntry } from '../plimsy/ads/privacy_options_entry';
-import { dismissAppShell } from '../plimsy/app/app_shell';
+import { dismissAppShell, dismissLessonShell } from '../plimsy/app/app_shell';
 import { useLocalizations } from '../plimsy/i18n/localization_scope';
 import { useShowNotice } from '../plimsy/ui/notice_host';
 import { PackagedPicture } from '../plimsy/ui/packaged_picture';
 import { PageFrame } from '../plimsy/ui/page_frame';
-import { PlimsyAdBanner } from '../plimsy/plimsy_ad_banner';
+import { PlimsyAdBanner, bannerRequested } from '../plimsy/plimsy_ad_banner';
 import { accentTint, usePlimsyTheme, type PlimsyTheme } from '../plimsy/plimsy_theme';
 import { TabView } from '../plimsy/navigation/tab_view';
 import { useTabPageShown } from '../plimsy/navigation/tab_page_shown';
@@ -67,8 +67,13 @@ export function HomePageWidget({ navigation }: { navigation: NavigationProp<Root
   const [pageFrameKey] = useState(() => `home-page-${Date.now()}`);
   const [index, setIndex] = useState(0);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  // The page's drawn stand-in goes as this screen comes, in the same frame.
-  useLayoutEffect(dismissAppShell, []);
+  // The page's drawn stand-in goes as this screen comes, in the same frame. So does a lesson
+  // page's when no lesson lies above: the host answered an address the app lands home from
+  // (`/lesson/3/extra`) with that lesson's page.
+  useLayoutEffect(() => {
+    dismissAppShell();
+    if (navigation.getState().routes.length === 1) dismissLessonShell();
+  }, [navigation]);
 
   /** Opens lesson `lesson` (in English unless told) and resolves once the user is back. */
   const openLesson = useCallback(
@@ -158,21 +163,28 @@ export function HomePageWidget({ navigation }: { navigation: NavigationProp<Root
 
 const noCard = () => null;
 
+/** The home screen's banner units; an empty iOS unit (a development setting) is none. */
+function bannerUnits() {
+  const { androidBannerId, iosBannerId } = adSettings();
+  return { androidAdUnitId: androidBannerId, iosAdUnitId: iosBannerId || undefined };
+}
+
 /**
  * A banner's card among the rows. The banner lives while its page is shown: a page kept hidden
- * holds none, and coming back to it requests new ones.
+ * holds none, and coming back to it requests new ones. Where no banner is requested (no unit
+ * for the platform, or no ad network, as on the plain web) there is no card either.
  */
 function BannerCard({ theme, width }: { theme: PlimsyTheme; width: number }) {
   const shown = useTabPageShown();
+  const units = bannerUnits();
+  // The banner view still comes, to log why it requests nothing; it then draws nothing.
+  const requested = bannerRequested(units);
   return (
-    <View style={[styles.bannerCard, { backgroundColor: theme.primaryBackground }]}>
-      {shown && (
-        <PlimsyAdBanner
-          width={width}
-          height={BANNER_HEIGHT}
-          androidAdUnitId={adSettings().androidBannerId}
-        />
-      )}
+    <View
+      testID={requested ? 'banner-card' : undefined}
+      style={requested ? [styles.bannerCard, { backgroundColor: theme.primaryBackground }] : null}
+    >
+      {shown && <PlimsyAdBanner width={width} height={BANNER_HEIGHT} {...units} />}
     </View>
   );
 }
@@ -223,8 +235,8 @@ const LessonTabPage = memo(function LessonTabPage({
   );
 });
 
-/** The rows a phone shows on opening; the rest come in the next task. */
-const FIRST_ROWS = 6;
+/** The rows a phone shows on opening (with no banner among them); the rest come in the next task. */
+const FIRST_ROWS = 7;
 
 /**
  * How many of `total` rows a page draws: those a phone shows on opening at once, the rest right

@@ -42,8 +42,23 @@ describe('PlimsyAdBanner', () => {
       [ANDROID, { width: 411, height: 50 }],
     ]);
     expect(sdk.banners[0]!.loadRequested).toBe(true);
-    expect(screen.getByText('Ad Loading... \n\n')).toBeTruthy();
     expect(styleOf('ad-placeholder').backgroundColor).toBe('#000000');
+    const text = screen.getByText('Ad Loading... \n\n', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(text.props.style).fontSize).toBeGreaterThanOrEqual(12);
+  });
+
+  it('is one element for a screen reader, with the waiting banner unread under it', async () => {
+    await renderBanner();
+    // The bar is read once, by its label: its text and the banner under it are hidden.
+    expect(screen.getAllByRole('img', { name: 'Ad loading' })).toHaveLength(1);
+    expect(screen.getByTestId('ad-placeholder').props.accessible).toBe(true);
+    expect(screen.queryByText(/Ad Loading/)).toBeNull();
+    expect(screen.queryByTestId('fake-banner-view')).toBeNull();
+    expect(screen.getByTestId('fake-banner-view', { includeHiddenElements: true })).toBeTruthy();
+    // The ad, once there, is the banner's own to describe.
+    act(() => sdk.banners[0]!.load());
+    expect(screen.queryByRole('img', { name: 'Ad loading' })).toBeNull();
+    expect(screen.getByTestId('fake-banner-view')).toBeTruthy();
   });
 
   it('shows the red ad box of the banner size once loaded, with the view inside', async () => {
@@ -51,7 +66,7 @@ describe('PlimsyAdBanner', () => {
     act(() => sdk.banners[0]!.load());
     expect(styleOf('ad-box')).toMatchObject({ backgroundColor: '#f44336', width: 411, height: 50 });
     expect(screen.getByTestId('fake-banner-view')).toBeTruthy();
-    expect(screen.queryByText('Ad Loading... \n\n')).toBeNull();
+    expect(screen.queryByText(/Ad Loading/, { includeHiddenElements: true })).toBeNull();
     expect(logged()).toEqual(['FakeBannerAd loaded.']);
   });
 
@@ -90,6 +105,7 @@ describe('PlimsyAdBanner', () => {
     ['ios', { iosAdUnitId: IOS }, IOS],
     ['other', { iosAdUnitId: IOS }, IOS],
     ['ios', {}, undefined],
+    ['ios', { iosAdUnitId: '' }, undefined],
     ['android', { androidAdUnitId: undefined, iosAdUnitId: IOS }, undefined],
   ])('on %s with %j requests %s', async (platform, ids, expected) => {
     setPlatformKind(platform);
@@ -99,16 +115,19 @@ describe('PlimsyAdBanner', () => {
       expect(logged()).toEqual([
         `PlimsyAdBanner: no ad unit id for ${platform}; no banner is requested.`,
       ]);
-      expect(screen.getByTestId('ad-placeholder')).toBeTruthy();
+      // No bar that would never load: the place draws nothing.
+      expect(screen.toJSON()).toBeNull();
     }
   });
 
-  it('without an SDK (the web) logs that AdMob is not supported and keeps the placeholder', async () => {
+  it('without an SDK (the web) logs that AdMob is not supported and draws nothing', async () => {
     setAdsSdk(null);
     setPlatformKind('other');
     await renderBanner({ iosAdUnitId: IOS });
-    expect(logged()).toEqual(['AdMob is not supported on this platform.']);
-    expect(screen.getByTestId('ad-placeholder')).toBeTruthy();
+    expect(logged()).toEqual([
+      'PlimsyAdBanner: AdMob is not supported on this platform; no banner is requested.',
+    ]);
+    expect(screen.toJSON()).toBeNull();
   });
 
   it('releases its banner when removed after the load', async () => {

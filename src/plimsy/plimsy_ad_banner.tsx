@@ -17,10 +17,33 @@ export interface PlimsyAdBannerProps {
 }
 
 const LOADING_TEXT = 'Ad Loading... \n\n';
+/** What a screen reader says of the placeholder, once for the whole bar. */
+const LOADING_LABEL = 'Ad loading';
+
+/** The unit id a banner with these settings requests here, where there is an ad network. */
+function bannerUnitId({
+  iosAdUnitId,
+  androidAdUnitId,
+}: Pick<PlimsyAdBannerProps, 'iosAdUnitId' | 'androidAdUnitId'>): string | undefined {
+  const adUnitId = platformKind() === 'android' ? androidAdUnitId : iosAdUnitId;
+  return adUnitId === '' ? undefined : adUnitId;
+}
+
+/**
+ * Whether a banner with these settings is requested here: it has a unit id for this platform,
+ * and the platform an ad network. Where it is not, the place draws nothing at all, rather than
+ * a bar that never loads.
+ */
+export function bannerRequested(
+  props: Pick<PlimsyAdBannerProps, 'iosAdUnitId' | 'androidAdUnitId'>,
+): boolean {
+  return bannerUnitId(props) !== undefined && adsSdk() !== null;
+}
 
 /**
  * One banner ad of a fixed size. It requests its banner once, when it is first shown, draws a
  * black placeholder until the banner has arrived, and releases the banner when it goes away.
+ * With no unit id for the platform, or no ad network, it draws nothing.
  */
 export function PlimsyAdBanner({
   width,
@@ -33,6 +56,7 @@ export function PlimsyAdBanner({
   const [size, setSize] = useState<BannerSize>();
   // Settings are fixed at construction: the first ones are the ones requested.
   const [settings] = useState({ width, height, iosAdUnitId, androidAdUnitId });
+  const [requested] = useState(() => bannerRequested(settings));
 
   useEffect(() => {
     let shown = true;
@@ -46,14 +70,15 @@ export function PlimsyAdBanner({
     };
 
     function _createAnchoredBanner() {
-      const adUnitId =
-        platformKind() === 'android' ? settings.androidAdUnitId : settings.iosAdUnitId;
+      const adUnitId = bannerUnitId(settings);
       if (adUnitId === undefined) {
         debugLog(`PlimsyAdBanner: no ad unit id for ${platformKind()}; no banner is requested.`);
         return;
       }
       if (!sdk) {
-        debugLog('AdMob is not supported on this platform.');
+        debugLog(
+          'PlimsyAdBanner: AdMob is not supported on this platform; no banner is requested.',
+        );
         return;
       }
       // The session's first request waits for the SDK's configuration and initialisation; when
@@ -100,19 +125,27 @@ export function PlimsyAdBanner({
     };
   }, [settings]);
 
+  if (!requested) return null;
   const adShown = loadedBanner !== undefined && bannerView !== undefined && size !== undefined;
   // The SDK's view stays at one place in the tree from the request on: moving it would make a
-  // new native banner. Until the ad is shown it sits, empty and unseen, under the placeholder.
+  // new native banner. Until the ad is shown it sits, empty, unseen and unread, under the
+  // placeholder, which a screen reader reads as one labelled element.
   return (
     <View
       testID={adShown ? 'ad-box' : 'ad-placeholder'}
       style={
         adShown ? [styles.adBox, { width: size.width, height: size.height }] : styles.placeholder
       }
+      {...(adShown ? {} : { accessible: true, role: 'img' as const, 'aria-label': LOADING_LABEL })}
     >
-      {adShown ? null : <Text style={styles.loadingText}>{LOADING_TEXT}</Text>}
+      {adShown ? null : (
+        <Text aria-hidden style={styles.loadingText}>
+          {LOADING_TEXT}
+        </Text>
+      )}
       {bannerView && size ? (
         <View
+          aria-hidden={!adShown}
           pointerEvents={adShown ? 'auto' : 'none'}
           style={
             adShown
@@ -135,7 +168,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: argbToColor(0xff000000),
   },
-  loadingText: { margin: 8, fontSize: 10, color: argbToColor(0xffffffff) },
+  loadingText: { margin: 8, fontSize: 12, color: argbToColor(0xffffffff) },
   adBox: {
     alignSelf: 'center',
     maxWidth: '100%',

@@ -15,6 +15,7 @@ import {
   resetNativeAds,
 } from './fake_native_ads';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { HOME_TABS } from '../../../test-fixtures/texts';
 import { navigationRef } from '../../navigation';
@@ -64,18 +65,18 @@ async function back() {
 const startApp = () => renderApp({ ads: googleMobileAds, adsStarted: false });
 
 describe('the ad session over the library', () => {
-  it.each([
-    ['android', 2],
-    ['ios', 0], // the home screen gives no iOS banner id
-  ] as const)(
+  // Run as each phone, `Platform.OS` included, so the library's and the app's own platform
+  // branches run as they do there.
+  it.each(['android', 'ios'] as const)(
     'on %s configures, then initialises, before the first banner and interstitial load',
-    async (platform, bannerCount) => {
+    async (platform) => {
+      jest.replaceProperty(Platform, 'OS', platform);
       const initialize = hold('initialize');
-      await renderApp({ ads: googleMobileAds, adsStarted: false, platform });
+      await renderApp({ ads: googleMobileAds, adsStarted: false, platform: null });
       await settle();
-      // On Android the banners are the first requests: the configuration goes in and the
-      // banners wait for the initialisation. On iOS, with no banner, nothing has started yet.
-      expect(nativeMethods()).toEqual(bannerCount ? ['setRequestConfiguration', 'initialize'] : []);
+      // The banners are the first requests: the configuration goes in and the banners wait
+      // for the initialisation.
+      expect(nativeMethods()).toEqual(['setRequestConfiguration', 'initialize']);
       expect(banners()).toHaveLength(0);
 
       // The lesson does not wait for the start; its load does.
@@ -101,7 +102,9 @@ describe('the ad session over the library', () => {
       expect(firstCall('setRequestConfiguration')).toBeLessThan(firstCall('initialize'));
       expect(firstCall('initialize')).toBeLessThan(firstCall('interstitialLoad'));
       await back();
-      expect(banners()).toHaveLength(bannerCount);
+      expect(banners().map((view) => view.props.unitId)).toEqual(
+        Array(2).fill(DEFAULT_SETTINGS[platform === 'ios' ? 'iosBannerId' : 'androidBannerId']),
+      );
       expect(nativeMethods().filter((m) => m === 'initialize')).toHaveLength(1);
     },
   );
@@ -120,7 +123,7 @@ describe('the ad session over the library', () => {
       await back();
     }
     expect(banners()).toHaveLength(0);
-    expect(screen.getAllByText('Ad Loading... \n\n')).toHaveLength(2);
+    expect(screen.getAllByRole('img', { name: 'Ad loading' })).toHaveLength(2);
     expect(callsOf('interstitialLoad')).toHaveLength(0);
     expect(logged().filter((line) => line.startsWith('AdMob failed'))).toHaveLength(1);
     expect(nativeMethods().filter((m) => m === 'initialize')).toHaveLength(1);
@@ -205,7 +208,7 @@ describe('banner rows setting', () => {
     await startApp();
     await settle();
     const order = within(screen.getByTestId('page-eng'))
-      .getAllByText(/^(\d+\. .*|Ad Loading\.\.\.)$/)
+      .getAllByText(/^(\d+\. .*|Ad Loading\.\.\.)$/, { includeHiddenElements: true })
       .map((node) => String(node.props.children).slice(0, 3));
     const expected = ENG.flatMap((title, i) => [
       title.slice(0, 3),
@@ -213,5 +216,35 @@ describe('banner rows setting', () => {
     ]);
     expect(order).toEqual(expected);
     expect(banners()).toHaveLength(bannerRows.length);
+  });
+});
+
+describe('banner places that would request nothing', () => {
+  it.each([
+    [
+      'the plain web, with no ad network',
+      { ads: null, platform: 'other' as const },
+      {},
+      'PlimsyAdBanner: AdMob is not supported on this platform; no banner is requested.',
+    ],
+    [
+      'iOS with its banner unit switched off',
+      { platform: 'ios' as const },
+      { iosBannerId: '' },
+      'PlimsyAdBanner: no ad unit id for ios; no banner is requested.',
+    ],
+  ])('draw nothing on %s: no card, no bar', async (_what, setup, settings, line) => {
+    setAdSettingsForTesting({ ...DEFAULT_SETTINGS, ...settings });
+    await renderApp({ adsStarted: false, ...setup });
+    await settle();
+    const page = within(screen.getByTestId('page-eng'));
+    expect(page.queryAllByTestId(/^(banner-card|ad-)/, { includeHiddenElements: true })).toEqual(
+      [],
+    );
+    expect(page.queryByText(/Ad Loading/, { includeHiddenElements: true })).toBeNull();
+    expect(
+      page.getAllByRole('button').map((row) => within(row).getByText(/./).props.children),
+    ).toEqual(ENG);
+    expect(logged()).toEqual([line, line]);
   });
 });

@@ -7,6 +7,8 @@ export type AdAudience = 'children' | 'general';
 export interface AdSettings {
   androidBannerId: string;
   androidInterstitialId: string;
+  /** "" in a development build that switched iOS banners off: the places then draw nothing. */
+  iosBannerId: string;
   /** May be "", which the SDK answers with a load failure. */
   iosInterstitialId: string;
   audience: AdAudience;

@@ -13,6 +13,7 @@ import {
   resetNativeAds,
 } from './fake_native_ads';
 import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { googleMobileAds as sdk } from './google_mobile_ads';
 import { newAdRequest, type BannerListener, type InterstitialAd } from './sdk';
@@ -45,20 +46,27 @@ function loaded() {
 const text = (mock: { mock: { calls: unknown[][] } }, call = 0, arg = 0) =>
   String(mock.mock.calls[call]![arg]);
 
+// Jest runs as iOS; these run the library's JavaScript as each phone, `Platform.OS` included.
+const PHONES = ['android', 'ios'] as const;
+
 describe('start over the library', () => {
-  it('children: child-directed configuration rated G, then initialise; no consent is asked', async () => {
-    await expect(sdk.start('children')).resolves.toEqual({
-      canRequestAds: true,
-      privacyOptionsRequired: false,
-    });
-    expect(nativeMethods()).toEqual(['setRequestConfiguration', 'initialize']);
-    expect(callsOf('setRequestConfiguration')[0]![0]).toEqual({
-      maxAdContentRating: 'G',
-      ageRestrictedTreatment: 'child',
-      tagForChildDirectedTreatment: true,
-      tagForUnderAgeOfConsent: true,
-    });
-  });
+  it.each(PHONES)(
+    'children on %s: every child tag, rated G, then initialise; no consent is asked',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await expect(sdk.start('children')).resolves.toEqual({
+        canRequestAds: true,
+        privacyOptionsRequired: false,
+      });
+      expect(nativeMethods()).toEqual(['setRequestConfiguration', 'initialize']);
+      expect(callsOf('setRequestConfiguration')[0]![0]).toEqual({
+        maxAdContentRating: 'G',
+        ageRestrictedTreatment: 'child',
+        tagForChildDirectedTreatment: true,
+        tagForUnderAgeOfConsent: true,
+      });
+    },
+  );
 
   it('general: the rating alone, consent gathered before initialise', async () => {
     await sdk.start('general');
@@ -207,26 +215,30 @@ describe('banners over the library', () => {
     });
   }
 
-  it('mounts the native banner with a WIDTHxHEIGHT size once the load is requested', async () => {
-    const events = listener();
-    const made = banner(events);
-    expect(sdk.bannerSize(made)).toEqual({ width: 411, height: 50 });
-    render(<sdk.BannerView banner={made} />);
-    expect(bannerViews(screen.UNSAFE_root)).toHaveLength(0);
-    await act(() => sdk.loadBanner(made));
-    const [view] = bannerViews(screen.UNSAFE_root);
-    expect(view!.props).toMatchObject({ unitId: 'unit', sizeConfig: { sizes: ['411x50'] } });
+  it.each(PHONES)(
+    'on %s mounts the native banner with a WIDTHxHEIGHT size once the load is requested',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const events = listener();
+      const made = banner(events);
+      expect(sdk.bannerSize(made)).toEqual({ width: 411, height: 50 });
+      render(<sdk.BannerView banner={made} />);
+      expect(bannerViews(screen.UNSAFE_root)).toHaveLength(0);
+      await act(() => sdk.loadBanner(made));
+      const [view] = bannerViews(screen.UNSAFE_root);
+      expect(view!.props).toMatchObject({ unitId: 'unit', sizeConfig: { sizes: ['411x50'] } });
 
-    act(() => bannerEvent(view!, { type: 'onAdLoaded', width: 411, height: 50 }));
-    act(() => bannerEvent(view!, { type: 'onAdOpened' }));
-    act(() => bannerEvent(view!, { type: 'onAdClosed' }));
-    expect(events.onAdLoaded).toHaveBeenCalledWith(made);
-    expect(events.onAdOpened).toHaveBeenCalledWith(made);
-    expect(events.onAdClosed).toHaveBeenCalledWith(made);
+      act(() => bannerEvent(view!, { type: 'onAdLoaded', width: 411, height: 50 }));
+      act(() => bannerEvent(view!, { type: 'onAdOpened' }));
+      act(() => bannerEvent(view!, { type: 'onAdClosed' }));
+      expect(events.onAdLoaded).toHaveBeenCalledWith(made);
+      expect(events.onAdOpened).toHaveBeenCalledWith(made);
+      expect(events.onAdClosed).toHaveBeenCalledWith(made);
 
-    act(() => sdk.dispose(made));
-    expect(bannerViews(screen.UNSAFE_root)).toHaveLength(0);
-  });
+      act(() => sdk.dispose(made));
+      expect(bannerViews(screen.UNSAFE_root)).toHaveLength(0);
+    },
+  );
 
   it('passes a load failure on with the namespaced error text', async () => {
     const events = listener();

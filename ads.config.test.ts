@@ -3,17 +3,7 @@ import { spawnSync } from 'node:child_process';
 
 const { adsSettings, isRelease, TEST_IDS, TEST_PUBLISHER } = require('./ads.config.js');
 
-const PUB = '1234567890123456';
-
-/** The six ids of a release, all the app's own. */
-const REAL_IDS = {
-  QUANDEL_ADMOB_ANDROID_APP_ID: `ca-app-pub-${PUB}~1111111111`,
-  QUANDEL_ADMOB_IOS_APP_ID: `ca-app-pub-${PUB}~4444444444`,
-  QUANDEL_ADMOB_ANDROID_BANNER_ID: `ca-app-pub-${PUB}/2222222222`,
-  QUANDEL_ADMOB_ANDROID_INTERSTITIAL_ID: `ca-app-pub-${PUB}/3333333333`,
-  QUANDEL_ADMOB_IOS_BANNER_ID: `ca-app-pub-${PUB}/6666666666`,
-  QUANDEL_ADMOB_IOS_INTERSTITIAL_ID: `ca-app-pub-${PUB}/5555555555`,
-};
+const { PUBLISHER: PUB, RELEASE_IDS: REAL_IDS } = require('./test-fixtures/release_ids.js');
 
 /** A children's release the policies accept: every 2nd opening, one banner. */
 const RELEASE = {

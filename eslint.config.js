@@ -11,7 +11,14 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-require-imports': [
         'error',
-        { allow: ['\\.(png|PNG|jpg|webp|ttf)$', '^\\./ads\\.config\\.js$'] },
+        {
+          // CommonJS modules shared with the plain Node scripts.
+          allow: [
+            '\\.(png|PNG|jpg|webp|ttf)$',
+            '^\\./ads\\.config\\.js$',
+            '^\\./test-fixtures/release_ids\\.js$',
+          ],
+        },
       ],
     },
   },

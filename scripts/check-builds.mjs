@@ -228,16 +228,11 @@ function expoConfig(env) {
   });
 }
 
-const PUB = '1234567890123456';
+const { PUBLISHER: PUB, RELEASE_IDS } = require('../test-fixtures/release_ids.js');
 /** A children's release that the guard lets through. */
 const RELEASE = {
   QUANDEL_RELEASE: '1',
-  QUANDEL_ADMOB_ANDROID_APP_ID: `ca-app-pub-${PUB}~1111111111`,
-  QUANDEL_ADMOB_IOS_APP_ID: `ca-app-pub-${PUB}~4444444444`,
-  QUANDEL_ADMOB_ANDROID_BANNER_ID: `ca-app-pub-${PUB}/2222222222`,
-  QUANDEL_ADMOB_ANDROID_INTERSTITIAL_ID: `ca-app-pub-${PUB}/3333333333`,
-  QUANDEL_ADMOB_IOS_BANNER_ID: `ca-app-pub-${PUB}/6666666666`,
-  QUANDEL_ADMOB_IOS_INTERSTITIAL_ID: `ca-app-pub-${PUB}/5555555555`,
+  ...RELEASE_IDS,
   QUANDEL_AD_AUDIENCE: 'children',
   QUANDEL_INTERSTITIAL_EVERY: '2',
   QUANDEL_BANNER_ROWS: '5',

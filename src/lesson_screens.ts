@@ -11,9 +11,10 @@ import { EngL8Widget } from './eng_l8/eng_l8_widget';
 import { EngL9Widget } from './eng_l9/eng_l9_widget';
 import { EngL10Widget } from './eng_l10/eng_l10_widget';
 import type { LessonLanguage } from '../content/lessons';
-import { lessonPicture } from './lessons/lesson_pictures';
+import { lessonTiles } from './lessons/lesson_widget';
+import { prepareTiles } from './lessons/tile_stack';
 import { LESSONS, lessonEntry } from './lessons/lesson_registry';
-import { preparePicture, warmPlaceholders } from './plimsy/ui/packaged_picture';
+import { warmPlaceholders } from './plimsy/ui/packaged_picture';
 import type { LessonScreenName } from './routes';
 
 /** The ten lesson screens by route name. */
@@ -39,8 +40,9 @@ export function lessonScreen(name: LessonScreenName): ComponentType {
 
 /** Starts getting lesson `lesson`'s picture in `lang` ready before its screen is made. */
 export function prepareLessonPicture(lesson: number, lang: LessonLanguage): void {
-  preparePicture(lessonPicture(lessonEntry(lesson), lang));
+  prepareTiles(lessonTiles(lessonEntry(lesson), lang));
 }
 
-// The lessons' sketches are made while nothing else happens, not as a lesson opens.
-warmPlaceholders(LESSONS.map((entry) => entry.placeholder));
+// The sketches of the lessons' first tiles are made while nothing else happens, not as a lesson
+// opens; the three languages share them.
+warmPlaceholders(LESSONS.map((entry) => lessonTiles(entry, 'en').tiles[0]!.placeholder));

@@ -15,6 +15,8 @@ export interface OpenOptions {
   /** 'plain' unless told. */
   site?: Site;
   viewport?: { width: number; height: number };
+  /** Device pixels to a CSS pixel; 1 unless told. */
+  deviceScaleFactor?: number;
   colorScheme?: 'light' | 'dark';
   locale?: string;
   /**
@@ -61,6 +63,7 @@ export async function openSession(
 ): Promise<AppSession> {
   const contextOptions: BrowserContextOptions = {
     viewport: options.viewport ?? PHONE_VIEWPORT,
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
     colorScheme: options.colorScheme ?? 'light',
     locale: options.locale ?? 'en-US',
   };

@@ -19,13 +19,13 @@ export interface CaptureOptions {
   /** The stand-in's id: the screen being taken removes it in its first frame. */
   shellId: string;
   /**
-   * The test id of a picture the copy keeps: its element fetches the file, at high priority,
-   * before the script runs, and its box is sized in units of the window so one copy fits any
-   * phone. Other pictures stay empty boxes.
+   * The test id of a picture the copy keeps: the element that holds a lesson's tiles. Its first
+   * tile fetches its file, at high priority, before the script runs; its box is sized by the
+   * page's own style (the column's width, the tile's shape), so one copy fits any window. The
+   * other tiles are left out: only the first is in the first screen. Other pictures stay empty
+   * boxes.
    */
   keptPicture?: string;
-  /** The kept picture's height over the window's. */
-  pictureHeightFactor?: number;
   /**
    * The test id of a screen left out of the copy: the home screen under a lesson, hidden there,
    * whose state at that moment depends on how soon the lesson's chunk came.
@@ -39,27 +39,28 @@ export interface CaptureOptions {
  * Everything that would make the copy reachable or findable (ids, test ids, roles, ARIA, tab
  * stops) is left out of it, and so are the pictures' addresses but the kept one's.
  */
-export function captureFirstFrame({
-  shellId,
-  keptPicture,
-  pictureHeightFactor,
-  leftOut,
-}: CaptureOptions): void {
-  /** Resizes the kept picture's box in `root`; the returned step gives its address back. */
+export function captureFirstFrame({ shellId, keptPicture, leftOut }: CaptureOptions): void {
+  /** Keeps the first tile of the kept picture in `root`; the returned step gives its sources back. */
   const keepPicture = (live: Element, root: Element): (() => void) => {
     const selector = `[data-testid="${keptPicture}"]`;
-    const liveBox = live.querySelector<HTMLElement>(selector);
+    const liveImg = live.querySelector<HTMLImageElement>(`${selector} img`);
     const box = root.querySelector<HTMLElement>(selector);
     const img = box?.querySelector('img');
-    const src = liveBox?.querySelector('img')?.getAttribute('src');
-    if (!liveBox || !box || !img || !src) {
+    const src = liveImg?.getAttribute('src');
+    if (!liveImg || !box || !img || !src) {
       throw new Error(`The first frame holds no picture ${keptPicture} with an address`);
     }
-    // The box is as high as the window times the lesson's factor and at most as wide as it.
-    box.style.height = `calc(100vh * ${pictureHeightFactor ?? 1})`;
-    box.style.maxWidth = '100vw';
+    while (img.nextSibling) img.nextSibling.remove();
+    img.removeAttribute('loading');
     img.setAttribute('fetchpriority', 'high');
-    return () => img.setAttribute('src', src);
+    const srcset = liveImg.getAttribute('srcset');
+    const sizes = liveImg.getAttribute('sizes');
+    return () => {
+      // The sizes before the sources, so the browser picks from the set as the app's tile will.
+      if (sizes) img.setAttribute('sizes', sizes);
+      if (srcset) img.setAttribute('srcset', srcset);
+      img.setAttribute('src', src);
+    };
   };
   const serialize = (): FrameCapture => {
     const live = document.getElementById('root')!;

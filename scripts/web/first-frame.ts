@@ -13,7 +13,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../../e2e/harness/chromium';
 import { startStaticServer } from '../../e2e/harness/static-server';
-import { LESSONS, lessonEntry } from '../../src/lessons/lesson_registry';
+import { LESSONS } from '../../src/lessons/lesson_registry';
 import type { LessonLanguage } from '../../src/lessons/lesson_language';
 import { lessonPath } from '../../src/routes';
 import { captureFirstFrame, type FrameCapture } from './capture';
@@ -36,7 +36,6 @@ interface Screen {
   /** The id of the stand-in the screen takes away. */
   shellId: string;
   keptPicture?: string;
-  pictureHeightFactor?: number;
   leftOut?: string;
   what: string;
 }
@@ -50,7 +49,6 @@ const lessonScreen = (lesson: number, lang: LessonLanguage): Screen => ({
   pathname: `/${lessonPath(lesson, lang)}`,
   shellId: 'lesson-shell',
   keptPicture: 'lesson-picture',
-  pictureHeightFactor: lessonEntry(lesson).heightFactor,
   leftOut: 'home-page',
   what: `lesson ${lesson} (${lang})`,
 });
@@ -70,7 +68,6 @@ async function capture(
     await page.addInitScript(captureFirstFrame, {
       shellId: screen.shellId,
       keptPicture: screen.keptPicture,
-      pictureHeightFactor: screen.pictureHeightFactor,
       leftOut: screen.leftOut,
     });
     // An empty stand-in for the screen to take away: the moment it goes is the frame.

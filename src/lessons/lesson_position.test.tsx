@@ -7,9 +7,11 @@ import { LESSON_SCREEN_NAMES } from '../routes';
 import { PlimsyTheme } from '../plimsy/plimsy_theme';
 import { renderApp } from '../test-utils';
 import { START_FROM_TOP_MS, parsePosition, restoredOffset } from './lesson_position';
+import { LESSON_TILES } from './lesson_tiles';
 
-// The test renderer's window is 750 x 1334; lesson 1's picture is 8 screens tall.
-const PICTURE = 1334 * 8;
+// The test renderer's window is 750 x 1334 at 2x: lesson 1's picture fills the 560-point reading
+// column at its own shape.
+const PICTURE = (560 * LESSON_TILES.en[1]!.height) / LESSON_TILES.en[1]!.width;
 const VIEWPORT = 1200;
 const KEY = '__lesson_1_position__';
 

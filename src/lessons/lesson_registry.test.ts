@@ -1,12 +1,8 @@
-import { readFileSync, readdirSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import {
-  LESSON_PICTURES,
-  TRANSLATED_LESSON_PICTURES,
-  translatedPictureName,
-} from './lesson_pictures';
 import { LESSONS } from './lesson_registry';
+import { LESSON_TILES } from './lesson_tiles';
 
 const IMAGES = path.resolve(__dirname, '..', '..', 'assets', 'images');
 
@@ -28,33 +24,14 @@ describe('the lesson registry', () => {
     expect(new Set(LESSONS.map((entry) => entry.placeholder)).size).toBe(10);
   });
 
-  it('names packaged pictures by their exact file names', () => {
+  it('names the pictures the tiles are cut from by their exact file names', () => {
     const packaged = new Set(readdirSync(IMAGES));
     for (const { picture } of LESSONS) expect(packaged).toContain(picture);
   });
 
-  it("bundles each registry picture under its own name in every language, and no other (the bundler's requires)", () => {
-    // The asset transform of the tests turns every picture into the same number, so the
-    // requires are read from the source.
-    const source = readFileSync(path.join(__dirname, 'lesson_pictures.ts'), 'utf8');
-    const pairs = [
-      ...source.matchAll(
-        /'([^']+)': require\('\.\.\/\.\.\/assets\/images\/(?:(es|fr)\/)?([^']+)'\)/g,
-      ),
-    ];
-    for (const [, name, , file] of pairs) expect(file).toBe(name);
-    const names = (lang: string | undefined) =>
-      pairs
-        .filter(([, , dir]) => dir === lang)
-        .map(([, name]) => name)
-        .sort();
-    const english = LESSONS.map((e) => e.picture).sort();
-    expect(names(undefined)).toEqual(english);
-    expect(Object.keys(LESSON_PICTURES).sort()).toEqual(english);
-    for (const lang of ['es', 'fr'] as const) {
-      const translated = LESSONS.map((e) => translatedPictureName(e.picture)).sort();
-      expect(names(lang)).toEqual(translated);
-      expect(Object.keys(TRANSLATED_LESSON_PICTURES[lang]).sort()).toEqual(translated);
+  it('has its tiles in every language for every lesson', () => {
+    for (const lang of ['en', 'es', 'fr'] as const) {
+      expect(Object.keys(LESSON_TILES[lang]).map(Number)).toEqual(LESSONS.map((e) => e.lesson));
     }
   });
 });

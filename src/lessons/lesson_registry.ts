@@ -9,12 +9,15 @@ export interface LessonEntry {
   /** The lesson screen's route name. */
   route: LessonScreenName;
   titleKey: string;
-  /** The packaged picture's file name under assets/images, by its exact spelling. */
+  /** The picture's file name under assets/images, by its exact spelling: its tiles' source. */
   picture: string;
-  /** The picture's box is the screen's height times this. */
+  /**
+   * How the picture is drawn (by the pictures script, not the screen, which shows it at its own
+   * shape): this many 390 x 844 phone screens high, with a frame round its edge ("cover") or none.
+   */
   heightFactor: number;
   fit: 'cover' | 'contain';
-  /** A ThumbHash of the picture (base64), shown in its box until the picture is drawn. */
+  /** A ThumbHash of the whole picture (base64). */
   placeholder: string;
 }
 

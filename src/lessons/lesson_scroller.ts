@@ -1,18 +1,4 @@
-import { Platform, type DimensionValue } from 'react-native';
-
-/**
- * The picture box's style. In the browser a scroller may draw a scrollbar that takes room from
- * its content (classic scrollbars, as most desktops have): there the box is as wide as the room
- * it is really given, up to the width worked out for it, so the picture is never cut off at the
- * sides nor scrolled sideways.
- */
-export function pictureBoxStyle(box: { width: number; height: number }): {
-  width: DimensionValue;
-  maxWidth?: number;
-  height: number;
-} {
-  return Platform.OS === 'web' ? { width: '100%', maxWidth: box.width, height: box.height } : box;
-}
+import { Platform } from 'react-native';
 
 /**
  * The lesson's scroller is a Tab stop in the browser, named by the lesson, so the arrow and page

@@ -4,28 +4,30 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { navigationRef } from '../navigation';
 import { LESSON_SCREEN_NAMES } from '../routes';
 import { renderApp } from '../test-utils';
-import { lessonEntry } from './lesson_registry';
-import { lessonPictureBox } from './lesson_widget';
+import { LESSON_TILES } from './lesson_tiles';
+import { lessonPictureSize } from './lesson_widget';
 import { lessons } from '../../content/lessons';
+
+type ReactTestInstance = ReturnType<typeof screen.getByRole>;
 
 const textOf = (element: { props: { children?: unknown } }) => String(element.props.children);
 
-const factor = (lesson: number) => lessonEntry(lesson).heightFactor;
-
-describe('the picture box', () => {
+describe('the picture on a screen', () => {
+  // A picture 720 wide and 7200 high: 10 times as high as wide.
+  const tall = { width: 720, height: 7200 };
   it.each([
-    // lesson, screen, side insets, box
-    [1, { width: 400, height: 800 }, 0, { width: 400, height: 6400 }],
-    [7, { width: 400, height: 800 }, 0, { width: 400, height: 1520 }],
-    [10, { width: 400, height: 800 }, 0, { width: 400, height: 5680 }],
-    // Landscape: wider, and much shorter.
-    [1, { width: 800, height: 400 }, 0, { width: 800, height: 3200 }],
-    // Side insets (a notch in landscape) narrow the body, and the box with it.
-    [7, { width: 800, height: 400 }, 44, { width: 712, height: 760 }],
-  ])('lesson %i on %j with side insets %i is %j', (lesson, screenSize, side, box) => {
-    const size = lessonPictureBox(screenSize, { left: side, right: side }, factor(lesson));
-    expect(size.width).toBe(box.width);
-    expect(size.height).toBeCloseTo(box.height, 6);
+    // screen width, side insets, pixel ratio, source width, column
+    ['a phone upright: the whole width', 390, 0, 3, 720, 390],
+    ['a phone as wide as the column', 560, 0, 2, 720, 560],
+    ['a tablet: the reading column', 768, 0, 2, 720, 560],
+    ['a classroom computer', 1280, 0, 1, 1440, 560],
+    // A notch in landscape narrows the room; the column is what is left, up to its width.
+    ['a notch on either side narrows the room', 600, 44, 2, 720, 512],
+    ['a wide phone at 3x: never over twice the source', 540, 0, 3, 720, 480],
+    ['the sharper source allows more', 540, 0, 3, 1440, 540],
+  ])('%s', (_what, width, side, ratio, source, column) => {
+    const size = lessonPictureSize(width, { left: side, right: side }, ratio, tall, source);
+    expect(size).toEqual({ width: column, height: column * 10 });
   });
 });
 
@@ -45,16 +47,17 @@ describe('lesson screens', () => {
 
   /** Opens the lesson and lets its picture be drawn, which brings the outline. */
   async function openShown(lesson: number, params?: { lang: string }) {
-    const picture = await open(lesson, ['en-US'], params);
+    await open(lesson, ['en-US'], params);
+    const picture = screen.getByTestId('lesson-tile-0');
     fireEvent(picture, 'display');
     await screen.findByTestId('lesson-outline');
     return picture;
   }
 
   it('draws the outline once the picture is on the screen, or after a second without it', async () => {
-    const picture = await open(4);
+    await open(4);
     expect(screen.queryByTestId('lesson-outline')).toBeNull();
-    fireEvent(picture, 'display');
+    fireEvent(screen.getByTestId('lesson-tile-0'), 'display');
     expect(screen.getByTestId('lesson-outline')).toBeTruthy();
 
     act(() => navigationRef.goBack());
@@ -64,34 +67,62 @@ describe('lesson screens', () => {
     expect(await screen.findByTestId('lesson-outline', {}, { timeout: 2000 })).toBeTruthy();
   });
 
+  // The test renderer's window is 750 x 1334 at 2x: the reading column, 560 points wide.
+  const COLUMN = 560;
+  const tilesOf = (lesson: number, lang: 'en' | 'es' | 'fr' = 'en') => LESSON_TILES[lang][lesson]!;
+  const tileHeights = () =>
+    screen
+      .getByTestId('lesson-picture')
+      .children.map(
+        (tile: unknown) => StyleSheet.flatten((tile as ReactTestInstance).props.style).height,
+      );
+
   it.each([
-    [1, "1. Let's Dance", 'contain'],
-    [3, '3. Birthday party', 'cover'],
-    [7, '7. Make music', 'cover'],
-    [10, '10. Multiplication Table', 'cover'],
+    [1, "1. Let's Dance"],
+    [3, '3. Birthday party'],
+    [7, '7. Make music'],
+    [10, '10. Multiplication Table'],
   ])(
-    'lesson %i is titled %j and fits its picture by %s into a screen-sized box',
-    async (lesson, title, fit) => {
-      const picture = await open(lesson);
+    'lesson %i is titled %j and shows its whole picture, tile by tile, at its own shape',
+    async (lesson, title) => {
+      const stack = await open(lesson);
       expect(screen.getByRole('heading', { name: title })).toBeTruthy();
-      expect(picture.props.contentFit ?? picture.props.resizeMode).toBe(fit);
-      // The test renderer's window is 750 x 1334.
-      expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
-        width: 750,
-        height: 1334 * factor(lesson),
-      });
+      expect(StyleSheet.flatten(stack.props.style)).toMatchObject({ width: COLUMN });
+      const { width, tiles } = tilesOf(lesson);
+      expect(tileHeights()).toEqual(tiles.map((tile) => (tile.height * COLUMN) / width));
     },
   );
 
+  it('draws only the tiles near the view, and the others as the child scrolls to them', async () => {
+    await open(1);
+    const { width, tiles } = tilesOf(1);
+    const drawn = () =>
+      tiles.flatMap((_, i) => (screen.queryByTestId(`lesson-tile-${i}`) ? [i] : []));
+    expect(drawn()[0]).toBe(0);
+    expect(drawn().length).toBeLessThan(tiles.length);
+    const end = ((tilesOf(1).height - tiles.at(-1)!.height) * COLUMN) / width;
+    fireEvent.scroll(screen.getByTestId('lesson-scroller'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: end },
+        layoutMeasurement: { width: 750, height: 1334 },
+        contentSize: { width: 750, height: end + 1334 },
+      },
+    });
+    // The first tile stays: it is where the lesson opens.
+    expect(drawn()).toContain(tiles.length - 1);
+    expect(drawn()).not.toContain(1);
+  });
+
   it.each([1, 7])(
-    'lesson %i shows its own sketch in the box until its picture is drawn',
+    'lesson %i shows its own sketch in each tile box until the tile is drawn',
     async (n) => {
-      const picture = await open(n);
+      await open(n);
+      const tile = screen.getByTestId('lesson-tile-0');
       // expo-image hands the native view a ThumbHash as a "thumbhash:/" address.
-      expect(picture.props.placeholder).toEqual([
-        { uri: `thumbhash:/${lessonEntry(n).placeholder}` },
+      expect(tile.props.placeholder).toEqual([
+        { uri: `thumbhash:/${tilesOf(n).tiles[0]!.placeholder}` },
       ]);
-      expect(picture.props.placeholderContentFit).toBe('fill');
+      expect(tile.props.placeholderContentFit).toBe('fill');
     },
   );
 
@@ -146,10 +177,10 @@ describe('lesson screens', () => {
       expect(rest).toContain(stepHeading);
       // Marked with its language, so a screen reader reads it with the right sounds.
       expect(screen.getByTestId('lesson-outline').props.accessibilityLanguage).toBe(spoken);
-      expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
-        width: 750,
-        height: 1334 * factor(lesson),
-      });
+      // The tiles of the lesson's own language.
+      expect(picture.props.source).toEqual([
+        { testUri: expect.stringMatching(new RegExp(`assets/tiles/${spoken}/lesson`)) },
+      ]);
     },
   );
 

@@ -1,31 +1,52 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { dismissLessonShell } from '../plimsy/app/app_shell';
 import { useLocalizations } from '../plimsy/i18n/localization_scope';
-import { PackagedPicture } from '../plimsy/ui/packaged_picture';
 import { PageFrame } from '../plimsy/ui/page_frame';
 import { lessonTitleKey, useLessonLanguage } from './lesson_language';
-import { lessonPicture } from './lesson_pictures';
+import type { LessonLanguage } from '../../content/lessons';
+import { LESSON_TILES } from './lesson_tiles';
 import { LessonOutline } from './lesson_outline';
 import { lessonEntry, type LessonEntry } from './lesson_registry';
 import { useLessonPosition } from './lesson_position';
-import { pictureBoxStyle, scrollerKeyboardProps } from './lesson_scroller';
+import { readingColumnWidth } from './reading_column';
+import { scrollerKeyboardProps } from './lesson_scroller';
+import { TileStack, VIEW_STEP } from './tile_stack';
+import type { LessonPictureTiles } from './tile_types';
 import { StartFromTopButton } from './start_from_top';
 import { PictureError, usePictureRetry } from './picture_error';
 
+/** The tiles of lesson `entry`'s picture in `lang`. */
+export function lessonTiles(entry: LessonEntry, lang: LessonLanguage): LessonPictureTiles {
+  const tiles = LESSON_TILES[lang][entry.lesson];
+  if (!tiles) throw new Error(`No ${lang} picture for lesson ${entry.lesson}`);
+  return tiles;
+}
+
 /**
- * The picture's box: as wide as the screen but never wider than the body between the side
- * insets, and as high as the screen times the lesson's factor.
+ * The column the picture fills on a screen of `width` points (the safe area's sides left out),
+ * and the picture's height in it: the picture's own shape, whatever the screen's height.
  */
-export function lessonPictureBox(
-  screen: { width: number; height: number },
+export function lessonPictureSize(
+  width: number,
   insets: Pick<EdgeInsets, 'left' | 'right'>,
-  heightFactor: number,
+  pixelRatio: number,
+  tiles: Pick<LessonPictureTiles, 'width' | 'height'>,
+  sourceWidth = tiles.width,
 ): { width: number; height: number } {
-  const bodyWidth = Math.max(0, screen.width - insets.left - insets.right);
-  return { width: Math.min(screen.width, bodyWidth), height: screen.height * heightFactor };
+  const room = Math.max(0, width - insets.left - insets.right);
+  const column = readingColumnWidth(room, pixelRatio, sourceWidth);
+  return { width: column, height: (column * tiles.height) / tiles.width };
 }
 
 let pageFrameKeys = 0;
@@ -36,12 +57,18 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
   const insets = useSafeAreaInsets();
   const [pageFrameKey] = useState(() => `lesson-page-${++pageFrameKeys}`);
   const lang = useLessonLanguage();
-  const box = lessonPictureBox(screen, insets, settings.heightFactor);
+  const tiles = lessonTiles(settings, lang);
+  const size = lessonPictureSize(screen.width, insets, screen.scale, tiles, sharpestWidth(tiles));
   const title = texts.getText(lessonTitleKey(settings, lang));
   const picture = usePictureRetry();
-  const position = useLessonPosition(settings.lesson, box.height, !picture.failed);
+  const position = useLessonPosition(settings.lesson, size.height, !picture.failed);
+  const view = useViewWindow(screen.height);
   useLayoutEffect(dismissLessonShell, []);
   const outline = useAfterPicture();
+  const onScrollBoth = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    position.scrollerProps.onScroll(event);
+    view.onScroll(event);
+  };
 
   return (
     <PageFrame key={pageFrameKey} testID="lesson-page" title={title}>
@@ -51,20 +78,17 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
           contentContainerStyle={styles.column}
           {...scrollerKeyboardProps(title)}
           {...position.scrollerProps}
+          onScroll={onScrollBoth}
         >
           {picture.failed ? (
             <PictureError onRetry={picture.retry} />
           ) : (
             <>
-              <PackagedPicture
+              <TileStack
                 key={picture.key}
-                testID="lesson-picture"
-                source={lessonPicture(settings, lang)}
-                fit={settings.fit}
-                // The picture is the screen: fetch it at once, first.
-                primary
-                style={pictureBoxStyle(box)}
-                placeholder={settings.placeholder}
+                tiles={tiles}
+                column={size.width}
+                view={view.shown}
                 onError={picture.onError}
                 onShown={outline.show}
               />
@@ -76,6 +100,27 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
       </View>
     </PageFrame>
   );
+}
+
+/** The widest source of any tile: the browser's sharper tiles are twice the picture's width. */
+function sharpestWidth(tiles: LessonPictureTiles): number {
+  return tiles.tiles[0]?.sharp === undefined ? tiles.width : 2 * tiles.width;
+}
+
+/**
+ * The part of the scroller in view, in steps of `VIEW_STEP` points, so that the tiles near it
+ * are drawn again only as the child scrolls past a step, not on every scroll event.
+ */
+function useViewWindow(screenHeight: number) {
+  const [top, setTop] = useState(0);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // The browser draws its lazy tiles by itself.
+    if (Platform.OS === 'web') return;
+    const y = event.nativeEvent.contentOffset.y;
+    setTop(Math.max(0, Math.floor(y / VIEW_STEP) * VIEW_STEP));
+  }, []);
+  const shown = useMemo(() => ({ top, height: screenHeight + VIEW_STEP }), [top, screenHeight]);
+  return { shown, onScroll };
 }
 
 /** Longest the outline waits for the picture: on a slow network, the text comes first. */

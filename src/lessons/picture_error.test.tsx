@@ -18,7 +18,7 @@ describe('a lesson picture the phone cannot decode', () => {
     // An English phone, a lesson opened in Spanish: the message is the lesson's.
     await renderApp();
     act(() => navigationRef.navigate(LESSON_SCREEN_NAMES[6]!, { lang: 'es' }));
-    const first = await screen.findByTestId('lesson-picture');
+    const first = await screen.findByTestId('lesson-tile-0');
     fireEvent(first, 'error', { nativeEvent: { error: 'decode failed' } });
 
     expect(screen.queryByTestId('lesson-picture')).toBeNull();
@@ -29,7 +29,7 @@ describe('a lesson picture the phone cannot decode', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Volver a intentarlo' }));
 
-    const again = screen.getByTestId('lesson-picture');
+    const again = screen.getByTestId('lesson-tile-0');
     expect(again).not.toBe(first);
     expect(screen.queryByTestId('picture-error')).toBeNull();
   });
@@ -37,7 +37,7 @@ describe('a lesson picture the phone cannot decode', () => {
   it('shows the English message in an English lesson, whatever the phone', async () => {
     await renderApp({ deviceLocales: ['es-ES'] });
     act(() => navigationRef.navigate(LESSON_SCREEN_NAMES[0]!));
-    fireEvent(await screen.findByTestId('lesson-picture'), 'error', {
+    fireEvent(await screen.findByTestId('lesson-tile-0'), 'error', {
       nativeEvent: { error: 'x' },
     });
     expect(screen.getByText(MESSAGE)).toBeTruthy();

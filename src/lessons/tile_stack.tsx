@@ -1,0 +1,71 @@
+import { Image } from 'expo-image';
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { tileLayout } from './reading_column';
+import type { LessonPictureTiles } from './tile_types';
+
+export interface TileStackProps {
+  tiles: LessonPictureTiles;
+  /** The reading column's width in points. */
+  column: number;
+  /** The part of the column in view: from `top`, `height` points. */
+  view: { top: number; height: number };
+  onError: () => void;
+  /** Called once the first tile is on the screen. */
+  onShown: () => void;
+}
+
+/**
+ * A phone's lesson picture: its tiles one under the other, each in a box of its own shape. Only
+ * the tiles within a screen of the view are drawn, so a long lesson holds two or three decoded
+ * tiles in memory rather than the whole picture.
+ */
+export const TileStack = memo(function TileStack({
+  tiles,
+  column,
+  view,
+  onError,
+  onShown,
+}: TileStackProps) {
+  const layout = useMemo(() => tileLayout(tiles.tiles, tiles.width, column), [tiles, column]);
+  const from = view.top - view.height;
+  const to = view.top + 2 * view.height;
+  return (
+    <View testID="lesson-picture" accessible={false} style={{ width: column }}>
+      {tiles.tiles.map((tile, i) => {
+        const { offset, length } = layout[i]!;
+        const near = i === 0 || (offset + length > from && offset < to);
+        return (
+          <View key={i} style={[styles.tile, { height: length }]}>
+            {near && (
+              <Image
+                testID={`lesson-tile-${i}`}
+                source={tile.source}
+                contentFit="fill"
+                // The first tile is the screen's first sight: fetched at once, first.
+                priority={i === 0 ? 'high' : 'normal'}
+                placeholder={{ thumbhash: tile.placeholder }}
+                placeholderContentFit="fill"
+                onError={onError}
+                onDisplay={i === 0 ? onShown : undefined}
+                style={StyleSheet.absoluteFill}
+                accessible={false}
+              />
+            )}
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+/** The tiles near `view` change only as a tile's worth is scrolled, so that is what is kept. */
+export const VIEW_STEP = 200;
+
+const styles = StyleSheet.create({
+  tile: { width: '100%', overflow: 'hidden' },
+});
+
+/** Phones decode a bundled tile fast enough as the screen is drawn: nothing to do ahead. */
+export function prepareTiles(_tiles: LessonPictureTiles): void {}

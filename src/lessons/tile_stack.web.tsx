@@ -1,0 +1,114 @@
+import { Asset } from 'expo-asset';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { dropPlaceholder, placeholderStyle } from '../plimsy/ui/picture_placeholder.web';
+import { READING_COLUMN_MAX } from './reading_column';
+import type { TileStackProps } from './tile_stack';
+import type { LessonPictureTiles, LessonTile } from './tile_types';
+
+/** The tile's drawn width: the window's on a phone, the reading column's on anything wider. */
+export const TILE_SIZES = `(max-width: ${READING_COLUMN_MAX}px) 100vw, ${READING_COLUMN_MAX}px`;
+
+/**
+ * The browser's lesson picture: its tiles as image elements one under the other, each as wide as
+ * the column and as high as its own shape, whatever the window. The browser picks each tile's
+ * source by the column's width in device pixels (`srcset`), fetches the first at once and the
+ * others as they come near the view (`loading="lazy"`), and decodes and draws them by itself.
+ */
+export const TileStack = memo(function TileStack({ tiles, onError, onShown }: TileStackProps) {
+  return (
+    <View testID="lesson-picture" aria-hidden style={styles.stack}>
+      {tiles.tiles.map((tile, i) => (
+        <img
+          key={i}
+          ref={(img) => {
+            if (img) setSourcesOnce(img, tile, i === 0);
+          }}
+          alt=""
+          width={tiles.width}
+          height={tile.height}
+          draggable={false}
+          onError={(event) => {
+            // A sharper tile that cannot be had (offline, where only the 720-px tiles are kept)
+            // gives way to the plain one before the picture counts as failed.
+            const img = event.currentTarget;
+            if (img.srcset) img.removeAttribute('srcset');
+            else onError();
+          }}
+          onLoad={(event) => {
+            dropPlaceholder(event);
+            if (i === 0) afterFrames(onShown);
+          }}
+          style={{
+            ...IMG,
+            aspectRatio: `${tiles.width} / ${tile.height}`,
+            ...placeholderStyle(tile.placeholder),
+          }}
+        />
+      ))}
+    </View>
+  );
+});
+
+/**
+ * Gives the element its sources once it is on the page, lazy ones after `loading` is set:
+ * React sets an image's `src` when it makes the element and again as it puts it on the page,
+ * which Firefox takes as a new load, fetching each picture twice.
+ */
+function setSourcesOnce(img: HTMLImageElement, tile: LessonTile, first: boolean) {
+  const { src, srcset } = tileSources(tile);
+  if (img.getAttribute('src') === src) return;
+  if (first) img.fetchPriority = 'high';
+  else img.loading = 'lazy';
+  if (srcset) {
+    img.sizes = TILE_SIZES;
+    img.srcset = srcset;
+  }
+  img.src = src;
+}
+
+function tileSources(tile: LessonTile): { src: string; srcset?: string } {
+  const src = Asset.fromModule(tile.source).uri;
+  if (tile.sharp === undefined) return { src };
+  return { src, srcset: `${src} 720w, ${Asset.fromModule(tile.sharp).uri} 1440w` };
+}
+
+const preloaded = new Set<string>();
+
+/**
+ * Starts fetching a lesson's first tile before its screen is made, from the touch that may open
+ * it; the preload names the same sources and sizes as the tile, so the browser fetches the same
+ * file once.
+ */
+export function prepareTiles(tiles: LessonPictureTiles): void {
+  const first = tiles.tiles[0];
+  if (!first) return;
+  const { src, srcset } = tileSources(first);
+  if (preloaded.has(src)) return;
+  preloaded.add(src);
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = src;
+  if (srcset) {
+    link.imageSrcset = srcset;
+    link.imageSizes = TILE_SIZES;
+  }
+  link.fetchPriority = 'high';
+  document.head.append(link);
+}
+
+/**
+ * Runs `run` once two more frames have gone out (a loaded picture is decoded and drawn in the
+ * next one or two), so what it draws does not hold the picture's first frame back.
+ */
+function afterFrames(run: () => void) {
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(run, 0)));
+}
+
+const IMG = { display: 'block', width: '100%', height: 'auto' } as const;
+
+const styles = StyleSheet.create({
+  stack: { width: '100%', maxWidth: READING_COLUMN_MAX },
+});

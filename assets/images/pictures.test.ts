@@ -1,8 +1,12 @@
 /** @jest-environment node */
-// Budgets for the rendered pictures (npm run pictures). Sizes come from the file headers, so a
-// picture that only decodes to something huge on a phone is caught without decoding it here.
+// Budgets for the rendered pictures and their tiles (npm run pictures). Sizes come from the file
+// headers, so a picture that only decodes to something huge on a phone is caught without
+// decoding it here.
 import fs from 'fs';
 import path from 'path';
+import sharp from 'sharp';
+import ts from 'typescript';
+import vm from 'vm';
 
 const IMAGES = __dirname;
 const ASSETS = path.dirname(IMAGES);
@@ -41,7 +45,12 @@ function readHeader(buf: Buffer): Header {
     const bits = buf.readUInt32LE(21);
     return { type: 'webp', width: (bits & 0x3fff) + 1, height: ((bits >> 14) & 0x3fff) + 1 };
   }
-  throw new Error('Neither PNG, JPEG nor lossless WebP');
+  if (buf.toString('latin1', 0, 4) === 'RIFF' && buf.toString('latin1', 8, 16) === 'WEBPVP8 ') {
+    // Lossy WebP (the tiles of the JPEG pictures): 14-bit sizes after the key frame's start code.
+    if (buf.readUIntBE(23, 3) !== 0x9d012a) throw new Error('Broken lossy WebP header');
+    return { type: 'webp', width: buf.readUInt16LE(26) & 0x3fff, height: buf.readUInt16LE(28) & 0x3fff };
+  }
+  throw new Error('Neither PNG, JPEG nor a simple WebP');
 }
 
 const expectedType = (file: string) =>
@@ -78,10 +87,16 @@ describe('header reader', () => {
     Buffer.from([0x2f]),
     webpBits,
   ]);
+  // A key frame's tag, start code, then width and height with the scaling bits set, to be masked.
+  const lossyWebp = Buffer.concat([
+    Buffer.from('RIFF\0\0\0\0WEBPVP8 \0\0\0\0', 'latin1'),
+    Buffer.from([0x50, 0x2a, 0x00, 0x9d, 0x01, 0x2a, 0xd0, 0x42, 0x60, 0xc3]),
+  ]);
 
   test.each([
     ['PNG', png, { type: 'png', width: 720, height: 12465 }],
     ['lossless WebP', webp, { type: 'webp', width: 720, height: 12465 }],
+    ['lossy WebP', lossyWebp, { type: 'webp', width: 720, height: 864 }],
     ['progressive JPEG after APP1', jpeg, { type: 'jpeg', width: 720, height: 11063 }],
   ])('reads %s', (_name, buf, expected) => {
     expect(readHeader(buf)).toEqual(expected);
@@ -89,7 +104,10 @@ describe('header reader', () => {
 
   test('rejects other formats and JPEGs with no frame header', () => {
     expect(() => readHeader(Buffer.from('GIF89a\0\0\0\0\0\0\0\0\0\0'))).toThrow('Neither');
-    expect(() => readHeader(Buffer.from('RIFF\0\0\0\0WEBPVP8 \0\0\0\0\0\0'))).toThrow('Neither');
+    expect(() => readHeader(Buffer.from('RIFF\0\0\0\0WEBPVP8X\0\0\0\0\0\0'))).toThrow('Neither');
+    expect(() => readHeader(Buffer.from('RIFF\0\0\0\0WEBPVP8 \0\0\0\0\0\0\0\0\0\0\0\0\0\0'))).toThrow(
+      'Broken lossy',
+    );
     expect(() => readHeader(Buffer.from([0xff, 0xd8, 0xff, 0xda, 0, 2, 0, 0, 0, 0, 0, 0]))).toThrow(
       'frame header',
     );
@@ -145,5 +163,153 @@ describe('app images', () => {
     ['favicon.png', 48],
   ])('%s is %ipx square', (file, size) => {
     expect(inspect(ASSETS, file)).toMatchObject({ width: size, height: size });
+  });
+});
+
+const LESSONS_SRC = path.join(ASSETS, '..', 'src', 'lessons');
+const MAX_TILE_DECODED_BYTES = 10_000_000;
+const LANGS = ['en', 'es', 'fr'] as const;
+
+type Size = { width: number; height: number };
+/** A tile set as the modules hold it, with each `require`d file's path for the bundler's number. */
+type TileFiles = { height: number; source: string; sharp?: string; placeholder: string };
+type PictureTiles = { width: number; height: number; tiles: TileFiles[] };
+type TileSet = Record<string, Record<string, PictureTiles>>;
+
+/** Runs a generated tile module with a `require` that answers the path of each tile. */
+function loadTiles(file: string): TileSet {
+  const source = fs.readFileSync(file, 'utf8');
+  const js = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS } });
+  const module = { exports: {} as { LESSON_TILES?: TileSet } };
+  const requireTile = (name: string) => {
+    if (!/^\.\.\/\.\.\/assets\/tiles\/\w+\/[\w-]+\.webp$/.test(name)) throw new Error(`${file} requires ${name}`);
+    return path.resolve(path.dirname(file), name);
+  };
+  vm.runInNewContext(js.outputText, { require: requireTile, module, exports: module.exports });
+  return module.exports.LESSON_TILES!;
+}
+
+/** What is wrong with one lesson's tiles, against its whole picture's size. */
+function tileProblems(pic: PictureTiles, picture: Size, sizeOf: (file: string) => Size | undefined, web: boolean) {
+  const problems: string[] = [];
+  if (pic.width !== picture.width || pic.height !== picture.height)
+    problems.push(`says ${pic.width}x${pic.height}, the picture is ${picture.width}x${picture.height}`);
+  const stacked = pic.tiles.reduce((sum, t) => sum + t.height, 0);
+  if (stacked !== pic.height) problems.push(`tiles stack to ${stacked} px, not ${pic.height}`);
+  const sized = (file: string) => {
+    const size = sizeOf(file);
+    if (!size) problems.push(`${path.basename(file)} is missing`);
+    else if (size.width * size.height * 4 > MAX_TILE_DECODED_BYTES)
+      problems.push(`${path.basename(file)} decodes to ${size.width * size.height * 4} B`);
+    return size;
+  };
+  for (const t of pic.tiles) {
+    const name = path.basename(t.source);
+    const size = sized(t.source);
+    if (size && (size.width !== pic.width || size.height !== t.height))
+      problems.push(`${name} is ${size.width}x${size.height}, not ${pic.width}x${t.height}`);
+    if (!t.placeholder) problems.push(`${name} has no placeholder`);
+    if (web !== (t.sharp !== undefined)) problems.push(`${name} ${web ? 'lacks' : 'has'} a 1440-px tile`);
+    const sharpSize = t.sharp && sized(t.sharp);
+    if (sharpSize && (sharpSize.width !== 2 * pic.width || sharpSize.height !== 2 * t.height))
+      problems.push(`${path.basename(t.sharp!)} is ${sharpSize.width}x${sharpSize.height}, not twice ${name}`);
+  }
+  return problems;
+}
+
+/** The whole picture of lesson `lesson` (1-based) in `lang`, as the renderer names it. */
+const pictureOf = (lang: string, lesson: number) => {
+  const file = LESSON_PICTURES[lesson - 1]![0];
+  return lang === 'en'
+    ? path.join(IMAGES, file)
+    : path.join(IMAGES, lang, file.replace(/\.\w+$/, '.webp'));
+};
+const sizeOnDisk = (file: string) => (fs.existsSync(file) ? readHeader(fs.readFileSync(file)) : undefined);
+
+describe('tile check', () => {
+  const sizes: Record<string, Size> = {
+    'a.webp': { width: 720, height: 864 },
+    'a-1440.webp': { width: 1440, height: 1728 },
+    'b.webp': { width: 720, height: 300 },
+    'b-1440.webp': { width: 1440, height: 600 },
+    'b-1440-short.webp': { width: 1440, height: 599 },
+    'tall.webp': { width: 720, height: 3500 },
+  };
+  const tile = (source: string, height: number, sharpTile?: string) => ({
+    height,
+    source,
+    placeholder: 'x',
+    ...(sharpTile ? { sharp: sharpTile } : {}),
+  });
+  const good = { width: 720, height: 1164, tiles: [tile('a.webp', 864, 'a-1440.webp'), tile('b.webp', 300, 'b-1440.webp')] };
+
+  const whole = { width: 720, height: 1164 };
+
+  test.each([
+    ['a sound set', good, whole, true, []],
+    ['heights that do not add up', { ...good, height: 1200 }, whole, true, ['says 720x1200, the picture is 720x1164', 'tiles stack to 1164 px, not 1200']],
+    ['a 1440 tile a pixel short', { ...good, tiles: [good.tiles[0]!, tile('b.webp', 300, 'b-1440-short.webp')] }, whole, true, ['b-1440-short.webp is 1440x599, not twice b.webp']],
+    ['a tile named but not written', { ...good, tiles: [good.tiles[0]!, tile('c.webp', 300, 'b-1440.webp')] }, whole, true, ['c.webp is missing']],
+    ['a tile over the decoded budget', { width: 720, height: 3500, tiles: [tile('tall.webp', 3500)] }, { width: 720, height: 3500 }, false, ['tall.webp decodes to 10080000 B']],
+    ['a phone tile with a 1440 twin', good, whole, false, ['a.webp has a 1440-px tile', 'b.webp has a 1440-px tile']],
+  ])('finds %s', (_name, pic, picture, web, expected) => {
+    expect(tileProblems(pic, picture, (f) => sizes[f], web)).toEqual(expected);
+  });
+});
+
+describe('lesson tiles', () => {
+  const phone = loadTiles(path.join(LESSONS_SRC, 'lesson_tiles.ts'));
+  const web = loadTiles(path.join(LESSONS_SRC, 'lesson_tiles.web.ts'));
+
+  test('both modules have every lesson in every language, the phones the web tiles at 720 px', () => {
+    const lessons = LESSON_PICTURES.map((_, i) => String(i + 1));
+    for (const lang of LANGS) {
+      expect(Object.keys(web[lang] ?? {})).toEqual(lessons);
+      for (const lesson of lessons) {
+        const { tiles, ...rest } = web[lang]![lesson]!;
+        expect(phone[lang]![lesson]).toEqual({ ...rest, tiles: tiles.map(({ sharp: _s, ...t }) => t) });
+      }
+    }
+  });
+
+  test.each(LANGS.flatMap((lang) => LESSON_PICTURES.map((_, i) => [lang, i + 1] as const)))(
+    '%s lesson %i: tiles exist, stack to the picture and fit the budget, each 1440 twice its 720',
+    (lang, lesson) => {
+      const picture = readHeader(fs.readFileSync(pictureOf(lang, lesson)));
+      expect(tileProblems(web[lang]![lesson]!, picture, sizeOnDisk, true)).toEqual([]);
+      expect(tileProblems(phone[lang]![lesson]!, picture, sizeOnDisk, false)).toEqual([]);
+    },
+  );
+
+  const raw = async (input: string | Buffer, width?: number) => {
+    const img = sharp(input).removeAlpha();
+    return (width ? img.resize({ width }) : img).raw().toBuffer({ resolveWithObject: true });
+  };
+  const meanDifference = (a: Buffer, b: Buffer) => {
+    let sum = 0;
+    for (let i = 0; i < a.length; i++) sum += Math.abs(a[i]! - b[i]!);
+    return sum / a.length;
+  };
+
+  // The 720 tiles of a lossless picture hold its very pixels; those of a JPEG one, and the
+  // 1440 tiles brought down to 720, come close. A tile cut at the wrong place is far off.
+  test.each([
+    ['en', 3, 0, 4],
+    ['es', 7, 0, 4],
+    ['en', 9, 2, 4],
+  ])('%s lesson %i: the tiles show the picture (mean difference up to %d at 720, %d at 1440)', async (lang, lesson, at720, at1440) => {
+    const whole = await raw(pictureOf(lang, lesson));
+    const row = whole.info.width * whole.info.channels;
+    let top = 0;
+    for (const t of web[lang]![lesson]!.tiles) {
+      const part = whole.data.subarray(top * row, (top + t.height) * row);
+      const tile = await raw(t.source);
+      expect(tile.info).toMatchObject({ width: 720, height: t.height, channels: whole.info.channels });
+      if (at720 === 0) expect(tile.data.equals(part)).toBe(true);
+      else expect(meanDifference(tile.data, part)).toBeLessThanOrEqual(at720);
+      const sharpTile = await raw(t.sharp!, 720);
+      expect(meanDifference(sharpTile.data, part)).toBeLessThanOrEqual(at1440);
+      top += t.height;
+    }
   });
 });

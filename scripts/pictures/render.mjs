@@ -1,6 +1,6 @@
-// Renders the lesson pictures, their thumbnails and the app icons from content/lessons, and
-// writes the screen readers' outlines of the lessons beside them (scripts/lesson-outlines.js).
-// Usage: npm run pictures
+// Renders the lesson pictures, their tiles, thumbnails and the app icons from content/lessons,
+// and writes the screen readers' outlines of the lessons beside them (scripts/lesson-outlines.js).
+// Usage: npm run pictures [lesson numbers]
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -10,9 +10,11 @@ import { LANGUAGES } from './language.mjs';
 import { lessonPage, pictureHeight, WIDTH } from './layout.mjs';
 import { writeImage } from './output.mjs';
 import { placeholderOf } from './placeholder.mjs';
+import { readTiles, removeStrays, writeTileModules, writeTiles } from './tiles.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const images = path.join(root, 'assets/images');
+const tilesRoot = path.join(root, 'assets/tiles');
 
 // File names and height factors are the app's, from its lesson registry; the accents are the
 // pictures' own.
@@ -59,7 +61,11 @@ async function main() {
   const outlines = await writeOutlines();
   const lessons = Object.fromEntries(LANGUAGES.map((lang) => [lang, loadLessons(lang)]));
   const only = process.argv.slice(2).map(Number);
+  const unknown = process.argv.slice(2).filter((_, i) => !PICTURES[only[i] - 1]);
+  if (unknown.length)
+    throw new Error(`No lesson ${unknown.join(', ')}: lessons are 1 to ${PICTURES.length}`);
   const rows = [];
+  const tileRows = [];
   const failed = [];
 
   for (const [i, pic] of PICTURES.entries()) {
@@ -77,6 +83,9 @@ async function main() {
       const file = path.join(images, pictureFile(pic.file, lang));
       const r = await writeImage(file, page.svg, WIDTH, { opaque: true });
       rows.push({ ...r, note: `growth ${page.growth.toFixed(2)}, gap ${Math.round(page.gap)}px` });
+      // The tiles are cut from the file just written, so they hold its very pixels.
+      const tiles = await writeTiles(path.join(tilesRoot, lang), number, file, page.svg);
+      tileRows.push({ lang, number, tiles, whole: r.bytes });
       // One sketch serves the three languages: their pages share layout and colours.
       if (lang === 'en') registry[i].placeholder = await placeholderOf(r.file);
     }
@@ -95,7 +104,17 @@ async function main() {
   if (!only.length) {
     for (const img of appImages())
       rows.push(await writeImage(path.join(root, img.file), img.svg, img.width, img));
+    removeStrays(tilesRoot, LANGUAGES, PICTURES.length);
   }
+  // The modules name every lesson's tiles as they are on disk, the ones drawn now and the rest.
+  const tileSet = await readTiles(tilesRoot, LANGUAGES, (lang) =>
+    PICTURES.map((pic) => path.join(images, pictureFile(pic.file, lang))),
+  );
+  await writeTileModules(
+    tileSet,
+    path.join(root, 'src/lessons/lesson_tiles.ts'),
+    path.join(root, 'src/lessons/lesson_tiles.web.ts'),
+  );
 
   let total = 0;
   for (const r of rows) {
@@ -106,6 +125,24 @@ async function main() {
     );
   }
   console.log(`${rows.length} files, ${total} B; outlines in ${outlines.length} languages`);
+
+  const sharpTile = (t) => t.width > 720;
+  const sum = (tiles) => tiles.reduce((a, t) => a + t.bytes, 0);
+  for (const { lang, number, tiles } of tileRows) {
+    const largest = Math.max(...tiles.map((t) => t.width * t.height * 4));
+    console.log(
+      `${`assets/tiles/${lang}/lesson${String(number).padStart(2, '0')}-*`.padEnd(36)} ${String(tiles.length / 2).padStart(2)} tiles  720: ${String(sum(tiles.filter((t) => !sharpTile(t)))).padStart(8)} B  1440: ${String(sum(tiles.filter(sharpTile))).padStart(8)} B  largest decoded ${mb(largest)} MB`,
+    );
+  }
+  if (tileRows.length) {
+    const of = (lang) => tileRows.filter((r) => r.lang === lang);
+    const totals = LANGUAGES.map((lang) => {
+      const tiles = of(lang).flatMap((r) => r.tiles);
+      const whole = of(lang).reduce((a, r) => a + r.whole, 0);
+      return `${lang}: 720 px ${sum(tiles.filter((t) => !sharpTile(t)))} B, 1440 px ${sum(tiles.filter(sharpTile))} B, whole pictures ${whole} B`;
+    });
+    console.log(`Tiles written (${totals.join('; ')})`);
+  }
   if (failed.length) throw new Error(`Pictures that cannot be drawn:\n${failed.join('\n')}`);
   console.log(`Done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }

@@ -1,0 +1,249 @@
+// Cuts each lesson picture into tiles, so a phone decodes a screenful at a time instead of one
+// 34 MB bitmap, and writes the two modules that name them for the bundler. The whole pictures
+// stay as they are: the 720-px tiles are cut from their decoded pixels, the 1440-px ones (web
+// only) from the same page drawn at twice the width.
+import fs from 'node:fs';
+import path from 'node:path';
+import prettier from 'prettier';
+import sharp from 'sharp';
+import { rasterize } from './output.mjs';
+import { placeholderOf } from './placeholder.mjs';
+
+export const TILE_WIDTH = 720;
+/** 1440 x 1728 x 4 bytes is just under the decoded budget, so a full tile fits at both widths. */
+export const TILE_HEIGHT = 864;
+export const SHARP_SCALE = 2;
+export const MAX_DECODED_BYTES = 10_000_000;
+/** A last tile shorter than this is folded into the one before, if that stays in the budget. */
+const MIN_LAST_TILE = 200;
+
+const decoded = (width, height) => width * height * 4;
+
+/**
+ * The heights of a picture's tiles, top to bottom: TILE_HEIGHT each, the last one the rest. A
+ * rest under MIN_LAST_TILE joins the tile above only while that tile's 1440-px version stays in
+ * the budget, which with these sizes is a rest of at most 4 px; a longer one stays a tile.
+ */
+export function tileHeights(height) {
+  if (!Number.isInteger(height) || height <= 0) throw new Error(`Bad picture height ${height}`);
+  const heights = [];
+  for (let rest = height; rest > 0; rest -= TILE_HEIGHT) heights.push(Math.min(TILE_HEIGHT, rest));
+  const last = heights.at(-1);
+  if (heights.length > 1 && last < MIN_LAST_TILE) {
+    const joined = heights.at(-2) + last;
+    const scale = SHARP_SCALE;
+    if (decoded(TILE_WIDTH * scale, joined * scale) <= MAX_DECODED_BYTES) {
+      heights.pop();
+      heights[heights.length - 1] = joined;
+    }
+  }
+  return heights;
+}
+
+const pad = (n) => String(n).padStart(2, '0');
+/** No `@2x`-style names: the bundler would take them for scale variants of one picture. */
+export const tileName = (lesson, tile, sharpTile = false) =>
+  `lesson${pad(lesson)}-${pad(tile)}${sharpTile ? '-1440' : ''}.webp`;
+const TILE_FILE = /^lesson(\d{2})-(\d{2})(-1440)?\.webp$/;
+
+// Flat colours and text: lossless keeps every edge and is smaller than a lossy file. A tile of a
+// JPEG picture holds the JPEG's noise, which lossless keeps too, at over three times the bytes
+// of a lossy WebP at this quality (which is still smaller than the JPEG itself).
+const LOSSLESS = { lossless: true, effort: 6 };
+const LOSSY = { quality: 90, effort: 6, smartSubsample: true };
+/** The picture formats output.mjs writes without loss. */
+const LOSSLESS_SOURCES = new Set(['.png', '.webp']);
+
+async function decode(input) {
+  const { data, info } = await sharp(input)
+    .flatten({ background: '#FFFFFF' })
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return { data, raw: { width: info.width, height: info.height, channels: info.channels } };
+}
+
+/**
+ * The page drawn at 1440 px, exactly twice the 720 picture's height. The page heights are whole
+ * pixels, so this is exact; should the renderer's rounding still be a pixel off, the bottom row
+ * is cut or repeated, the same way on every run.
+ */
+async function sharpPixels(svg, height) {
+  const want = height * SHARP_SCALE;
+  let img = await decode(rasterize(svg, TILE_WIDTH * SHARP_SCALE));
+  const off = img.raw.height - want;
+  if (img.raw.width !== TILE_WIDTH * SHARP_SCALE || Math.abs(off) > 1)
+    throw new Error(`The 1440-px page is ${img.raw.width}x${img.raw.height}, not 1440x${want}`);
+  if (off !== 0) {
+    const fixed = sharp(img.data, { raw: img.raw });
+    img = await decode(
+      await (
+        off > 0
+          ? fixed.extract({ left: 0, top: 0, width: img.raw.width, height: want })
+          : fixed.extend({ bottom: 1, extendWith: 'copy' })
+      )
+        .png()
+        .toBuffer(),
+    );
+  }
+  return img;
+}
+
+async function writeTile(file, { data, raw }, top, height, options) {
+  if (decoded(raw.width, height) > MAX_DECODED_BYTES)
+    throw new Error(`${file} would decode to ${decoded(raw.width, height)} B`);
+  const out = await sharp(data, { raw })
+    .extract({ left: 0, top, width: raw.width, height })
+    .webp(options)
+    .toBuffer();
+  fs.writeFileSync(file, out);
+  return { file, width: raw.width, height, bytes: out.length };
+}
+
+/**
+ * Writes lesson `lesson`'s tiles into `dir` from its written picture file and its page SVG, and
+ * removes that lesson's tiles of an earlier run that this one did not write.
+ */
+export async function writeTiles(dir, lesson, pictureFile, svg) {
+  const whole = await decode(pictureFile);
+  if (whole.raw.width !== TILE_WIDTH)
+    throw new Error(`${pictureFile} is ${whole.raw.width} px wide, not ${TILE_WIDTH}`);
+  const sharpWhole = await sharpPixels(svg, whole.raw.height);
+  const lossless = LOSSLESS_SOURCES.has(path.extname(pictureFile).toLowerCase());
+  fs.mkdirSync(dir, { recursive: true });
+  const rows = [];
+  const written = new Set();
+  let top = 0;
+  for (const [k, height] of tileHeights(whole.raw.height).entries()) {
+    const name = tileName(lesson, k);
+    const sharpName = tileName(lesson, k, true);
+    rows.push(
+      ...(await Promise.all([
+        writeTile(path.join(dir, name), whole, top, height, lossless ? LOSSLESS : LOSSY),
+        writeTile(
+          path.join(dir, sharpName),
+          sharpWhole,
+          top * SHARP_SCALE,
+          height * SHARP_SCALE,
+          LOSSLESS,
+        ),
+      ])),
+    );
+    written.add(name).add(sharpName);
+    top += height;
+  }
+  for (const name of fs.readdirSync(dir)) {
+    const m = TILE_FILE.exec(name);
+    if (m && Number(m[1]) === lesson && !written.has(name)) fs.rmSync(path.join(dir, name));
+  }
+  return rows;
+}
+
+/**
+ * After a run of every lesson: removes from the tiles folder (which this script owns) whatever is
+ * not a tile of a lesson and language it draws.
+ */
+export function removeStrays(root, languages, lessons) {
+  for (const entry of fs.readdirSync(root, { withFileTypes: true })) {
+    const at = path.join(root, entry.name);
+    if (!entry.isDirectory() || !languages.includes(entry.name)) {
+      fs.rmSync(at, { recursive: true });
+      continue;
+    }
+    for (const name of fs.readdirSync(at)) {
+      const m = TILE_FILE.exec(name);
+      if (!m || Number(m[1]) < 1 || Number(m[1]) > lessons) fs.rmSync(path.join(at, name));
+    }
+  }
+}
+
+/**
+ * The tiles as they are on disk, checked against the whole pictures: every lesson in every
+ * language, tiles numbered from 00 without a gap, each with its 1440-px twin, stacking to the
+ * picture's height. A lesson drawn alone (`npm run pictures 3`) thus keeps the others' entries.
+ * The English tile's ThumbHash serves the three languages, as their pages share layout and colours.
+ */
+export async function readTiles(root, languages, pictures) {
+  const set = {};
+  const placeholders = new Map();
+  for (const lang of ['en', ...languages.filter((l) => l !== 'en')]) {
+    set[lang] = {};
+    const dir = path.join(root, lang);
+    const names = new Set(fs.existsSync(dir) ? fs.readdirSync(dir) : []);
+    for (const [i, pictureFile] of pictures(lang).entries()) {
+      const lesson = i + 1;
+      const { width, height } = await sharp(pictureFile).metadata();
+      const tiles = [];
+      for (let k = 0; names.has(tileName(lesson, k)); k++) {
+        const file = path.join(dir, tileName(lesson, k));
+        const sharpFile = path.join(dir, tileName(lesson, k, true));
+        if (!names.has(tileName(lesson, k, true))) throw new Error(`${sharpFile} is missing`);
+        const size = await sharp(file).metadata();
+        const sharpSize = await sharp(sharpFile).metadata();
+        if (
+          size.width !== width ||
+          sharpSize.width !== width * SHARP_SCALE ||
+          sharpSize.height !== size.height * SHARP_SCALE
+        )
+          throw new Error(`${sharpFile} is not twice ${file}`);
+        const key = `${lesson}-${k}`;
+        if (lang === 'en') placeholders.set(key, await placeholderOf(file));
+        const placeholder = placeholders.get(key);
+        if (!placeholder) throw new Error(`${file} has no English tile to share a placeholder`);
+        tiles.push({ height: size.height, file, sharpFile, placeholder });
+      }
+      const stacked = tiles.reduce((sum, t) => sum + t.height, 0);
+      if (stacked !== height)
+        throw new Error(
+          `${lang} lesson ${lesson}: tiles stack to ${stacked} px, the picture is ${height} px; run npm run pictures ${lesson}`,
+        );
+      const stray = [...names].find(
+        (n) =>
+          TILE_FILE.exec(n)?.[1] === pad(lesson) &&
+          !tiles.some((t) => path.basename(t.file) === n || path.basename(t.sharpFile) === n),
+      );
+      if (stray) throw new Error(`${path.join(dir, stray)} is not one of lesson ${lesson}'s tiles`);
+      set[lang][lesson] = { width, height, tiles };
+    }
+  }
+  return set;
+}
+
+const HEADER = `// Written by \`npm run pictures\` (scripts/pictures/tiles.mjs): edit that, not this file.
+// The bundler packages only what is \`require\`d by a literal path, hence one line a tile.`;
+
+function moduleSource(set, moduleFile, withSharp) {
+  const from = path.dirname(moduleFile);
+  const req = (file) =>
+    `require(${JSON.stringify(path.relative(from, file).split(path.sep).join('/'))})`;
+  const languages = Object.entries(set).map(([lang, lessons]) => {
+    const entries = Object.entries(lessons).map(([lesson, pic]) => {
+      const tiles = pic.tiles.map(
+        (t) =>
+          `{ height: ${t.height}, source: ${req(t.file)}, ${withSharp ? `sharp: ${req(t.sharpFile)}, ` : ''}placeholder: ${JSON.stringify(t.placeholder)} }`,
+      );
+      return `${lesson}: { width: ${pic.width}, height: ${pic.height}, tiles: [${tiles.join(', ')}] }`;
+    });
+    return `${lang}: { ${entries.join(', ')} }`;
+  });
+  const what = withSharp
+    ? 'the web: each at 720 px and at 1440 px for wide or dense screens'
+    : 'phones: each at 720 px';
+  return `${HEADER}
+// The lesson pictures as tiles, for ${what}.
+import type { LessonTileSet } from './tile_types';
+
+export const LESSON_TILES: LessonTileSet = { ${languages.join(', ')} };
+`;
+}
+
+/** Writes the phones' and the web's tile modules, formatted as the formatter would. */
+export async function writeTileModules(set, phoneFile, webFile) {
+  for (const [file, withSharp] of [
+    [phoneFile, false],
+    [webFile, true],
+  ]) {
+    const options = { ...(await prettier.resolveConfig(file)), filepath: file };
+    fs.writeFileSync(file, await prettier.format(moduleSource(set, file, withSharp), options));
+  }
+}

@@ -1,5 +1,8 @@
-/** The largest decoded picture and tile, and whether opening lessons over and over leaves memory behind. */
-import { closeSync, existsSync, openSync, readFileSync, readSync, readdirSync } from 'node:fs';
+/**
+ * The largest decoded tile and picture, and whether opening lessons over and over leaves memory
+ * behind.
+ */
+import { closeSync, openSync, readFileSync, readSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -28,8 +31,8 @@ export function largestPictureFigure(imagesDir: string): Figure {
     if (!largest || bytes > largest.bytes) largest = { file, bytes, ...size };
   }
   if (!largest) throw new Error(`No pictures in ${imagesDir}`);
-  // Printed for information: the lesson screens draw tiles now, which `largestTileFigure` holds
-  // to a target; the whole pictures remain for the pictures script and the thumbnails.
+  // Printed for information: the lesson screen draws tiles, and `largestTileFigure` holds those
+  // to a target.
   return {
     name: 'largest decoded picture',
     value: MiB(largest.bytes),
@@ -72,7 +75,9 @@ export function largestTileFigure(tilesDir: string, shownAs = tilesDir): Figure 
     target,
     pass: false,
   });
-  if (!existsSync(tilesDir)) return missing(`no ${shownAs}/ folder`);
+  if (!statSync(tilesDir, { throwIfNoEntry: false })?.isDirectory()) {
+    return missing(`no ${shownAs}/ folder`);
+  }
   let largest: { file: string; bytes: number; width: number; height: number } | undefined;
   let count = 0;
   const languages = readdirSync(tilesDir, { withFileTypes: true }).filter((e) => e.isDirectory());

@@ -337,6 +337,8 @@ describe('runs and their spread', () => {
     assert.equal(once.spread, undefined);
     assert.doesNotMatch(formatFigure(once), /runs/);
     assert.match(formatFigure({ ...once, pass: undefined }), /INFO$/);
+    // A long target or ratio still leaves a space before the verdict.
+    assert.match(formatFigure({ ...once, target: 'x'.repeat(30) }), /x PASS$/);
   });
 
   it('tells misses within their own spread of the target from clear ones', () => {
@@ -357,7 +359,7 @@ describe('runs and their spread', () => {
         name: 'largest decoded tile',
         value: 'none',
         anchor: 'no assets/tiles/ folder',
-        target: '<= 9.54 MiB (10 MB)',
+        target: '<= 9.54 MiB',
         pass: false,
       },
       {
@@ -373,7 +375,7 @@ describe('runs and their spread', () => {
       'clear misses:',
       '  home ready: miss 1.87x, and all its runs (1.80x–1.95x) miss the 1.5x target',
       '  Android bytecode: miss 1.53x against the 1.5x target, measured once',
-      '  largest decoded tile: miss, none (no assets/tiles/ folder), target <= 9.54 MiB (10 MB)',
+      '  largest decoded tile: miss, none (no assets/tiles/ folder), target <= 9.54 MiB',
       'within noise:',
       '  lesson 7 open: miss 1.62x, but its runs span 1.38x–1.90x around the 1.5x target: within noise',
     ]);

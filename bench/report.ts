@@ -108,14 +108,16 @@ const spreadText = ({ min, max }: Spread) => `runs ${times(min)}–${times(max)}
 
 export function formatFigure(figure: Figure): string {
   const ratio = figure.ratio === undefined ? '' : `ratio ${figure.ratio.toFixed(2)}`;
+  // Columns at least a space apart, however long a value runs.
+  const column = (text: string, width: number) => `${text} `.padEnd(width);
   const line = [
-    figure.name.padEnd(30),
+    column(figure.name, 30),
     figure.value.padStart(10),
     '  ',
-    figure.anchor.padEnd(40),
-    ratio.padEnd(12),
-    (figure.spread ? spreadText(figure.spread) : '').padEnd(20),
-    `target ${figure.target}`.padEnd(24),
+    column(figure.anchor, 40),
+    column(ratio, 12),
+    column(figure.spread ? spreadText(figure.spread) : '', 20),
+    column(`target ${figure.target}`, 24),
     figure.pass === undefined ? 'INFO' : figure.pass ? 'PASS' : 'MISS',
   ].join('');
   return figure.note ? `${line}  (${figure.note})` : line;

@@ -38,7 +38,7 @@ export function largestPictureFigure(imagesDir: string): Figure {
     value: MiB(largest.bytes),
     anchor: `vs Android draw limit ${MiB(ANDROID_DRAW_LIMIT)}`,
     ratio: largest.bytes / ANDROID_DRAW_LIMIT,
-    target: 'none, for information',
+    target: 'none',
     pass: undefined,
     note: `${largest.file}, ${largest.width} x ${largest.height} x 4`,
   };
@@ -67,7 +67,7 @@ function readHead(file: string, bytes: number): Buffer {
  * why rather than an error: the other figures are still worth printing.
  */
 export function largestTileFigure(tilesDir: string, shownAs = tilesDir): Figure {
-  const target = `<= ${tileMiB(TILE_LIMIT)} (10 MB)`;
+  const target = `<= ${tileMiB(TILE_LIMIT)}`;
   const missing = (why: string): Figure => ({
     name: 'largest decoded tile',
     value: 'none',
@@ -99,7 +99,7 @@ export function largestTileFigure(tilesDir: string, shownAs = tilesDir): Figure 
     anchor: `largest of ${count} tiles`,
     target,
     pass: largest.bytes <= TILE_LIMIT,
-    note: `${largest.file}, ${largest.width} x ${largest.height} x 4 = ${largest.bytes.toLocaleString('en-US')} B`,
+    note: `${largest.file}, ${largest.width} x ${largest.height} x 4 = ${largest.bytes.toLocaleString('en-US')} B; limit 10 MB, ${TILE_LIMIT.toLocaleString('en-US')} B`,
   };
 }
 

@@ -3,7 +3,14 @@ import { type Browser, type BrowserContext, type CDPSession, type Page } from 'p
 import { launchChromium } from '../e2e/harness/chromium';
 import { intervals, median } from './stats';
 
-export const VIEWPORT = { width: 360, height: 780 };
+export interface Viewport {
+  width: number;
+  height: number;
+}
+
+export const VIEWPORT: Viewport = { width: 360, height: 780 };
+/** A tablet held upright, for the loads that must also hold at a larger window. */
+export const TABLET_VIEWPORT: Viewport = { width: 768, height: 1024 };
 export const DEVICE_SCALE_FACTOR = 2;
 export const CPU_SLOWDOWN = 4;
 
@@ -104,15 +111,15 @@ export interface BenchPage {
 }
 
 /**
- * A page in a fresh context (empty cache and storage) at the phone's size, with the CPU slowed
- * down unless `throttle` is false.
+ * A page in a fresh context (empty cache and storage) at the phone's size unless `viewport` says
+ * otherwise, with the CPU slowed down unless `throttle` is false.
  */
 export async function openPage(
   browser: Browser,
-  { throttle = true }: { throttle?: boolean } = {},
+  { throttle = true, viewport = VIEWPORT }: { throttle?: boolean; viewport?: Viewport } = {},
 ): Promise<BenchPage> {
   const context = await browser.newContext({
-    viewport: VIEWPORT,
+    viewport,
     deviceScaleFactor: DEVICE_SCALE_FACTOR,
     colorScheme: 'light',
     locale: 'en-US',

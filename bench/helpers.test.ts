@@ -1,11 +1,19 @@
 // The bench's arithmetic and file reading, where a slip would skew every figure quietly.
 // Run with: node --require ./scripts/register-ts.js --test bench/helpers.test.ts
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
-import { describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 
+import sharp from 'sharp';
+
+import { frameFigures, type FrameSample } from './figures/frames';
+import { lessonFigure } from './figures/lesson';
+import { loadFigures, type LoadSample } from './figures/load';
+import { largestTileFigure } from './figures/memory';
 import { imageSize } from './images';
+import { formatFigure, pairs, ratioFigure, summaryLines, type Figure } from './report';
 import {
   decodeMappings,
   decodeVlq,
@@ -107,6 +115,277 @@ describe('picture headers', () => {
     const size = imageSize(readFileSync(path.join(dir, 'quandel15-vert.jpg')));
     assert.equal(size?.width, 720);
     assert.ok((size?.height ?? 0) > 720);
+  });
+});
+
+// RIFF containers with one picture chunk, as an encoder writes them.
+const riff = (chunk: string, data: Buffer) => {
+  const head = Buffer.alloc(8);
+  head.write(chunk, 0, 'latin1');
+  head.writeUInt32LE(data.length, 4);
+  const size = Buffer.alloc(4);
+  size.writeUInt32LE(4 + 8 + data.length);
+  return Buffer.concat([Buffer.from('RIFF'), size, Buffer.from('WEBP'), head, data]);
+};
+/** Lossy: a frame tag (low bit clear on a key frame), the start code, then 14-bit sizes. */
+const vp8 = (width: number, height: number, { keyFrame = true, startCode = 0x9d } = {}) => {
+  const data = Buffer.alloc(20);
+  data[0] = keyFrame ? 0x10 : 0x11;
+  data[3] = startCode;
+  data[4] = 0x01;
+  data[5] = 0x2a;
+  data.writeUInt16LE(width, 6);
+  data.writeUInt16LE(height, 8);
+  return riff('VP8 ', data);
+};
+/** Lossless: a signature byte, then width - 1 and height - 1 in 14 bits each, alpha, version. */
+const vp8l = (width: number, height: number, { version = 0, signature = 0x2f } = {}) => {
+  const data = Buffer.alloc(10);
+  data[0] = signature;
+  data.writeUInt32LE(((width - 1) | ((height - 1) << 14) | (1 << 28) | (version << 29)) >>> 0, 1);
+  return riff('VP8L', data);
+};
+/** Extended: flags, 3 reserved bytes, then the canvas's width - 1 and height - 1 in 24 bits. */
+const vp8x = (width: number, height: number) => {
+  const data = Buffer.alloc(10);
+  data[0] = 0x10;
+  data.writeUIntLE(width - 1, 4, 3);
+  data.writeUIntLE(height - 1, 7, 3);
+  return riff('VP8X', data);
+};
+
+describe('WebP headers', () => {
+  it('reads lossy, lossless and extended headers, to the edges of their fields', () => {
+    for (const [label, bytes, expected] of [
+      ['VP8', vp8(1440, 1600), { width: 1440, height: 1600 }],
+      // The top two bits are an upscaling hint, not part of the size.
+      ['VP8 scaled', vp8(0xc000 | 720, 0x4000 | 16383), { width: 720, height: 16383 }],
+      ['VP8L', vp8l(1440, 9000), { width: 1440, height: 9000 }],
+      ['VP8L 1 x 1', vp8l(1, 1), { width: 1, height: 1 }],
+      ['VP8L largest', vp8l(16384, 16384), { width: 16384, height: 16384 }],
+      ['VP8X', vp8x(1440, 1601), { width: 1440, height: 1601 }],
+      ['VP8X largest', vp8x(2 ** 24, 2), { width: 2 ** 24, height: 2 }],
+    ] as const) {
+      assert.deepEqual(imageSize(bytes), expected, label);
+    }
+  });
+
+  it('refuses what carries no size it can trust', () => {
+    for (const [label, bytes] of [
+      ['VP8 inter frame', vp8(100, 100, { keyFrame: false })],
+      ['VP8 without start code', vp8(100, 100, { startCode: 0x9e })],
+      ['VP8L without signature', vp8l(100, 100, { signature: 0x2e })],
+      ['VP8L of an unknown version', vp8l(100, 100, { version: 1 })],
+      ['VP8L cut short', vp8l(100, 100).subarray(0, 24)],
+      ['VP8X cut short', vp8x(100, 100).subarray(0, 29)],
+      ['another RIFF', Buffer.concat([Buffer.from('RIFF\0\0\0\0WAVE'), vp8l(1, 1).subarray(12)])],
+      ['an unknown chunk', riff('ALPH', Buffer.alloc(10))],
+    ] as const) {
+      assert.equal(imageSize(bytes), undefined, label);
+    }
+  });
+
+  it("agrees with an encoder's lossy, lossless and lossy-with-alpha files", async () => {
+    const picture = sharp({
+      create: {
+        width: 301,
+        height: 203,
+        channels: 4,
+        background: { r: 9, g: 99, b: 199, alpha: 0.5 },
+      },
+    });
+    for (const options of [{ lossless: false }, { lossless: true }] as const) {
+      for (const alpha of [false, true]) {
+        const source = alpha ? picture.clone() : picture.clone().flatten();
+        const bytes = await source.webp(options).toBuffer();
+        const label = `${options.lossless ? 'lossless' : 'lossy'}${alpha ? ' with alpha' : ''}, ${bytes.toString('latin1', 12, 16)}`;
+        assert.deepEqual(imageSize(bytes), { width: 301, height: 203 }, label);
+      }
+    }
+  });
+});
+
+describe('largest decoded tile', () => {
+  const root = mkdtempSync(path.join(os.tmpdir(), 'bench-tiles-'));
+  after(() => rmSync(root, { recursive: true, force: true }));
+  let made = 0;
+  /** A fresh tiles folder holding `files`, by path under it. */
+  const tiles = (files: Record<string, Buffer>) => {
+    const dir = path.join(root, `tiles-${(made += 1)}`);
+    mkdirSync(dir);
+    for (const [name, bytes] of Object.entries(files)) {
+      mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+      writeFileSync(path.join(dir, name), bytes);
+    }
+    return dir;
+  };
+
+  it('misses, saying why, when there are no tiles to measure', () => {
+    for (const [label, dir, why] of [
+      ['no folder', path.join(root, 'absent'), /no assets\/tiles\/ folder/],
+      ['an empty folder', tiles({}), /no lessonNN-KK\.webp tiles/],
+      // Only tiles by their own names count; neither of these is one.
+      [
+        'other files only',
+        tiles({ 'esp/cover.webp': vp8l(100, 100), 'lesson01-01.webp': vp8l(100, 100) }),
+        /no lessonNN-KK\.webp tiles/,
+      ],
+      [
+        'an unreadable tile',
+        tiles({
+          'esp/lesson01-01.webp': vp8l(10, 10),
+          'fra/lesson02-03-1440.webp': Buffer.from('RIFF'),
+        }),
+        /cannot read the size of assets\/tiles\/fra\/lesson02-03-1440\.webp/,
+      ],
+    ] as const) {
+      const figure = largestTileFigure(dir, 'assets/tiles');
+      assert.equal(figure.pass, false, label);
+      assert.match(figure.anchor, why, label);
+    }
+  });
+
+  it('finds the largest tile of all languages and sizes, held to 10,000,000 bytes', () => {
+    const base = {
+      'esp/lesson01-01.webp': vp8(720, 1000),
+      'eng/lesson10-12.webp': vp8x(1000, 1000),
+      // Not a tile: larger than all of them, and not counted.
+      'eng/lesson10-12.png': vp8l(4000, 4000),
+    };
+    for (const [label, largest, expected] of [
+      ['at the limit', vp8l(2500, 1000), { pass: true, value: '9.54 MiB' }],
+      ['a row over it', vp8l(2500, 1001), { pass: false, value: '9.55 MiB' }],
+    ] as const) {
+      const figure = largestTileFigure(tiles({ ...base, 'fra/lesson07-03-1440.webp': largest }));
+      assert.deepEqual({ pass: figure.pass, value: figure.value }, expected, label);
+      assert.equal(figure.anchor, 'largest of 3 tiles', label);
+      assert.match(figure.note ?? '', /^fra\/lesson07-03-1440\.webp, 2500 x 100[01] x 4/, label);
+    }
+  });
+});
+
+describe('runs and their spread', () => {
+  const load = (fcp: number, lcp: number, tbt = 0): LoadSample => ({
+    fcp,
+    lcp,
+    tbt,
+    jsGzip: 1000,
+    ready: fcp,
+  });
+  const named = (figures: Figure[], name: string) => {
+    const figure = figures.find((f) => f.name === name);
+    assert.ok(figure, name);
+    return figure;
+  };
+  const span = (f: Figure) => [f.spread?.min, f.spread?.max, f.spread?.met];
+
+  it('pairs each run with the anchor of the same run, never with another', () => {
+    // A busy second run slows both sides alike: paired, the ratio holds still.
+    const home = [load(400, 1000, 60), load(800, 2000, 100), load(600, 1500, 60)];
+    const lesson = [load(400, 1100), load(800, 2200), load(600, 1500)];
+    const reference = [load(500, 500, 0), load(1000, 1000, 80), load(700, 700, 40)];
+    const tablet = {
+      home: [load(500, 1200), load(900, 2400), load(500, 1000)],
+      lesson: [load(500, 1200), load(900, 1200), load(500, 1300)],
+    };
+    const figures = loadFigures(home, reference, lesson, tablet);
+    const address = named(figures, 'lesson address LCP');
+    assert.equal(address.target, '<= 1.00');
+    assert.deepEqual(span(address), [1, 1.1, 1]);
+    const tabletAddress = named(figures, 'lesson address LCP 768x1024');
+    assert.equal(tabletAddress.target, '<= 1.00');
+    assert.deepEqual(span(tabletAddress), [0.5, 1.3, 2]);
+    assert.equal(tabletAddress.ratio, 1.2 / 1.2);
+    assert.deepEqual(span(named(figures, 'home LCP')), [2, 1500 / 700, 0]);
+    // Each run's blocking time is held against that run's reference, floored at 50 ms.
+    assert.deepEqual(span(named(figures, 'home TBT')), [1.2, 1.25, 3]);
+
+    const opens = lessonFigure(7, [
+      { open: 150, decode: 80, idleFrame: 10 },
+      { open: 420, decode: 180, idleFrame: 10 },
+    ]);
+    assert.deepEqual(span(opens), [1.5, 2.1, 1]);
+
+    const frames = (idle: number, tabs: number[]): FrameSample => ({
+      homeIdle: idle,
+      tabs,
+      lessonIdle: idle,
+      scroll: tabs,
+    });
+    const longest = named(
+      frameFigures([frames(16.7, [16.7, 33.5]), frames(33.3, [33.3, 100]), frames(16.7, [50])]),
+      'tab switches longest frame',
+    );
+    // 33.5 ms against 16.7 ms is two frames within the timestamps' grain: that run meets 2.0x.
+    assert.deepEqual([longest.spread?.met, longest.spread?.runs], [1, 3]);
+  });
+
+  it('prints the spread beside a figure of several runs, and none for one run', () => {
+    const common = { name: 'lesson 7 open', anchorLabel: 'decode', limit: 1.5, format: String };
+    const spread = ratioFigure({
+      ...common,
+      value: 162,
+      anchor: 100,
+      runs: [
+        { value: 138, anchor: 100 },
+        { value: 190, anchor: 100 },
+        { value: 162, anchor: 100 },
+      ],
+    });
+    assert.match(formatFigure(spread), /ratio 1\.62\s+runs 1\.38x–1\.90x\s+target <= 1\.50\s+MISS/);
+    const once = ratioFigure({ ...common, value: 1, anchor: 1, runs: [{ value: 1, anchor: 1 }] });
+    assert.equal(once.spread, undefined);
+    assert.doesNotMatch(formatFigure(once), /runs/);
+    assert.match(formatFigure({ ...once, pass: undefined }), /INFO$/);
+    // A long target or ratio still leaves a space before the verdict.
+    assert.match(formatFigure({ ...once, target: 'x'.repeat(30) }), /x PASS$/);
+  });
+
+  it('tells misses within their own spread of the target from clear ones', () => {
+    const runs = (...ratios: number[]) => ratios.map((r) => ({ value: r * 100, anchor: 100 }));
+    const common = { anchorLabel: 'anchor', anchor: 100, format: String };
+    const figures: Figure[] = [
+      ratioFigure({ ...common, name: 'home FCP', value: 110, limit: 1.25, runs: runs(1.0, 1.3) }),
+      ratioFigure({
+        ...common,
+        name: 'lesson 7 open',
+        value: 162,
+        limit: 1.5,
+        runs: runs(1.38, 1.9, 1.62),
+      }),
+      ratioFigure({ ...common, name: 'home ready', value: 187, limit: 1.5, runs: runs(1.8, 1.95) }),
+      ratioFigure({ ...common, name: 'Android bytecode', value: 153, limit: 1.5 }),
+      {
+        name: 'largest decoded tile',
+        value: 'none',
+        anchor: 'no assets/tiles/ folder',
+        target: '<= 9.54 MiB',
+        pass: false,
+      },
+      {
+        name: 'largest decoded picture',
+        value: '40.0 MiB',
+        anchor: 'vs limit',
+        target: 'none',
+        pass: undefined,
+      },
+    ];
+    assert.deepEqual(summaryLines(figures, 545), [
+      'summary: 1 of 5 figures meet their target, 4 miss: lesson 7 open, home ready, Android bytecode, largest decoded tile, 1 printed for information (bench took 9 min 5 s)',
+      'clear misses:',
+      '  home ready: miss 1.87x, and all its runs (1.80x–1.95x) miss the 1.5x target',
+      '  Android bytecode: miss 1.53x against the 1.5x target, measured once',
+      '  largest decoded tile: miss, none (no assets/tiles/ folder), target <= 9.54 MiB',
+      'within noise:',
+      '  lesson 7 open: miss 1.62x, but its runs span 1.38x–1.90x around the 1.5x target: within noise',
+    ]);
+    assert.deepEqual(summaryLines(figures.slice(0, 1), 5), [
+      'summary: 1 of 1 figures meet their target, 0 miss (bench took 0 min 5 s)',
+    ]);
+  });
+
+  it('refuses sides taken over different runs', () => {
+    assert.throws(() => pairs([1, 2], [1], Number, Number), /Unpaired runs: 2 against 1/);
   });
 });
 

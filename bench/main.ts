@@ -8,7 +8,13 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { startStaticServer, type StaticServer } from '../e2e/harness/static-server';
-import { CPU_SLOWDOWN, DEVICE_SCALE_FACTOR, VIEWPORT, launchBrowser } from './browser';
+import {
+  CPU_SLOWDOWN,
+  DEVICE_SCALE_FACTOR,
+  TABLET_VIEWPORT,
+  VIEWPORT,
+  launchBrowser,
+} from './browser';
 import { OUT_ROOT, REFERENCE_ROOT, REPO_ROOT, checkReferenceExport, exportWeb } from './build';
 import { explain } from './explain';
 import { PHONES, bundleFigure, bytecodeBytes, exportPhone } from './figures/bundles';
@@ -16,25 +22,33 @@ import { fontFigure } from './figures/fonts';
 import { frameFigures, measureFrames } from './figures/frames';
 import { lessonFigure, measureLessonOpen } from './figures/lesson';
 import { LESSON_ADDRESS, loadFigures, measureLoad } from './figures/load';
-import { heapFigure, largestPictureFigure, measureHeapCycles } from './figures/memory';
-import { formatFigure, summaryLine, type Figure } from './report';
+import {
+  heapFigure,
+  largestPictureFigure,
+  largestTileFigure,
+  measureHeapCycles,
+} from './figures/memory';
+import { formatFigure, summaryLines, type Figure } from './report';
 
 interface Options {
+  help: boolean;
   runs: number;
   skipBuild: boolean;
   explain: boolean;
 }
 
-const USAGE = `usage: npm run bench -- [--runs N] [--skip-build] [--explain]
+export const USAGE = `usage: npm run bench -- [--runs N] [--skip-build] [--explain] [--help]
   --runs N      measured runs per figure and side, after one warm-up (default 9)
   --skip-build  reuse the exports in dist-bench/ from the last run
-  --explain     also break the home bundle and its start-up work down by package`;
+  --explain     also break the home bundle and its start-up work down by package
+  --help        print this and measure nothing`;
 
 export function parseArgs(argv: readonly string[]): Options {
-  const options: Options = { runs: 9, skipBuild: false, explain: false };
+  const options: Options = { help: false, runs: 9, skipBuild: false, explain: false };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
-    if (arg === '--skip-build') options.skipBuild = true;
+    if (arg === '--help' || arg === '-h') options.help = true;
+    else if (arg === '--skip-build') options.skipBuild = true;
     else if (arg === '--explain') options.explain = true;
     else if (arg === '--runs') {
       const runs = Number(argv[(i += 1)]);
@@ -63,6 +77,10 @@ async function repeat<T>(label: string, runs: number, measure: () => Promise<T>)
 
 export async function main(argv: readonly string[]): Promise<number> {
   const options = parseArgs(argv);
+  if (options.help) {
+    console.log(USAGE);
+    return 0;
+  }
   const appDir = path.join(OUT_ROOT, 'app');
   const referenceDir = path.join(OUT_ROOT, 'reference');
 
@@ -102,15 +120,19 @@ export async function main(argv: readonly string[]): Promise<number> {
     browser = await launchBrowser();
     const chromium = browser;
 
-    // Each run is a fresh context; the two sides of a figure take turns, run by run.
+    // Each run is a fresh context; the two sides of a figure take turns, run by run, each side
+    // next to the one it is held against, so that a pair shares the machine's load of its moment.
     const lessonAddress = { url: `${app.url}${LESSON_ADDRESS}`, dir: appDir };
+    const tablet = { viewport: TABLET_VIEWPORT };
     const loads = await repeat(
-      'home, lesson address and reference loads',
+      'home, lesson address and reference loads, phone and tablet',
       options.runs,
       async () => ({
-        app: await measureLoad(chromium, app, { needReady: true }),
         reference: await measureLoad(chromium, reference),
+        app: await measureLoad(chromium, app, { needReady: true }),
         lesson: await measureLoad(chromium, lessonAddress),
+        tabletHome: await measureLoad(chromium, app, tablet),
+        tabletLesson: await measureLoad(chromium, lessonAddress, tablet),
       }),
     );
     const lessons = await repeat('lesson openings (ESP rows 1 and 7)', options.runs, async () => ({
@@ -128,6 +150,7 @@ export async function main(argv: readonly string[]): Promise<number> {
       loads.map((l) => l.app),
       loads.map((l) => l.reference),
       loads.map((l) => l.lesson),
+      { home: loads.map((l) => l.tabletHome), lesson: loads.map((l) => l.tabletLesson) },
     );
     const figures: Figure[] = [
       jsFigure!,
@@ -143,16 +166,19 @@ export async function main(argv: readonly string[]): Promise<number> {
       ),
       ...frameFigures(frames),
       ...bytecode,
+      largestTileFigure(path.join(REPO_ROOT, 'assets', 'tiles'), 'assets/tiles'),
       largestPictureFigure(path.join(REPO_ROOT, 'assets', 'images')),
       heapFigure(heaps),
     ];
 
     console.log(
-      `Chromium ${browser.version()}, ${VIEWPORT.width} x ${VIEWPORT.height} at ${DEVICE_SCALE_FACTOR}x, ` +
-        `CPU ${CPU_SLOWDOWN}x slower; medians of ${options.runs} runs after a warm-up, cold contexts`,
+      `Chromium ${browser.version()}, ${VIEWPORT.width} x ${VIEWPORT.height} (figures marked ` +
+        `${TABLET_VIEWPORT.width}x${TABLET_VIEWPORT.height}: ${TABLET_VIEWPORT.width} x ${TABLET_VIEWPORT.height}) ` +
+        `at ${DEVICE_SCALE_FACTOR}x, CPU ${CPU_SLOWDOWN}x slower; medians of ${options.runs} runs after a ` +
+        'warm-up, cold contexts; "runs": the lowest and highest ratio of single runs',
     );
     for (const figure of figures) console.log(formatFigure(figure));
-    console.log(summaryLine(figures, (Date.now() - startedAt) / 1000));
+    for (const line of summaryLines(figures, (Date.now() - startedAt) / 1000)) console.log(line);
 
     if (options.explain) {
       await explain({ browser: chromium, progress });

@@ -100,18 +100,32 @@ export async function measureFrames(browser: Browser, url: string): Promise<Fram
  */
 export function frameFigures(samples: FrameSample[]): Figure[] {
   const figures = (label: string, pick: (s: FrameSample) => [number[], number]) => {
-    const idle = median(samples.map((s) => pick(s)[1]));
-    const p95 = median(samples.map((s) => percentile(pick(s)[0], 95)));
+    const idles = samples.map((s) => pick(s)[1]);
+    const p95s = samples.map((s) => percentile(pick(s)[0], 95));
     const longest = samples.map((s) => Math.max(...pick(s)[0]));
-    const common = { anchorLabel: 'idle frame', anchor: idle, format: ms, slack: FRAME_GRAIN_MS };
+    // Each run's frames are held against the idle interval of the same page.
+    const runs = (values: number[]) => values.map((value, i) => ({ value, anchor: idles[i]! }));
+    const common = {
+      anchorLabel: 'idle frame',
+      anchor: median(idles),
+      format: ms,
+      slack: FRAME_GRAIN_MS,
+    };
     return [
-      ratioFigure({ ...common, name: `${label} p95 frame`, value: p95, limit: 1.1 }),
+      ratioFigure({
+        ...common,
+        name: `${label} p95 frame`,
+        value: median(p95s),
+        limit: 1.1,
+        runs: runs(p95s),
+      }),
       ratioFigure({
         ...common,
         name: `${label} longest frame`,
         value: median(longest),
         limit: 2.0,
         note: `median of each run's longest; worst run ${ms(Math.max(...longest))}`,
+        runs: runs(longest),
       }),
     ];
   };

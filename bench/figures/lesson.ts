@@ -66,6 +66,7 @@ export async function measureLessonOpen(
 }
 
 export function lessonFigure(lesson: number, samples: LessonSample[]): Figure {
+  // The opening and its anchor come from the same page, so each run is its own pair.
   const anchors = samples.map((s) => s.decode + 2 * s.idleFrame);
   return ratioFigure({
     name: `lesson ${lesson} open`,
@@ -75,5 +76,6 @@ export function lessonFigure(lesson: number, samples: LessonSample[]): Figure {
     limit: 1.5,
     format: ms,
     note: `decode ${ms(median(samples.map((s) => s.decode)))}, frame ${ms(median(samples.map((s) => s.idleFrame)))}`,
+    runs: samples.map((s, i) => ({ value: s.open, anchor: anchors[i]! })),
   });
 }

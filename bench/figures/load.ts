@@ -5,8 +5,8 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
-import { openPage, waitForQuiet } from '../browser';
-import { kB, ms, ratioFigure, type Figure } from '../report';
+import { TABLET_VIEWPORT, openPage, waitForQuiet, type Viewport } from '../browser';
+import { kB, ms, pairs, ratioFigure, type Figure } from '../report';
 import { median, totalBlockingTime } from '../stats';
 
 export interface Site {
@@ -43,9 +43,9 @@ function gzipBytes(file: string): number {
 export async function measureLoad(
   browser: Browser,
   site: Site,
-  { needReady = false }: { needReady?: boolean } = {},
+  { needReady = false, viewport }: { needReady?: boolean; viewport?: Viewport } = {},
 ): Promise<LoadSample> {
-  const bench = await openPage(browser);
+  const bench = await openPage(browser, { viewport });
   try {
     await bench.page.goto(site.url, { waitUntil: 'load' });
     const end = await waitForQuiet(bench, { needFcp: true });
@@ -82,21 +82,35 @@ export async function measureLoad(
 /** The lesson address whose cold load is measured. */
 export const LESSON_ADDRESS = 'lesson/1';
 
+/** A lesson's own address should paint its picture no later than the home paints its own. */
+const LESSON_ADDRESS_LIMIT = 1.0;
+
 /** Floor for the reference's blocking time, so that a blank app's 0 ms gives a usable anchor. */
 const TBT_FLOOR_MS = 50;
 
+/** Cold loads of the home and of the lesson address at the tablet's size, run by run. */
+export interface TabletLoads {
+  home: LoadSample[];
+  lesson: LoadSample[];
+}
+
 /**
  * `lessonAddress`: cold loads of a lesson's own address, whose largest paint is held against the
- * home's.
+ * home's; `tablet`, the same two at the tablet's size. Every figure pairs its two sides run by
+ * run, as they were measured side by side, for the spread of its runs.
  */
 export function loadFigures(
   app: LoadSample[],
   reference: LoadSample[],
   lessonAddress: LoadSample[],
+  tablet: TabletLoads,
 ): Figure[] {
   const pick = (samples: LoadSample[], key: keyof LoadSample) => median(samples.map((s) => s[key]));
   const refFcp = pick(reference, 'fcp');
   const refTbt = pick(reference, 'tbt');
+  const againstReference = (value: (s: LoadSample) => number, anchor: (s: LoadSample) => number) =>
+    pairs(app, reference, value, anchor);
+  const lcp = (s: LoadSample) => s.lcp;
   return [
     ratioFigure({
       name: 'home JS gzip before FCP',
@@ -105,6 +119,10 @@ export function loadFigures(
       anchor: pick(reference, 'jsGzip'),
       limit: 2.0,
       format: kB,
+      runs: againstReference(
+        (s) => s.jsGzip,
+        (s) => s.jsGzip,
+      ),
     }),
     ratioFigure({
       name: 'home FCP',
@@ -113,6 +131,10 @@ export function loadFigures(
       anchor: refFcp,
       limit: 1.25,
       format: ms,
+      runs: againstReference(
+        (s) => s.fcp,
+        (s) => s.fcp,
+      ),
     }),
     ratioFigure({
       name: 'home LCP',
@@ -121,15 +143,27 @@ export function loadFigures(
       anchor: refFcp,
       limit: 1.25,
       format: ms,
+      runs: againstReference(lcp, (s) => s.fcp),
     }),
     ratioFigure({
       name: 'lesson address LCP',
       value: pick(lessonAddress, 'lcp'),
       anchorLabel: 'home LCP',
       anchor: pick(app, 'lcp'),
-      limit: 1.25,
+      limit: LESSON_ADDRESS_LIMIT,
       format: ms,
       note: `${LESSON_ADDRESS}, cold`,
+      runs: pairs(lessonAddress, app, lcp, lcp),
+    }),
+    ratioFigure({
+      name: `lesson address LCP ${TABLET_VIEWPORT.width}x${TABLET_VIEWPORT.height}`,
+      value: pick(tablet.lesson, 'lcp'),
+      anchorLabel: 'home LCP',
+      anchor: pick(tablet.home, 'lcp'),
+      limit: LESSON_ADDRESS_LIMIT,
+      format: ms,
+      note: `${LESSON_ADDRESS}, cold, both at ${TABLET_VIEWPORT.width} x ${TABLET_VIEWPORT.height}`,
+      runs: pairs(tablet.lesson, tablet.home, lcp, lcp),
     }),
     ratioFigure({
       name: 'home ready',
@@ -138,6 +172,10 @@ export function loadFigures(
       anchor: refFcp,
       limit: 1.5,
       format: ms,
+      runs: againstReference(
+        (s) => s.ready,
+        (s) => s.fcp,
+      ),
     }),
     ratioFigure({
       name: 'home TBT',
@@ -150,6 +188,10 @@ export function loadFigures(
         refTbt < TBT_FLOOR_MS
           ? `reference TBT ${ms(refTbt)} is below the ${ms(TBT_FLOOR_MS)} floor`
           : undefined,
+      runs: againstReference(
+        (s) => s.tbt,
+        (s) => Math.max(s.tbt, TBT_FLOOR_MS),
+      ),
     }),
   ];
 }

@@ -1,5 +1,8 @@
-/** The largest decoded picture, and whether opening lessons over and over leaves memory behind. */
-import { readFileSync, readdirSync } from 'node:fs';
+/**
+ * The largest decoded tile and picture, and whether opening lessons over and over leaves memory
+ * behind.
+ */
+import { closeSync, openSync, readFileSync, readSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -12,8 +15,8 @@ import {
   waitForPicturePaint,
   waitForQuiet,
 } from '../browser';
-import { decodedBytes, imageSize } from '../images';
-import { MB, MiB, ratioFigure, type Figure } from '../report';
+import { WEBP_HEADER_BYTES, decodedBytes, imageSize } from '../images';
+import { MB, MiB, type Figure } from '../report';
 
 /** Android's limit on the bytes of one bitmap a view may draw (100 MiB). */
 export const ANDROID_DRAW_LIMIT = 104_857_600;
@@ -28,15 +31,76 @@ export function largestPictureFigure(imagesDir: string): Figure {
     if (!largest || bytes > largest.bytes) largest = { file, bytes, ...size };
   }
   if (!largest) throw new Error(`No pictures in ${imagesDir}`);
-  return ratioFigure({
+  // Printed for information: the lesson screen draws tiles, and `largestTileFigure` holds those
+  // to a target.
+  return {
     name: 'largest decoded picture',
-    value: largest.bytes,
-    anchorLabel: 'Android draw limit',
-    anchor: ANDROID_DRAW_LIMIT,
-    limit: 0.4,
-    format: MiB,
+    value: MiB(largest.bytes),
+    anchor: `vs Android draw limit ${MiB(ANDROID_DRAW_LIMIT)}`,
+    ratio: largest.bytes / ANDROID_DRAW_LIMIT,
+    target: 'none',
+    pass: undefined,
     note: `${largest.file}, ${largest.width} x ${largest.height} x 4`,
+  };
+}
+
+/** The most one tile may take decoded: 10 MB (10,000,000 bytes), printed in MiB like the pictures. */
+export const TILE_LIMIT = 10_000_000;
+// Two decimals: the limit is 9.54 MiB, which one decimal would not tell from a tile just over it.
+const tileMiB = (bytes: number) => `${(bytes / 2 ** 20).toFixed(2)} MiB`;
+/** A lesson's tiles: `lesson<NN>-<KK>.webp`, and the larger `-1440` copy of each. */
+const TILE_FILE = /^lesson\d{2}-\d{2}(-1440)?\.webp$/;
+
+function readHead(file: string, bytes: number): Buffer {
+  const fd = openSync(file, 'r');
+  try {
+    const head = Buffer.alloc(bytes);
+    return head.subarray(0, readSync(fd, head, 0, bytes, 0));
+  } finally {
+    closeSync(fd);
+  }
+}
+
+/**
+ * The largest tile of any lesson in any language (`<tilesDir>/<lang>/lessonNN-KK[-1440].webp`),
+ * decoded to 32-bit pixels. Tiles missing, or one whose size cannot be read, is a miss that says
+ * why rather than an error: the other figures are still worth printing.
+ */
+export function largestTileFigure(tilesDir: string, shownAs = tilesDir): Figure {
+  const target = `<= ${tileMiB(TILE_LIMIT)}`;
+  const missing = (why: string): Figure => ({
+    name: 'largest decoded tile',
+    value: 'none',
+    anchor: why,
+    target,
+    pass: false,
   });
+  if (!statSync(tilesDir, { throwIfNoEntry: false })?.isDirectory()) {
+    return missing(`no ${shownAs}/ folder`);
+  }
+  let largest: { file: string; bytes: number; width: number; height: number } | undefined;
+  let count = 0;
+  const languages = readdirSync(tilesDir, { withFileTypes: true }).filter((e) => e.isDirectory());
+  for (const language of languages.map((e) => e.name).sort()) {
+    for (const name of readdirSync(path.join(tilesDir, language)).sort()) {
+      if (!TILE_FILE.test(name)) continue;
+      const file = `${language}/${name}`;
+      const size = imageSize(readHead(path.join(tilesDir, file), WEBP_HEADER_BYTES));
+      if (!size) return missing(`cannot read the size of ${shownAs}/${file}`);
+      count += 1;
+      const bytes = decodedBytes(size);
+      if (!largest || bytes > largest.bytes) largest = { file, bytes, ...size };
+    }
+  }
+  if (!largest) return missing(`no lessonNN-KK.webp tiles under ${shownAs}/<lang>/`);
+  return {
+    name: 'largest decoded tile',
+    value: tileMiB(largest.bytes),
+    anchor: `largest of ${count} tiles`,
+    target,
+    pass: largest.bytes <= TILE_LIMIT,
+    note: `${largest.file}, ${largest.width} x ${largest.height} x 4 = ${largest.bytes.toLocaleString('en-US')} B; limit 10 MB, ${TILE_LIMIT.toLocaleString('en-US')} B`,
+  };
 }
 
 const LESSONS = 10;

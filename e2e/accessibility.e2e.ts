@@ -273,7 +273,8 @@ describe('with classic scrollbars, as most desktops draw them', () => {
     ['/lesson/1', "1. Let's Dance"],
     ['/lesson/7', '7. Make music'],
   ])('%s fits its picture in the room beside the scrollbar', async (route, title) => {
-    const session = await openSession(classic, { viewport: { width: 1000, height: 700 } });
+    // Narrower than the reading column and its scrollbar together: the column is the room.
+    const session = await openSession(classic, { viewport: { width: 570, height: 700 } });
     try {
       await session.goto(route);
       await appBarTitle(session.page, title).waitFor({ state: 'visible' });

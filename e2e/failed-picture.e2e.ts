@@ -6,8 +6,8 @@ import { THEME_MODE_KEY, setupBrowser, type AppSession } from './harness/session
 
 const browser = setupBrowser();
 
-// Lesson 7's picture, in any language, whatever the export's hash in its file name.
-const PICTURE = '**/quandel13.*';
+// Lesson 7's tiles, in any language and width, whatever the export's hash in their file names.
+const PICTURE = '**/tiles/*/lesson07-*';
 const MESSAGE =
   'The picture of this lesson could not be loaded. Check the connection and try again.';
 
@@ -29,7 +29,7 @@ async function failPicture(page: Page) {
 // The browser reports each failed load as a console error: those are the test's own doing.
 function dropFailedLoads(session: AppSession) {
   const kept = session.consoleLines.filter(
-    (line) => !(line.type === 'error' && line.text.includes('quandel13')),
+    (line) => !(line.type === 'error' && line.text.includes('/lesson07-')),
   );
   session.consoleLines.splice(0, session.consoleLines.length, ...kept);
 }
@@ -38,6 +38,7 @@ async function pictureDrawn(page: Page): Promise<boolean> {
   return page
     .getByTestId('lesson-picture')
     .locator('img')
+    .first()
     .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
 }
 

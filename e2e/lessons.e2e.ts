@@ -13,7 +13,6 @@ import {
   waitForPaint,
   type TabKey,
 } from './harness/app';
-import { lessonEntry } from '../src/lessons/lesson_registry';
 import { HOME_TABS } from '../test-fixtures/texts';
 import { PHONE_VIEWPORT, saveScreenshot, setupBrowser, type AppSession } from './harness/session';
 
@@ -26,23 +25,34 @@ const rowsOf = (key: TabKey) =>
 const ESP_ROWS = rowsOf('esp');
 const FRA_ROWS = rowsOf('fra');
 
-// The English picture's name without its extension; the Spanish and French ones are WebP files
-// named alike.
-const pictureName = (lesson: number) => lessonEntry(lesson).picture.replace(/\.\w+$/, '');
+// A lesson's tiles, by language: lesson 3's first is tiles/es/lesson03-00.<hash>.webp.
+const tileName = (lesson: number, tile = 0) =>
+  `lesson${String(lesson).padStart(2, '0')}-${String(tile).padStart(2, '0')}`;
 
-/** The file the lesson picture shows, as the browser asked for it. */
+/** The file the lesson picture's first tile shows, as the browser asked for it. */
 const pictureFile = (page: AppSession['page']) =>
   page
     .getByTestId('lesson-picture')
-    .evaluate((el) => (el.tagName === 'IMG' ? el : el.querySelector('img'))!.getAttribute('src')!)
+    .evaluate((el) => el.querySelector('img')!.currentSrc || el.querySelector('img')!.src)
     .then((src) => decodeURIComponent(new URL(src, 'http://x').pathname));
 
-/** The picture has loaded (not only been asked for) and filled its box. */
+/** The picture's first tile has loaded (not only been asked for). */
 const pictureLoaded = (page: AppSession['page']) =>
   page.getByTestId('lesson-picture').evaluate((el) => {
-    const img = (el.tagName === 'IMG' ? el : el.querySelector('img')) as HTMLImageElement;
-    return img.complete && img.naturalWidth === 720;
+    const img = el.querySelector('img')!;
+    return img.complete && img.naturalWidth > 0;
   });
+
+/** The picture's height at its own shape in a column `width` wide, from its tiles' sizes. */
+const ownHeight = (page: AppSession['page'], width: number) =>
+  page
+    .getByTestId('lesson-picture')
+    .evaluate((el, w) => {
+      const tiles = Array.from(el.querySelectorAll('img'));
+      const scale = w / Number(tiles[0]!.getAttribute('width'));
+      return tiles.reduce((sum, img) => sum + Number(img.getAttribute('height')) * scale, 0);
+    }, width)
+    .then(Math.round);
 
 // The first tab may show an interstitial before a lesson; with no ad loaded the lesson opens at
 // once, so a lesson title is awaited a little longer than anything else.
@@ -88,12 +98,12 @@ describe('opening a lesson', () => {
       const address = new URL(page.url());
       expect(`${address.pathname}${address.search}`).toBe(`/${lang}/lesson/${lesson}`);
       expect(await pictureFile(page)).toMatch(
-        new RegExp(`/${lang}/${pictureName(lesson)}(\\.\\w+)?\\.webp$`),
+        new RegExp(`/tiles/${lang}/${tileName(lesson)}(-1440)?(\\.\\w+)?\\.webp$`),
       );
+      // The window's width, the picture's own shape.
       expect(await sizeOf(page.getByTestId('lesson-picture'))).toEqual({
         width: 400,
-        // Window height times the lesson's factor, on a 400 x 800 window.
-        height: Math.round(800 * lessonEntry(lesson).heightFactor),
+        height: await ownHeight(page, 400),
       });
       expect(await eventually(() => pictureLoaded(page), true)).toBe(true);
       expect(await eventually(() => page.title(), DOCUMENT_TITLE)).toBe(DOCUMENT_TITLE);
@@ -105,21 +115,25 @@ describe('opening a lesson', () => {
     {
       address: '/es/lesson/3',
       title: '3. Fiesta de cumpleaños',
-      picture: /\/es\/quandel3-vert/,
+      picture: /\/tiles\/es\/lesson03-00/,
     },
     {
       address: '/fr/lesson/9',
       title: '9. Dessinez un rectangle',
-      picture: /\/fr\/quandel15-vert/,
+      picture: /\/tiles\/fr\/lesson09-00/,
     },
     // The form of earlier links, with the language as a query, still opens it.
     {
       address: '/lesson/9?lang=fr',
       title: '9. Dessinez un rectangle',
-      picture: /\/fr\/quandel15-vert/,
+      picture: /\/tiles\/fr\/lesson09-00/,
     },
     // An address with a language the app does not have opens the English lesson.
-    { address: '/de/lesson/2', title: '2. RC Car', picture: /\/quandel2-vert[^/]*\.png$/ },
+    {
+      address: '/de/lesson/2',
+      title: '2. RC Car',
+      picture: /\/tiles\/en\/lesson02-00[^/]*\.webp$/,
+    },
   ])('a reload of $address opens the same lesson in the same language', async (c) => {
     const { page, goto } = await browser.open({ viewport: PHONE_VIEWPORT });
     await goto(c.address);
@@ -137,7 +151,7 @@ describe('opening a lesson', () => {
     await selectTab(page, 'esp');
     // The lesson screens come in their own chunk, a moment after the home screen.
     await page.waitForLoadState('networkidle');
-    const picture = new RegExp(`/es/${pictureName(7)}[^/]*\\.webp$`);
+    const picture = new RegExp(`/tiles/es/${tileName(7)}[^/]*\\.webp$`);
     const fetched: string[] = [];
     page.on('request', (request) => {
       if (picture.test(new URL(request.url()).pathname)) fetched.push(request.url());
@@ -174,23 +188,4 @@ describe('opening a lesson', () => {
     await waitForPaint(page);
     await saveScreenshot(page, 'lesson-3');
   });
-});
-
-describe('lesson picture', () => {
-  // Width of the window, height of the window times the lesson's factor (1: 8, 7: 1.9, 10: 7.1).
-  test.each([
-    { lesson: 1, width: 400, height: 6400 },
-    { lesson: 7, width: 400, height: 1520 },
-    { lesson: 10, width: 400, height: 5680 },
-  ])(
-    'lesson $lesson on a 400 x 800 window is $width x $height',
-    async ({ lesson, width, height }) => {
-      const { page, goto } = await browser.open({ viewport: PHONE_VIEWPORT });
-      await goto(`/lesson/${lesson}`);
-      const picture = page.getByTestId('lesson-picture');
-      await picture.waitFor({ state: 'visible' });
-
-      expect(await sizeOf(picture)).toEqual({ width, height });
-    },
-  );
 });

@@ -2,7 +2,15 @@
 // when the network is gone. Tests that cut the network or deploy again do it on a copy of an
 // export with a server of its own, which they stop: nothing can then reach the network.
 import { createHash } from 'node:crypto';
-import { cpSync, mkdtempSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  unlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -22,7 +30,7 @@ import {
   waitForHome,
 } from './harness/app';
 import { launchChromiumWithProfile } from './harness/chromium';
-import { EXPORT_DIR, PREVIEW_EXPORT_DIR, type Site } from './harness/paths';
+import { EXPORT_DIR, PREVIEW_EXPORT_DIR, REPO_ROOT, type Site } from './harness/paths';
 import { baseUrl, setupBrowser, type AppSession } from './harness/session';
 import { startStaticServer, type StaticServer } from './harness/static-server';
 import { writeOfflineSupport } from './harness/web-export';
@@ -105,7 +113,7 @@ async function thumbnailsLoaded(page: Page): Promise<boolean[]> {
 async function openLesson(page: Page, { row, title }: typeof ESP_ROW_1): Promise<boolean> {
   await rowTitle(page, 'esp', row).click();
   await appBarTitle(page, title).waitFor({ state: 'visible' });
-  const loaded = await pictureLoaded(page.getByTestId('lesson-picture').locator('img'));
+  const loaded = await pictureLoaded(page.getByTestId('lesson-picture').locator('img').first());
   await page.goBack();
   await appBarTitle(page, APP_BAR_TITLE).waitFor({ state: 'visible' });
   return loaded;
@@ -217,7 +225,9 @@ describe('offline', () => {
       const response = await page.goto(new URL('/lesson/7', copy.url).href);
       expect(await response!.text()).toContain('<div id="lesson-shell"');
       await appBarTitle(page, '7. Make music').waitFor({ state: 'visible' });
-      expect(await pictureLoaded(page.getByTestId('lesson-picture').locator('img'))).toBe(true);
+      expect(await pictureLoaded(page.getByTestId('lesson-picture').locator('img').first())).toBe(
+        true,
+      );
     },
   );
 
@@ -262,8 +272,16 @@ describe('offline', () => {
     await session.goto('/');
     await waitForOfflineCopy(session.page);
     const pictures = (await cachedPaths(session.page, PRECACHE_PREFIX)).filter(isPicture);
-    // Ten thumbnails and the ten lesson pictures in each of the three languages.
-    expect(pictures).toHaveLength(40);
+    // Ten thumbnails and every lesson's 720-px tiles in each of the three languages; the
+    // sharper tiles are kept as they are shown.
+    const tiles = ['en', 'es', 'fr'].flatMap((lang) =>
+      readdirSync(path.join(REPO_ROOT, 'assets/tiles', lang)).filter(
+        (name) => !name.includes('-1440'),
+      ),
+    );
+    expect(pictures.filter((file) => file.includes('/tiles/'))).toHaveLength(tiles.length);
+    expect(pictures.filter((file) => file.includes('-1440'))).toEqual([]);
+    expect(pictures).toHaveLength(10 + tiles.length);
   });
 
   test('over the picture budget, lesson pictures are cached as they are shown', async () => {
@@ -286,8 +304,10 @@ describe('offline', () => {
       [...thumbnails].sort(),
     );
     expect(await openLesson(page, ESP_ROW_1)).toBe(true);
+    // The tiles the lesson showed, its first among them.
     const lesson1 = await cachedPaths(page, PICTURE_CACHE);
-    expect(lesson1).toHaveLength(1);
+    expect(lesson1).toContainEqual(expect.stringMatching(/\/tiles\/es\/lesson01-00\./));
+    expect(lesson1.every((file) => file.includes('/tiles/es/lesson01-'))).toBe(true);
 
     await cutNetwork(session, copy);
     await page.reload();
@@ -358,9 +378,9 @@ describe('a new export', () => {
     const copy = await serveCopy();
     // A file the worker lists is missing: its install fails.
     const missing = readFileSync(path.join(copy.dir, 'sw.js'), 'utf8').match(
-      /assets\/assets\/images\/quandel17-vert\.[0-9a-f]{32}\.jpg/,
+      /assets\/assets\/tiles\/en\/lesson10-00\.[0-9a-f]{32}\.webp/,
     )?.[0];
-    if (!missing) throw new Error('sw.js does not list lesson 10 picture');
+    if (!missing) throw new Error("sw.js does not list lesson 10's first tile");
     unlinkSync(path.join(copy.dir, missing));
 
     const { page, context } = await browser.open();

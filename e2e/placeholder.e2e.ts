@@ -6,22 +6,23 @@ import { setupBrowser } from './harness/session';
 
 const browser = setupBrowser();
 
-// Lesson 7's picture, whatever the export's hash in its file name.
-const PICTURE = '**/assets/images/quandel13.*';
+// Lesson 7's tiles, whatever the export's hash in their file names.
+const PICTURE = '**/assets/tiles/*/lesson07-*';
 const DELAY_MS = 2500;
 // The light palette's page background, where a blank box would show.
 const PAGE_BACKGROUND = [0xf1, 0xf4, 0xf8];
 
-const img = (page: Page) => page.getByTestId('lesson-picture').locator('img');
+// The first tile: what the lesson shows first.
+const img = (page: Page) => page.getByTestId('lesson-picture').locator('img').first();
 
 async function meanColour(page: Page): Promise<number[]> {
-  const shot = await page.getByTestId('lesson-picture').screenshot();
+  const shot = await img(page).screenshot();
   const { channels } = await sharp(shot).stats();
   return channels.slice(0, 3).map((channel) => channel.mean);
 }
 
 describe('while a lesson picture is on its way', () => {
-  test('its box shows a blurred sketch of it, which goes once the picture is drawn', async () => {
+  test('its first tile's box shows a blurred sketch of it, which goes once the tile is drawn', async () => {
     const session = await browser.open();
     const { page } = session;
     await page.route(PICTURE, async (route: Route) => {

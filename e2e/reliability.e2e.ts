@@ -38,10 +38,8 @@ import { HOME_TABS, LESSON_TITLES } from '../test-fixtures/texts';
 
 const browser = setupBrowser();
 
-// The lessons' picture heights are multiples of the window's height.
-const LESSONS = REGISTRY.map(({ lesson, heightFactor: factor }, i) => ({
+const LESSONS = REGISTRY.map(({ lesson }, i) => ({
   lesson,
-  factor,
   title: LESSON_TITLES[i]!,
   eng: HOME_TABS[0].titles[i]!,
   esp: HOME_TABS[1].titles[i]!,
@@ -231,14 +229,22 @@ describe('resizing and rotating on a lesson', () => {
         await waitForLesson(page, lesson);
       }
 
+      // The picture's height over its width, from its tiles' pixel sizes.
+      const shape = await picture(page).evaluate((el) => {
+        const tiles = Array.from(el.querySelectorAll('img'));
+        const height = tiles.reduce((sum, img) => sum + Number(img.getAttribute('height')), 0);
+        return height / Number(tiles[0]!.getAttribute('width'));
+      });
       for (const size of [PHONE_VIEWPORT, ...SIZES]) {
         await page.setViewportSize(size);
-        const wanted = { x: 0, width: size.width, height: size.height * lesson.factor };
+        // The reading column, centred, at the picture's own shape.
+        const column = Math.min(size.width, 560);
+        const wanted = { x: (size.width - column) / 2, width: column, height: column * shape };
         const read = async () => {
           const box = await picture(page).boundingBox();
           return (
             box && {
-              x: near(box.x, 0),
+              x: near(box.x, wanted.x),
               width: near(box.width, wanted.width),
               height: near(box.height, wanted.height),
             }

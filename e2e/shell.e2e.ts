@@ -170,13 +170,13 @@ describe("a lesson address's own page", () => {
     {
       address: '/lesson/3',
       title: '3. Birthday party',
-      picture: /\/images\/quandel3-vert[^/]*\.png$/,
+      picture: /\/tiles\/en\/lesson03-00[^/]*\.webp$/,
     },
     // Each language's address has its own page: the first frame is already in that language.
     {
       address: '/es/lesson/3',
       title: '3. Fiesta de cumpleaños',
-      picture: /\/images\/es\/quandel3-vert[^/]*\.webp$/,
+      picture: /\/tiles\/es\/lesson03-00[^/]*\.webp$/,
     },
   ])(
     '$address draws the app bar and its picture before the script, and the lesson takes over in place',
@@ -202,7 +202,7 @@ describe("a lesson address's own page", () => {
       expect(standInText).toContain(title);
 
       release();
-      const appPicture = page.locator('#root [data-testid="lesson-picture"] img');
+      const appPicture = page.locator('#root [data-testid="lesson-picture"] img').first();
       await appPicture.waitFor({ state: 'visible' });
       await page.locator('#lesson-shell').waitFor({ state: 'detached' });
       expect(await appPicture.getAttribute('src')).toBe(src);

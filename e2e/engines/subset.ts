@@ -71,9 +71,13 @@ function lessonBox() {
   const picture = scroller?.querySelector('[data-testid="lesson-picture"]');
   if (!(scroller instanceof HTMLElement) || !picture) return null;
   const box = picture.getBoundingClientRect();
+  const tiles = Array.from(picture.querySelectorAll('img'));
+  const own = tiles.reduce((sum, img) => sum + Number(img.getAttribute('height')), 0);
   return {
     width: Math.round(box.width),
     height: Math.round(box.height),
+    // The height at the picture's own shape, from its tiles' pixel sizes.
+    ownHeight: Math.round((box.width * own) / Number(tiles[0]?.getAttribute('width') ?? 1)),
     room: scroller.clientWidth,
     scrollbar: scroller.offsetWidth - scroller.clientWidth,
     sideways: scroller.scrollWidth - scroller.clientWidth,
@@ -81,7 +85,8 @@ function lessonBox() {
   };
 }
 
-const FACTORS: Record<number, number> = { 1: 8, 7: 1.9, 10: 7.1 };
+/** The reading column's widest, in CSS pixels. */
+const COLUMN_MAX = 560;
 
 export function defineEngineSubset(engine: Engine): void {
   const tabs = HOME_TABS.map((tab) => ({ ...tab, rows: [...tab.titles] }));
@@ -152,7 +157,7 @@ export function defineEngineSubset(engine: Engine): void {
         back: 'Alt+Left',
       },
     ])(
-      'on $tab, $row opens lesson $lesson at the screen size, and $back returns to $tab',
+      'on $tab, $row opens lesson $lesson whole in the reading column, and $back returns to $tab',
       async ({ tab, row, lesson, title, address, back }) => {
         const session = await engine.open();
         await session.goto('/');
@@ -165,8 +170,8 @@ export function defineEngineSubset(engine: Engine): void {
         expect(await until(session, lessonBox, true, (b) => (b?.height ?? 0) > 0)).toBe(true);
         const box = await session.evaluate(lessonBox);
         expect(box).not.toBeNull();
-        expect(box!.width).toBe(box!.room);
-        expect(box!.height).toBe(Math.round(box!.window.height * FACTORS[lesson]!));
+        expect(box!.width).toBe(Math.min(box!.room, COLUMN_MAX));
+        expect(Math.abs(box!.height - box!.ownHeight)).toBeLessThanOrEqual(1);
         expect(box!.sideways).toBe(0);
 
         if (back === 'browser') await session.back();
@@ -236,7 +241,7 @@ export function defineEngineSubset(engine: Engine): void {
       expect(await session.evaluate(places)).toEqual({ places: 0, evenlySpaced: true });
     });
 
-    test('beside a classic scrollbar the lesson picture takes the room it is given', async () => {
+    test('beside a classic scrollbar the lesson picture takes the room it is given, up to the reading column', async () => {
       const session = await engine.open({ desktop: true });
       await session.goto('/lesson/7');
       await expectScreen(session, '7. Make music');
@@ -244,7 +249,7 @@ export function defineEngineSubset(engine: Engine): void {
       expect(box).not.toBeNull();
       expect(box!.scrollbar).toBeGreaterThan(0);
       expect({ width: box!.width, sideways: box!.sideways }).toEqual({
-        width: box!.room,
+        width: Math.min(box!.room, COLUMN_MAX),
         sideways: 0,
       });
     });

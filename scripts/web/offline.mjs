@@ -18,7 +18,7 @@ const APP_ICON = path.join(ROOT, 'assets', 'icon.png');
 
 const MANIFEST_FILE = 'manifest.webmanifest';
 const WORKER_FILE = 'sw.js';
-/** Below this, every lesson picture is precached; above it, they are cached as they are shown. */
+/** Below this, the lessons' 720-px tiles are precached; above it, they are cached as shown. */
 export const PICTURE_BUDGET_BYTES = 10 * 1024 * 1024;
 /** The cache that holds lesson pictures fetched while the app runs. */
 const PICTURE_CACHE = 'lesson-pictures';
@@ -44,6 +44,8 @@ const ICONS = [
 const MASKABLE_SCALE = 0.86;
 
 const PICTURE = /\.(?:png|jpe?g|webp|gif)$/i;
+/** A lesson tile's sharper copy, for wide or dense screens ("lesson03-00-1440.<hash>.webp"). */
+const SHARP_TILE = /-1440\.[^/]*$/;
 
 /** The app's own addresses, with their query: `/`, `/lesson/3`, `/es/lesson/3`, `/fr/lesson/3`. */
 export const APP_ADDRESSES = [/^\/(?:\?.*)?$/, /^\/(?:(?:es|fr)\/)?lesson\/\d+\/?(?:\?.*)?$/];
@@ -110,22 +112,25 @@ async function entryScripts(exportDir) {
 }
 
 /**
- * The precache keeps the home screen's pictures (the thumbnails) always, and the lesson
- * pictures only while all pictures together fit in `budget`; otherwise those are cached the
- * first time a lesson shows them. A picture belongs to the home screen when the entry script
- * names its address.
+ * The precache keeps the home screen's pictures (the thumbnails) always, and the lessons' tiles
+ * at 720 px only while all those pictures together fit in `budget`; otherwise those are cached
+ * the first time a lesson shows them. The sharper 1440-px tiles are always cached as shown:
+ * offline, a tile that was not kept falls back to its 720-px copy.
  */
 function pictureRule(exportDir, budget) {
   return async (entries) => {
-    const pictures = entries.filter(
-      (entry) => PICTURE.test(entry.url) && entry.url.startsWith('assets/'),
+    const isPicture = (entry) => PICTURE.test(entry.url) && entry.url.startsWith('assets/');
+    const sharp = new Set(
+      entries.filter((entry) => isPicture(entry) && SHARP_TILE.test(entry.url)),
     );
+    const pictures = entries.filter((entry) => isPicture(entry) && !sharp.has(entry));
     const total = pictures.reduce((sum, entry) => sum + entry.size, 0);
-    if (total <= budget) return { manifest: entries };
+    const kept = entries.filter((entry) => !sharp.has(entry));
+    if (total <= budget) return { manifest: kept };
     const scripts = await entryScripts(exportDir);
     const onHome = (entry) => scripts.some((text) => text.includes(`"/${entry.url}"`));
     const later = new Set(pictures.filter((entry) => !onHome(entry)));
-    return { manifest: entries.filter((entry) => !later.has(entry)) };
+    return { manifest: kept.filter((entry) => !later.has(entry)) };
   };
 }
 
@@ -198,7 +203,8 @@ export async function writeOfflineSupport(
         options: {
           cacheName: PICTURE_CACHE,
           cacheableResponse: { statuses: [200] },
-          expiration: { maxEntries: 40, purgeOnQuotaError: true },
+          // Enough for every tile of a few lessons at both widths (a lesson has up to 15).
+          expiration: { maxEntries: 200, purgeOnQuotaError: true },
         },
       },
     ],

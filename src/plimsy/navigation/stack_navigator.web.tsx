@@ -40,7 +40,11 @@ function PageStack({
     Record<string, never>
   >(StackRouter, { id, initialRouteName, children, screenOptions, screenListeners } as never);
   const pages = useRef(new Map<string, Element>());
-  usePageFocus(state.routes[state.index]!.key, (key) => pages.current.get(key) ?? null);
+  usePageFocus(
+    state.routes[state.index]!.key,
+    (key) => pages.current.get(key) ?? null,
+    state.index === 0,
+  );
   useBackKeys(
     state.index > 0,
     useCallback(() => navigation.goBack(), [navigation]),

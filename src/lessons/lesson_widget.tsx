@@ -44,7 +44,7 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
   const outline = useAfterPicture();
 
   return (
-    <PageFrame key={pageFrameKey} testID="lesson-page" title={title}>
+    <PageFrame key={pageFrameKey} testID="lesson-page" title={title} lang={lang}>
       <View style={styles.body}>
         <ScrollView
           testID="lesson-scroller"

@@ -72,7 +72,7 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
             </>
           )}
         </ScrollView>
-        {position.restored && <StartFromTopButton onPress={position.startFromTop} />}
+        <StartFromTopButton shown={position.restored} onPress={position.startFromTop} />
       </View>
     </PageFrame>
   );

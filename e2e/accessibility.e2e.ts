@@ -35,12 +35,11 @@ async function focused(page: Page): Promise<string> {
 const lessonScrollTop = (page: Page) =>
   page.getByRole('region').evaluate((element) => Math.round(element.scrollTop));
 
-/** The outline drawn around the focused element. */
+/** The focus ring laid over the focused element by the one around it. */
 const focusRing = (page: Page) =>
-  page.evaluate(() => {
-    const style = getComputedStyle(document.activeElement!);
-    return { style: style.outlineStyle, width: style.outlineWidth, offset: style.outlineOffset };
-  });
+  page.evaluate(
+    () => getComputedStyle(document.activeElement!.parentElement!, '::after').boxShadow,
+  );
 
 /** Scrolled to the end, give or take the rounding of the last pixel. */
 const atEnd = (page: Page) =>
@@ -114,7 +113,7 @@ describe('with the keyboard alone', () => {
     // keys scroll it at once.
     const region = 'region 2. Coche de RC';
     expect(await eventually(() => focused(page), region)).toBe(region);
-    expect(await focusRing(page)).toEqual({ style: 'solid', width: '3px', offset: '-3px' });
+    expect(await focusRing(page)).toBe('rgb(75, 57, 239) 0px 0px 0px 3px inset');
     await page.keyboard.press('PageDown');
     expect(await eventually(async () => (await lessonScrollTop(page)) > 300, true)).toBe(true);
 
@@ -139,6 +138,32 @@ describe('with the keyboard alone', () => {
     await page.keyboard.press('Escape');
     expect(new URL(page.url()).pathname).toBe('/');
   });
+
+  test.each([
+    ['light', 'rgb(75, 57, 239)'],
+    ['dark', 'rgb(133, 120, 244)'],
+  ] as const)(
+    'the scroller with the focus shows its ring over the lesson (%s)',
+    async (scheme, colour) => {
+      const { page, goto } = await browser.open({ colorScheme: scheme });
+      await goto('/');
+      await waitForHome(page);
+      await selectTab(page, 'esp');
+      await rowTitle(page, 'esp', '2. Coche de RC').focus();
+      await page.keyboard.press('Enter');
+      const region = 'region 2. Coche de RC';
+      expect(await eventually(() => focused(page), region)).toBe(region);
+      await waitForPaint(page);
+      expect(await focusRing(page)).toBe(`${colour} 0px 0px 0px 3px inset`);
+      // Drawn where it is seen: the scroller's left edge, over the picture, looks otherwise once
+      // the focus has left.
+      const box = (await page.getByRole('region').boundingBox())!;
+      const edge = { x: box.x, y: box.y + box.height / 2, width: 3, height: 40 };
+      const ringed = await page.screenshot({ clip: edge });
+      await page.evaluate(() => (document.activeElement as HTMLElement).blur());
+      expect((await page.screenshot({ clip: edge })).equals(ringed)).toBe(false);
+    },
+  );
 
   test.each([
     ['a tap on its row', 'tap'],

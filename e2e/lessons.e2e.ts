@@ -240,7 +240,7 @@ describe("a lesson page's language and title", () => {
     await heading.waitFor({ state: 'visible' });
     expect(await eventually(() => page.title(), pageTitle)).toBe(pageTitle);
     expect(await pageLanguage(page)).toBe(c.lang);
-    expect(await heading.evaluate((el) => el.closest('[lang]')?.getAttribute('lang'))).toBe(c.lang);
+    expect(await heading.getAttribute('lang')).toBe(c.lang);
 
     // The home under it, once back on top, is the app's again.
     await page.keyboard.press('Escape');

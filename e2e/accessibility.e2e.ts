@@ -35,6 +35,18 @@ async function focused(page: Page): Promise<string> {
 const lessonScrollTop = (page: Page) =>
   page.getByRole('region').evaluate((element) => Math.round(element.scrollTop));
 
+/** The focus ring laid over the focused element by the one around it. */
+const focusRing = (page: Page) =>
+  page.evaluate(
+    () => getComputedStyle(document.activeElement!.parentElement!, '::after').boxShadow,
+  );
+
+/** Scrolled to the end, give or take the rounding of the last pixel. */
+const atEnd = (page: Page) =>
+  page
+    .getByRole('region')
+    .evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop <= 2 && el.scrollTop > 0);
+
 /** Waits for the lesson's outline, whose texts may come a moment after the picture. */
 const outlineLoaded = (page: Page) =>
   page
@@ -97,12 +109,11 @@ describe('with the keyboard alone', () => {
 
     await page.keyboard.press('Enter');
     await appBarTitle(page, '2. Coche de RC').waitFor({ state: 'visible' });
-    expect(await eventually(() => focused(page), 'heading 2. Coche de RC')).toBe(
-      'heading 2. Coche de RC',
-    );
-    // The scroller is the next stop, and the page keys scroll it.
-    await page.keyboard.press('Tab');
-    expect(await focused(page)).toBe('region 2. Coche de RC');
+    // The lesson takes the focus on its scroller, named by the lesson, ring and all, so the page
+    // keys scroll it at once.
+    const region = 'region 2. Coche de RC';
+    expect(await eventually(() => focused(page), region)).toBe(region);
+    expect(await focusRing(page)).toBe('rgb(75, 57, 239) 0px 0px 0px 3px inset');
     await page.keyboard.press('PageDown');
     expect(await eventually(async () => (await lessonScrollTop(page)) > 300, true)).toBe(true);
 
@@ -126,6 +137,56 @@ describe('with the keyboard alone', () => {
     // Back at home the keys go back no further.
     await page.keyboard.press('Escape');
     expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  test.each([
+    ['light', 'rgb(75, 57, 239)'],
+    ['dark', 'rgb(133, 120, 244)'],
+  ] as const)(
+    'the scroller with the focus shows its ring over the lesson (%s)',
+    async (scheme, colour) => {
+      const { page, goto } = await browser.open({ colorScheme: scheme });
+      await goto('/');
+      await waitForHome(page);
+      await selectTab(page, 'esp');
+      await rowTitle(page, 'esp', '2. Coche de RC').focus();
+      await page.keyboard.press('Enter');
+      const region = 'region 2. Coche de RC';
+      expect(await eventually(() => focused(page), region)).toBe(region);
+      await waitForPaint(page);
+      expect(await focusRing(page)).toBe(`${colour} 0px 0px 0px 3px inset`);
+      // Drawn where it is seen: the scroller's left edge, over the picture, looks otherwise once
+      // the focus has left.
+      const box = (await page.getByRole('region').boundingBox())!;
+      const edge = { x: box.x, y: box.y + box.height / 2, width: 3, height: 40 };
+      const ringed = await page.screenshot({ clip: edge });
+      await page.evaluate(() => (document.activeElement as HTMLElement).blur());
+      expect((await page.screenshot({ clip: edge })).equals(ringed)).toBe(false);
+    },
+  );
+
+  test.each([
+    ['a tap on its row', 'tap'],
+    ['its address', 'address'],
+  ] as const)('a lesson opened by %s scrolls with PageDown and End at once', async (_, how) => {
+    const { page, goto } = await browser.open();
+    if (how === 'tap') {
+      await goto('/');
+      await waitForHome(page);
+      await rowTitle(page, 'eng', '3. Birthday Party').click();
+    } else {
+      await goto('/lesson/3');
+    }
+    // From the first tab an interstitial may be asked for first.
+    await appBarTitle(page, '3. Birthday party').waitFor({ state: 'visible', timeout: 15_000 });
+    const region = 'region 3. Birthday party';
+    expect(await eventually(() => focused(page), region)).toBe(region);
+    await page.keyboard.press('PageDown');
+    expect(await eventually(async () => (await lessonScrollTop(page)) > 300, true)).toBe(true);
+    await page.keyboard.press('End');
+    expect(await eventually(() => atEnd(page), true)).toBe(true);
+    await page.keyboard.press('Home');
+    expect(await eventually(() => lessonScrollTop(page), 0)).toBe(0);
   });
 
   test.each([

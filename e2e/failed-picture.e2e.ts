@@ -97,9 +97,15 @@ describe('a lesson picture that cannot be loaded', () => {
     expect(await message.textContent()).toBe(
       "L'image de cette leçon n'a pas pu être chargée. Vérifie la connexion et réessaie.",
     );
-    expect(
-      await session.page.getByRole('button', { name: 'Réessayer', exact: true }).isVisible(),
-    ).toBe(true);
+    const retry = session.page.getByRole('button', { name: 'Réessayer', exact: true });
+    expect(await retry.isVisible()).toBe(true);
+    // Marked so themselves, not only by the page, for screen readers to read them in French.
+    const languageOf = (element: Element) =>
+      element.parentElement?.closest('[lang]:not(html)')?.getAttribute('lang');
+    expect([await message.evaluate(languageOf), await retry.evaluate(languageOf)]).toEqual([
+      'fr',
+      'fr',
+    ]);
     dropFailedLoads(session);
   });
 

@@ -4,6 +4,7 @@ import {
   appBarTitle,
   eventually,
   homePage,
+  rowThumbnail,
   rowTitle,
   selectTab,
   selectedTab,
@@ -14,7 +15,13 @@ import {
   type TabKey,
 } from './harness/app';
 import { HOME_TABS } from '../test-fixtures/texts';
-import { PHONE_VIEWPORT, saveScreenshot, setupBrowser, type AppSession } from './harness/session';
+import {
+  PHONE_VIEWPORT,
+  baseUrl,
+  saveScreenshot,
+  setupBrowser,
+  type AppSession,
+} from './harness/session';
 
 const browser = setupBrowser();
 
@@ -35,6 +42,17 @@ const pictureFile = (page: AppSession['page']) =>
     .getByTestId('lesson-picture')
     .evaluate((el) => el.querySelector('img')!.currentSrc || el.querySelector('img')!.src)
     .then((src) => decodeURIComponent(new URL(src, 'http://x').pathname));
+
+/** A thumbnail's picture has come and been drawn. */
+const thumbnailLoaded = (thumbnail: ReturnType<typeof rowThumbnail>) =>
+  thumbnail.evaluate((el) => {
+    const img = el.querySelector('img');
+    return !!img?.getAttribute('src') && img.complete && img.naturalWidth > 0;
+  });
+
+/** The language the page says it is in. */
+const pageLanguage = (page: AppSession['page']) =>
+  page.evaluate(() => document.documentElement.lang);
 
 /** The picture's first tile has loaded (not only been asked for). */
 const pictureLoaded = (page: AppSession['page']) =>
@@ -106,8 +124,12 @@ describe('opening a lesson', () => {
         height: await ownHeight(page, 400),
       });
       expect(await eventually(() => pictureLoaded(page), true)).toBe(true);
-      expect(await eventually(() => page.title(), DOCUMENT_TITLE)).toBe(DOCUMENT_TITLE);
+      const title = `${row} – ${DOCUMENT_TITLE}`;
+      expect(await eventually(() => page.title(), title)).toBe(title);
+      expect(await eventually(() => pageLanguage(page), lang)).toBe(lang);
       await expectBackHomeOn(session, tab);
+      expect(await eventually(() => page.title(), DOCUMENT_TITLE)).toBe(DOCUMENT_TITLE);
+      expect(await eventually(() => pageLanguage(page), 'en')).toBe('en');
     },
   );
 
@@ -184,8 +206,61 @@ describe('opening a lesson', () => {
     const { page, goto } = await browser.open();
     await goto('/lesson/3');
     await appBarTitle(page, '3. Birthday party').waitFor({ state: 'visible' });
-    expect(await eventually(() => page.title(), DOCUMENT_TITLE)).toBe(DOCUMENT_TITLE);
+    const title = `3. Birthday party – ${DOCUMENT_TITLE}`;
+    expect(await eventually(() => page.title(), title)).toBe(title);
     await waitForPaint(page);
     await saveScreenshot(page, 'lesson-3');
+  });
+
+  test("a lesson address fetches none of the home's thumbnails until the home is shown", async () => {
+    const { page, goto } = await browser.open({ viewport: PHONE_VIEWPORT });
+    const thumbnails: string[] = [];
+    page.on('request', (request) => {
+      const row = /TITLE_L(\d+)\b/.exec(request.url())?.[1];
+      if (row) thumbnails.push(row);
+    });
+    await goto('/lesson/3');
+    await appBarTitle(page, '3. Birthday party').waitFor({ state: 'visible' });
+    expect(await eventually(() => pictureLoaded(page), true)).toBe(true);
+    // The home under the lesson has had time to make every tab page and its rows.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+    expect(thumbnails).toEqual([]);
+
+    await page.keyboard.press('Escape');
+    await waitForHome(page);
+    const shown = rowThumbnail(rowTitle(page, 'eng', "1. Let's Dance"));
+    expect(await eventually(() => thumbnailLoaded(shown), true)).toBe(true);
+    expect(thumbnails).toContain('1');
+  });
+});
+
+describe("a lesson page's language and title", () => {
+  test.each([
+    { address: '/es/lesson/3', lang: 'es', title: '3. Fiesta de cumpleaños' },
+    { address: '/fr/lesson/10', lang: 'fr', title: '10. Table de multiplication' },
+    { address: '/lesson/1', lang: 'en', title: "1. Let's Dance" },
+  ])('$address is lang="$lang" and titled by the lesson, home after it is not', async (c) => {
+    const pageTitle = `${c.title} – ${DOCUMENT_TITLE}`;
+    // The page as the host serves it, before any script.
+    const served = await (await fetch(new URL(c.address, baseUrl()))).text();
+    expect(/<html[^>]*\slang="([^"]*)"/.exec(served)?.[1]).toBe(c.lang);
+    expect(/<title>([^<]*)<\/title>/.exec(served)?.[1]).toBe(pageTitle);
+
+    // The running app keeps them, and marks the lesson's own texts with the lesson's language.
+    const { page, goto } = await browser.open({ viewport: PHONE_VIEWPORT });
+    await goto(c.address);
+    const heading = appBarTitle(page, c.title);
+    await heading.waitFor({ state: 'visible' });
+    expect(await eventually(() => page.title(), pageTitle)).toBe(pageTitle);
+    expect(await pageLanguage(page)).toBe(c.lang);
+    expect(await heading.getAttribute('lang')).toBe(c.lang);
+
+    // The home under it, once back on top, is the app's again.
+    await page.keyboard.press('Escape');
+    await waitForHome(page);
+    expect(await eventually(() => page.title(), DOCUMENT_TITLE)).toBe(DOCUMENT_TITLE);
+    expect(await eventually(() => pageLanguage(page), 'en')).toBe('en');
+    expect(await appBarTitle(page, APP_BAR_TITLE).getAttribute('lang')).toBeNull();
   });
 });

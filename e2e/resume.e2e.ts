@@ -43,6 +43,16 @@ async function back(page: Page): Promise<void> {
   await tabPage(page, 'esp').waitFor({ state: 'visible' });
 }
 
+/** The test id of the element with the focus, or its tag. */
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return element?.getAttribute('data-testid') ?? element?.tagName.toLowerCase();
+  });
+
+/** How long "Start from the top" is offered, as the lesson screen has it. */
+const START_FROM_TOP_MS = 5000;
+
 interface Scroll {
   top: number;
   max: number;
@@ -116,6 +126,42 @@ describe('a lesson opens where it was left', () => {
     await button.waitFor({ state: 'visible', timeout: OPEN_TIMEOUT_MS });
     await button.waitFor({ state: 'detached', timeout: 8000 });
     expect((await scrollOf(session.page)).top).toBeGreaterThan(0);
+  });
+
+  test('"Start from the top" holding the focus stays past its time, and pressed hands the focus to the lesson', async () => {
+    const session = await browser.open({ storage: { [POSITION_KEY]: '0.5' } });
+    const { page } = session;
+    await openLesson(session);
+    const button = page.getByRole('button', { name: START_FROM_TOP, exact: true });
+    await button.waitFor({ state: 'visible' });
+    expect(await button.getAttribute('lang')).toBe('es');
+    // The lesson took the focus on its scroller; the button is the next stop.
+    await eventually(() => focusedTestId(page), 'lesson-scroller');
+    await page.keyboard.press('Tab');
+    expect(await focusedTestId(page)).toBe('start-from-top');
+
+    await page.waitForTimeout(START_FROM_TOP_MS + 1500);
+    expect(await button.isVisible()).toBe(true);
+    expect(await focusedTestId(page)).toBe('start-from-top');
+
+    await page.keyboard.press('Enter');
+    await button.waitFor({ state: 'detached' });
+    expect(await focusedTestId(page)).toBe('lesson-scroller');
+    expect((await settledScroll(page)).top).toBe(0);
+  });
+
+  test('"Start from the top" left by the focus after its time goes then, not before', async () => {
+    const session = await browser.open({ storage: { [POSITION_KEY]: '0.5' } });
+    const { page } = session;
+    await session.goto(`/lesson/${LESSON}`);
+    const button = page.getByTestId('start-from-top');
+    await button.waitFor({ state: 'visible', timeout: OPEN_TIMEOUT_MS });
+    await button.focus();
+    await page.waitForTimeout(START_FROM_TOP_MS + 1500);
+    expect(await button.isVisible()).toBe(true);
+    await page.keyboard.press('Shift+Tab');
+    await button.waitFor({ state: 'detached' });
+    expect(await focusedTestId(page)).toBe('lesson-scroller');
   });
 
   test('a place past the end after the screen turned opens at the end, not past it', async () => {

@@ -9,12 +9,13 @@
  */
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { preloadLessons } from './lesson_chunk';
 import { RootStack, linking, navigationRef } from './navigation';
+import { routeTitle, showPageLanguage, type TopRoute } from './page_head';
 import { ensureBindingInitialized, runApp } from './plimsy/app/app_binding';
 import { debugLog } from './plimsy/app/debug_log';
 import { resolveLocale, useDeviceLanguageCodes } from './plimsy/i18n/device_locales';
@@ -23,8 +24,6 @@ import { PlimsyLocalizationsDelegate, type Locale } from './plimsy/international
 import { LocalizationScope } from './plimsy/i18n/localization_scope';
 import { NoticeHost } from './plimsy/ui/notice_host';
 import { PlimsyTheme, type ThemeMode } from './plimsy/plimsy_theme';
-
-const APP_TITLE = 'quandel2';
 
 const SUPPORTED_LOCALES: readonly Locale[] = [
   { languageCode: 'en' },
@@ -43,7 +42,8 @@ export async function main(): Promise<void> {
   runApp(<MyApp />);
 }
 
-const documentTitle = { formatter: () => APP_TITLE };
+/** The page's language follows the screen on top: a Spanish lesson's page is `lang="es"`. */
+const followTopScreen = () => showPageLanguage(navigationRef.getCurrentRoute());
 
 /** Whether the frame is dark, for a theme mode and the device's current setting. */
 export function isDark(mode: ThemeMode, deviceScheme: string | null | undefined): boolean {
@@ -55,6 +55,11 @@ export function MyApp() {
   const dark = isDark(themeMode, useColorScheme());
   const locale = resolveLocale(useDeviceLanguageCodes(), SUPPORTED_LOCALES);
   const fontsReady = useFontsReady();
+  // A lesson's page is titled by the lesson, as its app bar shows it; the home's by the app.
+  const documentTitle = useMemo(
+    () => ({ formatter: (_options: unknown, route?: TopRoute) => routeTitle(route, locale) }),
+    [locale],
+  );
   useEffect(() => {
     // Once the first frames are out, so the home screen's first paint does not wait for it.
     const timer = setTimeout(preloadLessons, 300);
@@ -71,6 +76,8 @@ export function MyApp() {
             theme={dark ? DarkTheme : DefaultTheme}
             documentTitle={documentTitle}
             linking={linking}
+            onReady={followTopScreen}
+            onStateChange={followTopScreen}
           >
             <StatusBar style="light" />
             <RootStack />

@@ -4,7 +4,8 @@
  * frame is taken at the moment the home screen is first put on the page. Each lesson address
  * in each language gets a page of its own the same way (lesson/N.html, es/lesson/N.html,
  * fr/lesson/N.html), whose first frame holds the lesson's picture element, so the browser
- * fetches the picture before the script has run.
+ * fetches the picture before the script has run, and whose root element and title carry the
+ * lesson's language and title.
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -17,6 +18,7 @@ import { LESSONS } from '../../src/lessons/lesson_registry';
 import type { LessonLanguage } from '../../src/lessons/lesson_language';
 import { lessonPath } from '../../src/routes';
 import { captureFirstFrame, type FrameCapture } from './capture';
+import { lessonPageHead } from './page-head';
 import { MARKER, standInMarkup } from './stand-in';
 
 interface Look {
@@ -173,7 +175,7 @@ export async function writeFirstFrame(siteDir: string): Promise<void> {
       mkdirSync(path.dirname(file), { recursive: true });
       writeFileSync(
         file,
-        template.replace(MARKER, () => lessons[i]!),
+        lessonPageHead(template, lesson, lang).replace(MARKER, () => lessons[i]!),
       );
     });
   } finally {

@@ -1,16 +1,10 @@
-import { Platform } from 'react-native';
-
+import { languageProps } from '../plimsy/i18n/language_props';
 import type { HomeTab } from './lesson_rows';
 
 /** The language each tab's titles are written in, whatever the device's language. */
 const TAB_LANGUAGES: Record<HomeTab['key'], string> = { eng: 'en', esp: 'es', fra: 'fr' };
 
-/**
- * Tells screen readers which language a text of tab `key` is in, so a Spanish title is not read
- * with English sounds: the `lang` attribute in the browser, the accessibility language on
- * phones (iOS reads it; Android has no such setting).
- */
+/** Marks a text of tab `key` with the tab's language, for screen readers. */
 export function tabLanguageProps(key: HomeTab['key']): object {
-  const language = TAB_LANGUAGES[key];
-  return Platform.OS === 'web' ? { lang: language } : { accessibilityLanguage: language };
+  return languageProps(TAB_LANGUAGES[key]);
 }

@@ -6,19 +6,12 @@ import { NavigationRouteContext } from '@react-navigation/native';
 
 import type { LessonLanguage } from '../../content/lessons';
 import { PlimsyLocalizations } from '../plimsy/internationalization';
-import { HOME_TABS, type HomeTab } from '../home_page/lesson_rows';
-import type { LessonEntry } from './lesson_registry';
 
 export type { LessonLanguage } from '../../content/lessons';
+export { TAB_LANGUAGES, lessonTitleKey } from './lesson_title';
 
 /** The lesson screens' parameters: none for English, `lang` for the other languages. */
 export type LessonParams = { lang?: Exclude<LessonLanguage, 'en'> } | undefined;
-
-export const TAB_LANGUAGES: Readonly<Record<HomeTab['key'], LessonLanguage>> = {
-  eng: 'en',
-  esp: 'es',
-  fra: 'fr',
-};
 
 /** The parameters that open a lesson in `lang`; English needs none, so its address is as before. */
 export function lessonParams(lang: LessonLanguage): LessonParams {
@@ -34,13 +27,6 @@ export function languageOf(params: unknown): LessonLanguage {
 /** The language of the lesson screen this is called in (English outside a screen). */
 export function useLessonLanguage(): LessonLanguage {
   return languageOf(useContext(NavigationRouteContext)?.params);
-}
-
-/** The app bar title's key: the registry's for English, the tab's row title for the others. */
-export function lessonTitleKey(entry: LessonEntry, lang: LessonLanguage): string {
-  if (lang === 'en') return entry.titleKey;
-  const tab = HOME_TABS.find((candidate) => TAB_LANGUAGES[candidate.key] === lang)!;
-  return tab.rowTitleKeys[entry.lesson - 1]!;
 }
 
 /**

@@ -71,7 +71,7 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
   };
 
   return (
-    <PageFrame key={pageFrameKey} testID="lesson-page" title={title}>
+    <PageFrame key={pageFrameKey} testID="lesson-page" title={title} lang={lang}>
       <View style={styles.body}>
         <ScrollView
           testID="lesson-scroller"
@@ -96,7 +96,7 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
             </>
           )}
         </ScrollView>
-        {position.restored && <StartFromTopButton onPress={position.startFromTop} />}
+        <StartFromTopButton shown={position.restored} onPress={position.startFromTop} />
       </View>
     </PageFrame>
   );

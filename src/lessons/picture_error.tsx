@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { languageProps } from '../plimsy/i18n/language_props';
 import { primaryColor, usePlimsyTheme } from '../plimsy/plimsy_theme';
-import { useLessonTexts } from './lesson_language';
+import { useLessonLanguage, useLessonTexts } from './lesson_language';
 
 /**
  * Whether the lesson's picture failed, and a way to try it again: each attempt has its own key,
@@ -30,9 +31,11 @@ export function usePictureRetry() {
 /** Shown in place of a lesson picture that could not be loaded or drawn. */
 export function PictureError({ onRetry }: { onRetry: () => void }) {
   const texts = useLessonTexts();
+  const lang = useLessonLanguage();
   const theme = usePlimsyTheme();
+  // The message and its button are in the lesson's language, whatever the page's.
   return (
-    <View testID="picture-error" style={styles.box}>
+    <View testID="picture-error" style={styles.box} {...languageProps(lang)}>
       <Text role="alert" style={[theme.subtitle1, styles.message]}>
         {texts.getText('pctfail1')}
       </Text>

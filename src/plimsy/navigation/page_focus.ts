@@ -2,39 +2,82 @@ import { useEffect, useRef } from 'react';
 
 /** How long a new page may take to draw its title (a lesson's code may still be on its way). */
 const TITLE_WAIT_MS = 3_000;
+/** The same for the page an address opens, which also waits for the app's start. */
+const FIRST_PAGE_WAIT_MS = 10_000;
+
+/**
+ * Marks the element a page wants the focus on when it comes (`dataSet` in the browser): a
+ * lesson's scroller, so the arrow and page keys scroll it at once.
+ */
+export const PAGE_FOCUS_DATA = { pageFocus: 'start' } as const;
+const PAGE_FOCUS_SELECTOR = '[data-page-focus="start"]';
+
+/** Where the focus goes on a page that comes on top: its marked element, else its title. */
+function pageStart(page: Element, titleToo: boolean): Element | null {
+  return (
+    page.querySelector(PAGE_FOCUS_SELECTOR) ??
+    (titleToo ? page.querySelector('[role="heading"], h1') : null)
+  );
+}
+
+/**
+ * Gives the focus to the marked element of the page `from` sits in (the nearest one around it),
+ * for a control that goes while it holds the focus, so the focus does not fall to the document.
+ */
+export function focusPageStart(from: Element): boolean {
+  for (let around = from.parentElement; around; around = around.parentElement) {
+    const target = around.querySelector(PAGE_FOCUS_SELECTOR);
+    if (target instanceof HTMLElement) {
+      target.focus({ preventScroll: true });
+      return document.activeElement === target;
+    }
+  }
+  return false;
+}
 
 /**
  * Moves the keyboard focus with the pages of a browser screen stack, as a person using a screen
- * reader or a keyboard expects: a page that comes on top gets the focus on its title, and the
- * page that comes back gets it on the control that had it when it was covered (the row that
- * opened a lesson). The first page is left alone: the browser puts the focus at the start.
+ * reader or a keyboard expects: a page that comes on top gets the focus on its marked element
+ * (a lesson's scroller, a region named by the lesson, so its name is read) or else on its title,
+ * and the page that comes back gets it on the control that had it when it was covered (the row
+ * that opened a lesson). The first page gets it only on a marked element (a lesson opened by its
+ * address); the bottom one (the home) is left alone: the browser puts the focus at the start.
  *
- * `pageOf(routeKey)` gives the element a route's page is drawn in.
+ * `pageOf(routeKey)` gives the element a route's page is drawn in; `atBottom` says whether the
+ * top page is the stack's only one.
  */
-export function usePageFocus(topKey: string, pageOf: (routeKey: string) => Element | null): void {
+export function usePageFocus(
+  topKey: string,
+  pageOf: (routeKey: string) => Element | null,
+  atBottom: boolean,
+): void {
   const previousTop = useRef<string | null>(null);
   const focusedUnder = useRef(new Map<string, Element>());
 
   useEffect(() => {
     const before = previousTop.current;
     previousTop.current = topKey;
-    if (before === null || before === topKey) return;
+    if (before === topKey) return;
+    const first = before === null;
+    if (first && atBottom) return;
 
     const active = document.activeElement;
-    const beforePage = pageOf(before);
-    if (beforePage?.isConnected && active && beforePage.contains(active)) {
+    const beforePage = before === null ? null : pageOf(before);
+    if (before !== null && beforePage?.isConnected && active && beforePage.contains(active)) {
       focusedUnder.current.set(before, active);
     }
     const returnTo = focusedUnder.current.get(topKey);
     focusedUnder.current.delete(topKey);
     let frame = 0;
-    const deadline = Date.now() + TITLE_WAIT_MS;
+    const deadline = Date.now() + (first ? FIRST_PAGE_WAIT_MS : TITLE_WAIT_MS);
     const focusWhenDrawn = () => {
+      // The person got somewhere first (a click, a Tab): theirs is kept.
+      if (first && document.activeElement && document.activeElement !== document.body) return;
       const page = pageOf(topKey);
       const target =
         returnTo?.isConnected && page?.contains(returnTo)
           ? returnTo
-          : page?.querySelector('[role="heading"], h1');
+          : page && pageStart(page, !first);
       if (target instanceof HTMLElement && target.offsetParent !== null) {
         // A title is no Tab stop, but it can hold the focus.
         if (!target.hasAttribute('tabindex')) target.tabIndex = -1;

@@ -6,11 +6,19 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useRef, type ComponentProps, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBackKeys } from './back_keys';
 import { usePageFocus } from './page_focus';
+import { PageSeen, PageSeenContext } from './page_seen';
 
 type NavigatorProps = Omit<
   ComponentProps<ReturnType<typeof createNativeStackNavigator>['Navigator']>,
@@ -40,7 +48,22 @@ function PageStack({
     Record<string, never>
   >(StackRouter, { id, initialRouteName, children, screenOptions, screenListeners } as never);
   const pages = useRef(new Map<string, Element>());
-  usePageFocus(state.routes[state.index]!.key, (key) => pages.current.get(key) ?? null);
+  // Made once, filled as pages come: the same signal for a page from one render to the next.
+  const [seen] = useState(() => new Map<string, PageSeen>());
+  const topKey = state.routes[state.index]!.key;
+  // A page made on top is seen from the start; one made under it (the home under a lesson
+  // opened by its address) once it comes on top.
+  const seenOf = (key: string, onTop: boolean) => {
+    let page = seen.get(key);
+    if (!page) seen.set(key, (page = new PageSeen(onTop)));
+    return page;
+  };
+  useEffect(() => {
+    seen.get(topKey)?.markSeen();
+    const present = new Set(state.routes.map((route) => route.key));
+    for (const key of seen.keys()) if (!present.has(key)) seen.delete(key);
+  }, [seen, topKey, state.routes]);
+  usePageFocus(topKey, (key) => pages.current.get(key) ?? null, state.index === 0);
   useBackKeys(
     state.index > 0,
     useCallback(() => navigation.goBack(), [navigation]),
@@ -57,7 +80,9 @@ function PageStack({
           style={[StyleSheet.absoluteFill, i !== state.index && styles.hidden]}
           aria-hidden={i !== state.index}
         >
-          {descriptors[route.key]!.render()}
+          <PageSeenContext value={seenOf(route.key, i === state.index)}>
+            {descriptors[route.key]!.render()}
+          </PageSeenContext>
         </View>
       ))}
     </View>,

@@ -1,14 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { languageProps } from '../i18n/language_props';
 import { appBarTitleStyle, usePlimsyTheme } from '../plimsy_theme';
 
 /**
  * The top app bar of every screen: the title at the leading edge on `primaryColor`, no back
  * arrow and no actions (the system's back action leaves a screen). It reaches under the status
- * bar, so it takes the top inset itself.
+ * bar, so it takes the top inset itself. `lang` is the title's language where it is not the
+ * page's own.
  */
-export function AppBar({ title }: { title: string }) {
+export function AppBar({ title, lang }: { title: string; lang?: string }) {
   const theme = usePlimsyTheme();
   const insets = useSafeAreaInsets();
   return (
@@ -27,6 +29,7 @@ export function AppBar({ title }: { title: string }) {
       <Text
         role="heading"
         {...{ 'aria-level': 1 }}
+        {...languageProps(lang)}
         numberOfLines={1}
         style={appBarTitleStyle(theme)}
       >

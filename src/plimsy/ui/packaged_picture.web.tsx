@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePageSeen } from '../navigation/page_seen';
 import { useTabPageShown } from '../navigation/tab_page_shown';
 import type { PackagedPictureProps } from './packaged_picture';
 import { decodePlaceholder, dropPlaceholder, placeholderStyle } from './picture_placeholder.web';
@@ -24,8 +25,12 @@ export function PackagedPicture({
 }: PackagedPictureProps) {
   const uri = Asset.fromModule(source).uri;
   // A picture on a tab page made ahead, hidden, is asked for once the page is first shown: the
-  // pages share their pictures, and Firefox would ask for them again for each page.
-  const shown = useTabPageShown();
+  // pages share their pictures, and Firefox would ask for them again for each page. The same
+  // for a page of the stack under the top one: the home, made under a lesson opened by its
+  // address, asks for its thumbnails once the child goes back to it.
+  const tabPageShown = useTabPageShown();
+  const pageSeen = usePageSeen();
+  const shown = tabPageShown && pageSeen;
   const [asked, setAsked] = useState(shown);
   if (shown && !asked) setAsked(true);
   // The screen's own picture is asked for while the screen is still being made, not only once

@@ -9,14 +9,16 @@ import { usePlimsyTheme } from '../plimsy_theme';
 /**
  * A screen's frame: the page background, the app bar with `title`, and the body inset to the
  * area the system's bars leave free. A tap on the body that no control inside takes drops the
- * input focus and does nothing else.
+ * input focus and does nothing else. `lang` is the title's language, where it is not the app's.
  */
 export function PageFrame({
   title,
+  lang,
   testID,
   children,
 }: {
   title: string;
+  lang?: string;
   testID?: string;
   children: ReactNode;
 }) {
@@ -24,7 +26,7 @@ export function PageFrame({
   const insets = useSafeAreaInsets();
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
-      <AppBar title={title} />
+      <AppBar title={title} lang={lang} />
       <Pressable
         accessible={false}
         focusable={false}

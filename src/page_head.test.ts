@@ -1,0 +1,33 @@
+import { routeLanguage, routeTitle } from './page_head';
+
+const EN = { languageCode: 'en' };
+
+describe("the page's title and language follow the screen on top", () => {
+  it.each([
+    [{ name: 'HomePageWidget' }, 'quandel2', 'en'],
+    [undefined, 'quandel2', 'en'],
+    [{ name: 'EngL3Widget' }, '3. Birthday party – quandel2', 'en'],
+    [{ name: 'EngL3Widget', params: { lang: 'es' } }, '3. Fiesta de cumpleaños – quandel2', 'es'],
+    [
+      { name: 'EngL10Widget', params: { lang: 'fr' } },
+      '10. Table de multiplication – quandel2',
+      'fr',
+    ],
+    [{ name: 'EngL1Widget' }, "1. Let's Dance – quandel2", 'en'],
+    // An edited address's unknown language opens English, and says so.
+    [{ name: 'EngL2Widget', params: { lang: 'de' } }, '2. RC Car – quandel2', 'en'],
+    // The home takes no language from parameters it should not have.
+    [{ name: 'HomePageWidget', params: { lang: 'fr' } }, 'quandel2', 'en'],
+  ])('%j: %j in %s', (route, title, lang) => {
+    expect(routeTitle(route, EN)).toBe(title);
+    expect(routeLanguage(route)).toBe(lang);
+  });
+
+  it('reads the lesson title as the app bar does, whatever the device language', () => {
+    for (const languageCode of ['es', 'fr']) {
+      expect(routeTitle({ name: 'EngL3Widget', params: { lang: 'es' } }, { languageCode })).toBe(
+        '3. Fiesta de cumpleaños – quandel2',
+      );
+    }
+  });
+});

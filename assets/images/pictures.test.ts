@@ -292,11 +292,12 @@ describe('lesson tiles', () => {
   };
 
   // The 720 tiles of a lossless picture hold its very pixels; those of a JPEG one, and the
-  // 1440 tiles brought down to 720, come close. A tile cut at the wrong place is far off.
+  // 1440 tiles brought down to 720, come close (a mean difference under 1.6 of 255 when
+  // measured), while a tile cut even 8 px off is over 16 away.
   test.each([
-    ['en', 3, 0, 4],
-    ['es', 7, 0, 4],
-    ['en', 9, 2, 4],
+    ['en', 3, 0, 3],
+    ['es', 7, 0, 3],
+    ['en', 9, 2, 3],
   ])('%s lesson %i: the tiles show the picture (mean difference up to %d at 720, %d at 1440)', async (lang, lesson, at720, at1440) => {
     const whole = await raw(pictureOf(lang, lesson));
     const row = whole.info.width * whole.info.channels;

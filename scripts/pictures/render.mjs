@@ -67,6 +67,7 @@ async function main() {
   const rows = [];
   const tileRows = [];
   const failed = [];
+  let tilesInFlight = Promise.resolve();
 
   for (const [i, pic] of PICTURES.entries()) {
     const number = i + 1;
@@ -83,9 +84,14 @@ async function main() {
       const file = path.join(images, pictureFile(pic.file, lang));
       const r = await writeImage(file, page.svg, WIDTH, { opaque: true });
       rows.push({ ...r, note: `growth ${page.growth.toFixed(2)}, gap ${Math.round(page.gap)}px` });
-      // The tiles are cut from the file just written, so they hold its very pixels.
-      const tiles = await writeTiles(path.join(tilesRoot, lang), number, file, page.svg);
-      tileRows.push({ lang, number, tiles, whole: r.bytes });
+      // The tiles are cut from the file just written, so they hold its very pixels. They are
+      // encoded while the next page is drawn, one picture's at a time, as each holds a few
+      // hundred MB of pixels.
+      await tilesInFlight;
+      tilesInFlight = writeTiles(path.join(tilesRoot, lang), number, file, page.svg).then((tiles) =>
+        tileRows.push({ lang, number, tiles, whole: r.bytes }),
+      );
+      tilesInFlight.catch(() => {}); // awaited below; until then, not an unhandled rejection
       // One sketch serves the three languages: their pages share layout and colours.
       if (lang === 'en') registry[i].placeholder = await placeholderOf(r.file);
     }
@@ -99,6 +105,7 @@ async function main() {
     );
     rows.push(th);
   }
+  await tilesInFlight;
   // The placeholders go into the registry, which the app reads; written as the formatter would.
   fs.writeFileSync(registryFile, `${JSON.stringify(registry, null, 2)}\n`);
   if (!only.length) {

@@ -31,8 +31,7 @@ export function tileHeights(height) {
   const last = heights.at(-1);
   if (heights.length > 1 && last < MIN_LAST_TILE) {
     const joined = heights.at(-2) + last;
-    const scale = SHARP_SCALE;
-    if (decoded(TILE_WIDTH * scale, joined * scale) <= MAX_DECODED_BYTES) {
+    if (decoded(TILE_WIDTH * SHARP_SCALE, joined * SHARP_SCALE) <= MAX_DECODED_BYTES) {
       heights.pop();
       heights[heights.length - 1] = joined;
     }
@@ -68,25 +67,22 @@ async function decode(input) {
  * pixels, so this is exact; should the renderer's rounding still be a pixel off, the bottom row
  * is cut or repeated, the same way on every run.
  */
-async function sharpPixels(svg, height) {
+export async function sharpPixels(svg, height) {
   const want = height * SHARP_SCALE;
-  let img = await decode(rasterize(svg, TILE_WIDTH * SHARP_SCALE));
+  const img = await decode(rasterize(svg, TILE_WIDTH * SHARP_SCALE));
   const off = img.raw.height - want;
   if (img.raw.width !== TILE_WIDTH * SHARP_SCALE || Math.abs(off) > 1)
     throw new Error(`The 1440-px page is ${img.raw.width}x${img.raw.height}, not 1440x${want}`);
-  if (off !== 0) {
-    const fixed = sharp(img.data, { raw: img.raw });
-    img = await decode(
-      await (
-        off > 0
-          ? fixed.extract({ left: 0, top: 0, width: img.raw.width, height: want })
-          : fixed.extend({ bottom: 1, extendWith: 'copy' })
-      )
-        .png()
-        .toBuffer(),
-    );
-  }
-  return img;
+  if (off === 0) return img;
+  const fixed = sharp(img.data, { raw: img.raw });
+  const { data, info } = await (
+    off > 0
+      ? fixed.extract({ left: 0, top: 0, width: img.raw.width, height: want })
+      : fixed.extend({ bottom: 1, extendWith: 'copy' })
+  )
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return { data, raw: { width: info.width, height: info.height, channels: info.channels } };
 }
 
 async function writeTile(file, { data, raw }, top, height, options) {
@@ -111,27 +107,21 @@ export async function writeTiles(dir, lesson, pictureFile, svg) {
   const sharpWhole = await sharpPixels(svg, whole.raw.height);
   const lossless = LOSSLESS_SOURCES.has(path.extname(pictureFile).toLowerCase());
   fs.mkdirSync(dir, { recursive: true });
-  const rows = [];
   const written = new Set();
+  const jobs = [];
   let top = 0;
   for (const [k, height] of tileHeights(whole.raw.height).entries()) {
     const name = tileName(lesson, k);
     const sharpName = tileName(lesson, k, true);
-    rows.push(
-      ...(await Promise.all([
-        writeTile(path.join(dir, name), whole, top, height, lossless ? LOSSLESS : LOSSY),
-        writeTile(
-          path.join(dir, sharpName),
-          sharpWhole,
-          top * SHARP_SCALE,
-          height * SHARP_SCALE,
-          LOSSLESS,
-        ),
-      ])),
-    );
+    const options = lossless ? LOSSLESS : LOSSY;
+    const [y, h] = [top * SHARP_SCALE, height * SHARP_SCALE];
+    jobs.push(writeTile(path.join(dir, name), whole, top, height, options));
+    jobs.push(writeTile(path.join(dir, sharpName), sharpWhole, y, h, LOSSLESS));
     written.add(name).add(sharpName);
     top += height;
   }
+  // All at once: the encoder is single-threaded per tile, and the tiles are independent.
+  const rows = await Promise.all(jobs);
   for (const name of fs.readdirSync(dir)) {
     const m = TILE_FILE.exec(name);
     if (m && Number(m[1]) === lesson && !written.has(name)) fs.rmSync(path.join(dir, name));
@@ -167,44 +157,42 @@ export async function readTiles(root, languages, pictures) {
   const set = {};
   const placeholders = new Map();
   for (const lang of ['en', ...languages.filter((l) => l !== 'en')]) {
-    set[lang] = {};
     const dir = path.join(root, lang);
     const names = new Set(fs.existsSync(dir) ? fs.readdirSync(dir) : []);
-    for (const [i, pictureFile] of pictures(lang).entries()) {
+    const lessons = pictures(lang).map(async (pictureFile, i) => {
       const lesson = i + 1;
       const { width, height } = await sharp(pictureFile).metadata();
-      const tiles = [];
-      for (let k = 0; names.has(tileName(lesson, k)); k++) {
-        const file = path.join(dir, tileName(lesson, k));
-        const sharpFile = path.join(dir, tileName(lesson, k, true));
-        if (!names.has(tileName(lesson, k, true))) throw new Error(`${sharpFile} is missing`);
-        const size = await sharp(file).metadata();
-        const sharpSize = await sharp(sharpFile).metadata();
-        if (
-          size.width !== width ||
-          sharpSize.width !== width * SHARP_SCALE ||
-          sharpSize.height !== size.height * SHARP_SCALE
-        )
-          throw new Error(`${sharpFile} is not twice ${file}`);
-        const key = `${lesson}-${k}`;
-        if (lang === 'en') placeholders.set(key, await placeholderOf(file));
-        const placeholder = placeholders.get(key);
-        if (!placeholder) throw new Error(`${file} has no English tile to share a placeholder`);
-        tiles.push({ height: size.height, file, sharpFile, placeholder });
-      }
+      const count = [...names].filter((n) => TILE_FILE.exec(n)?.[1] === pad(lesson)).length;
+      const tiles = await Promise.all(
+        Array.from({ length: Math.ceil(count / 2) }, async (_, k) => {
+          const file = path.join(dir, tileName(lesson, k));
+          const sharpFile = path.join(dir, tileName(lesson, k, true));
+          for (const f of [file, sharpFile])
+            if (!names.has(path.basename(f)))
+              throw new Error(`${f} is missing (lesson ${lesson} has ${count} tile files)`);
+          const size = await sharp(file).metadata();
+          const sharpSize = await sharp(sharpFile).metadata();
+          if (
+            size.width !== width ||
+            sharpSize.width !== width * SHARP_SCALE ||
+            sharpSize.height !== size.height * SHARP_SCALE
+          )
+            throw new Error(`${sharpFile} is not twice ${file}`);
+          const key = `${lesson}-${k}`;
+          if (lang === 'en') placeholders.set(key, await placeholderOf(file));
+          const placeholder = placeholders.get(key);
+          if (!placeholder) throw new Error(`${file} has no English tile to share a placeholder`);
+          return { height: size.height, file, sharpFile, placeholder };
+        }),
+      );
       const stacked = tiles.reduce((sum, t) => sum + t.height, 0);
       if (stacked !== height)
         throw new Error(
           `${lang} lesson ${lesson}: tiles stack to ${stacked} px, the picture is ${height} px; run npm run pictures ${lesson}`,
         );
-      const stray = [...names].find(
-        (n) =>
-          TILE_FILE.exec(n)?.[1] === pad(lesson) &&
-          !tiles.some((t) => path.basename(t.file) === n || path.basename(t.sharpFile) === n),
-      );
-      if (stray) throw new Error(`${path.join(dir, stray)} is not one of lesson ${lesson}'s tiles`);
-      set[lang][lesson] = { width, height, tiles };
-    }
+      return [lesson, { width, height, tiles }];
+    });
+    set[lang] = Object.fromEntries(await Promise.all(lessons));
   }
   return set;
 }

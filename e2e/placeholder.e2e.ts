@@ -22,7 +22,7 @@ async function meanColour(page: Page): Promise<number[]> {
 }
 
 describe('while a lesson picture is on its way', () => {
-  test('its first tile's box shows a blurred sketch of it, which goes once the tile is drawn', async () => {
+  test("its first tile's box shows a blurred sketch of it, which goes once the tile is drawn", async () => {
     const session = await browser.open();
     const { page } = session;
     await page.route(PICTURE, async (route: Route) => {

@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterFrames, preloadPicture } from '../plimsy/ui/packaged_picture.web';
 import { dropPlaceholder, placeholderStyle } from '../plimsy/ui/picture_placeholder.web';
 import { READING_COLUMN_MAX } from './reading_column';
 import type { TileStackProps } from './tile_stack';
@@ -74,37 +75,15 @@ function tileSources(tile: LessonTile): { src: string; srcset?: string } {
   return { src, srcset: `${src} 720w, ${Asset.fromModule(tile.sharp).uri} 1440w` };
 }
 
-const preloaded = new Set<string>();
-
 /**
  * Starts fetching a lesson's first tile before its screen is made, from the touch that may open
- * it; the preload names the same sources and sizes as the tile, so the browser fetches the same
- * file once.
+ * it.
  */
 export function prepareTiles(tiles: LessonPictureTiles): void {
   const first = tiles.tiles[0];
   if (!first) return;
   const { src, srcset } = tileSources(first);
-  if (preloaded.has(src)) return;
-  preloaded.add(src);
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'image';
-  link.href = src;
-  if (srcset) {
-    link.imageSrcset = srcset;
-    link.imageSizes = TILE_SIZES;
-  }
-  link.fetchPriority = 'high';
-  document.head.append(link);
-}
-
-/**
- * Runs `run` once two more frames have gone out (a loaded picture is decoded and drawn in the
- * next one or two), so what it draws does not hold the picture's first frame back.
- */
-function afterFrames(run: () => void) {
-  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(run, 0)));
+  preloadPicture(src, srcset ? { srcset, sizes: TILE_SIZES } : undefined);
 }
 
 const IMG = { display: 'block', width: '100%', height: 'auto' } as const;

@@ -19,12 +19,6 @@ export interface PackagedPictureProps {
   onShown?: () => void;
 }
 
-/**
- * Gets a screen's picture ready before the screen is made. Phones decode the bundled file fast
- * enough as the screen is drawn, so there is nothing to do ahead; the browser fetches it.
- */
-export function preparePicture(_source: number): void {}
-
 /** Makes the sketches of `placeholders` ahead; expo-image draws a ThumbHash natively. */
 export function warmPlaceholders(_placeholders: readonly string[]): void {}
 

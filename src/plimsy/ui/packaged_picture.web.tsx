@@ -71,16 +71,6 @@ function setSourceOnce(img: HTMLImageElement | null, uri: string) {
 }
 
 /**
- * Starts fetching a screen's picture before the screen is made, from the touch that may open
- * it, so the file comes in while the screen is being made. It is not decoded ahead
- * (`decode()`): drawing a tall picture decodes it again anyway, and two decodes are slower
- * than one.
- */
-export function preparePicture(source: number): void {
-  preloadPicture(Asset.fromModule(source).uri);
-}
-
-/**
  * Decodes the sketches one per idle moment, so that none is decoded while a screen that shows
  * it is being made (each takes a few milliseconds of script on a slow phone).
  */
@@ -103,19 +93,29 @@ export function warmPlaceholders(placeholders: readonly string[]): void {
  * Runs `run` once two more frames have gone out (a loaded picture is decoded and drawn in the
  * next one or two), so what it draws does not hold the picture's first frame back.
  */
-function afterFrames(run: () => void) {
+export function afterFrames(run: () => void) {
   requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(run, 0)));
 }
 
 const preloaded = new Set<string>();
 
-function preloadPicture(uri: string) {
+/**
+ * Starts fetching a picture before the element that shows it is made, at high priority. A
+ * picture with a source set names it with the element's sizes, so that the browser picks the
+ * same file for both and fetches it once. It is not decoded ahead (`decode()`): drawing a tall
+ * picture decodes it again anyway, and two decodes are slower than one.
+ */
+export function preloadPicture(uri: string, set?: { srcset: string; sizes: string }): void {
   if (preloaded.has(uri)) return;
   preloaded.add(uri);
   const link = document.createElement('link');
   link.rel = 'preload';
   link.as = 'image';
   link.href = uri;
+  if (set) {
+    link.imageSrcset = set.srcset;
+    link.imageSizes = set.sizes;
+  }
   link.fetchPriority = 'high';
   document.head.append(link);
 }

@@ -109,11 +109,25 @@ async function thumbnailsLoaded(page: Page): Promise<boolean[]> {
   return Promise.all(images.map(pictureLoaded));
 }
 
-/** Opens a lesson from the ESP tab and tells whether its picture loaded; then goes back. */
-async function openLesson(page: Page, { row, title }: typeof ESP_ROW_1): Promise<boolean> {
+/**
+ * Opens a lesson from the ESP tab and tells whether its picture loaded (with `readThrough`, all
+ * of it, scrolled through to the end as a reader goes); then goes back.
+ */
+async function openLesson(
+  page: Page,
+  { row, title }: typeof ESP_ROW_1,
+  { readThrough = false } = {},
+): Promise<boolean> {
   await rowTitle(page, 'esp', row).click();
   await appBarTitle(page, title).waitFor({ state: 'visible' });
-  const loaded = await pictureLoaded(page.getByTestId('lesson-picture').locator('img').first());
+  const tiles = page.getByTestId('lesson-picture').locator('img');
+  let loaded = await pictureLoaded(tiles.first());
+  if (readThrough) {
+    for (const tile of await tiles.all()) {
+      await tile.scrollIntoViewIfNeeded();
+      loaded &&= await pictureLoaded(tile);
+    }
+  }
   await page.goBack();
   await appBarTitle(page, APP_BAR_TITLE).waitFor({ state: 'visible' });
   return loaded;
@@ -303,8 +317,8 @@ describe('offline', () => {
     expect((await cachedPaths(page, PRECACHE_PREFIX)).filter(isPicture)).toEqual(
       [...thumbnails].sort(),
     );
-    expect(await openLesson(page, ESP_ROW_1)).toBe(true);
-    // The tiles the lesson showed, its first among them.
+    // Read through once online: every tile the lesson showed is kept, and nothing else.
+    expect(await openLesson(page, ESP_ROW_1, { readThrough: true })).toBe(true);
     const lesson1 = await cachedPaths(page, PICTURE_CACHE);
     expect(lesson1).toContainEqual(expect.stringMatching(/\/tiles\/es\/lesson01-00\./));
     expect(lesson1.every((file) => file.includes('/tiles/es/lesson01-'))).toBe(true);
@@ -314,7 +328,7 @@ describe('offline', () => {
     await waitForHome(page);
     await selectTab(page, 'esp');
     expect(await thumbnailsLoaded(page)).toEqual(Array(10).fill(true));
-    expect(await openLesson(page, ESP_ROW_1)).toBe(true);
+    expect(await openLesson(page, ESP_ROW_1, { readThrough: true })).toBe(true);
     // Lesson 2 was never shown: offline it has no picture (it is not opened here, as its
     // failed load would be an error on the page).
     expect(await cachedPaths(page, PICTURE_CACHE)).toEqual(lesson1);

@@ -950,8 +950,9 @@ export const drawings = {
         gardenBackdrop() +
           bush(360, 320, 170) +
           pip(160, 200, { k: 0.85, body: '#9966FF', armL: 60, armR: 60, mouth: 'open' }) +
-          bubble(220, 36, said('Found me!'), { size: 44 }) +
+          // Under the bubble: a longer translation widens it over the star, not under it.
           star(70, 80, 20, '#FFC21A') +
+          bubble(220, 36, said('Found me!'), { size: 44 }) +
           star(280, 200, 16, '#FFC21A') +
           circle(440, 230, 42, { fill: '#FF7B2E', stroke: '#D9561A', 'stroke-width': 4 }) +
           text(440, baselineFor(230, 44), '+1', {

@@ -61,7 +61,12 @@ function setSourcesOnce(img: HTMLImageElement, tile: LessonTile, first: boolean)
   const { src, srcset } = tileSources(tile);
   if (img.getAttribute('src') === src) return;
   if (first) img.fetchPriority = 'high';
-  else img.loading = 'lazy';
+  else {
+    img.loading = 'lazy';
+    // A tile that comes into view while the child scrolls is drawn once decoded, rather than
+    // holding the frame for its decoding.
+    img.decoding = 'async';
+  }
   if (srcset) {
     img.sizes = TILE_SIZES;
     img.srcset = srcset;

@@ -118,7 +118,7 @@ const LESSON_PICTURES: readonly [string, number][] = [
     ['quandel1-vert.png', 8],
     ['quandel2-vert.png', 6],
     ['quandel3-vert.png', 3],
-    ['quandel4-vert.PNG', 2.5],
+    ['quandel4-vert.PNG', 4.3],
     ['quandel11.PNG', 4.1],
     ['quandel12.PNG', 5.3],
     ['quandel13.PNG', 3.3],

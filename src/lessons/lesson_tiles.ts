@@ -185,32 +185,47 @@ export const LESSON_TILES: LessonTileSet = {
     },
     4: {
       width: 720,
-      height: 3895,
+      height: 6700,
       tiles: [
         {
           height: 864,
           source: require('../../assets/tiles/en/lesson04-00.webp'),
-          placeholder: '78cVDg6HiAh4d0d3eId4eIhnyIBzB0g=',
+          placeholder: '78cVDg53iAh4d1d4eHd4eXhnuICDB0g=',
         },
         {
           height: 864,
           source: require('../../assets/tiles/en/lesson04-01.webp'),
-          placeholder: 'NwgGDgL2iKhnmJhnh4mIeHdY2HCUn4g=',
+          placeholder: 'NwgGDgT2echXl4iHaHiIdliY14CGvgg=',
         },
         {
           height: 864,
           source: require('../../assets/tiles/en/lesson04-02.webp'),
-          placeholder: 'MikKHgL0uKx4d6doh4h3dpmICnKDMDc=',
+          placeholder: 'tigGDgL0yJt4h7dpd3d4Z9c4aXaQdAc=',
         },
         {
           height: 864,
           source: require('../../assets/tiles/en/lesson04-03.webp'),
-          placeholder: 'tBgGHgbzyTyWl3qHiIaJdHrHWY+H9Vg=',
+          placeholder: '9BgGHgT0umqWh9lJeIp3hamYSX2QtAY=',
         },
         {
-          height: 439,
+          height: 864,
           source: require('../../assets/tiles/en/lesson04-04.webp'),
-          placeholder: '55cVDI6XiIh/iIh2h3XXf4L4eA==',
+          placeholder: 'tBgGHgT0yNtZd5V4d3aImVaYSmCUBIg=',
+        },
+        {
+          height: 864,
+          source: require('../../assets/tiles/en/lesson04-05.webp'),
+          placeholder: 'NfgFHgb0mmqaV0WXiHl2fHSoiHCHC3c=',
+        },
+        {
+          height: 864,
+          source: require('../../assets/tiles/en/lesson04-06.webp'),
+          placeholder: 'NBkKHgLzuXyHiJh4Z3aIjLVpDI214Ck=',
+        },
+        {
+          height: 652,
+          source: require('../../assets/tiles/en/lesson04-07.webp'),
+          placeholder: '7LcRDoyXiIh/iIiDh4eIl4iG935w+Dc=',
         },
       ],
     },
@@ -702,32 +717,47 @@ export const LESSON_TILES: LessonTileSet = {
     },
     4: {
       width: 720,
-      height: 3895,
+      height: 6700,
       tiles: [
         {
           height: 864,
           source: require('../../assets/tiles/es/lesson04-00.webp'),
-          placeholder: '78cVDg6HiAh4d0d3eId4eIhnyIBzB0g=',
+          placeholder: '78cVDg53iAh4d1d4eHd4eXhnuICDB0g=',
         },
         {
           height: 864,
           source: require('../../assets/tiles/es/lesson04-01.webp'),
-          placeholder: 'NwgGDgL2iKhnmJhnh4mIeHdY2HCUn4g=',
+          placeholder: 'NwgGDgT2echXl4iHaHiIdliY14CGvgg=',
         },
         {
           height: 864,
           source: require('../../assets/tiles/es/lesson04-02.webp'),
-          placeholder: 'MikKHgL0uKx4d6doh4h3dpmICnKDMDc=',
+          placeholder: 'tigGDgL0yJt4h7dpd3d4Z9c4aXaQdAc=',
         },
         {
           height: 864,
           source: require('../../assets/tiles/es/lesson04-03.webp'),
-          placeholder: 'tBgGHgbzyTyWl3qHiIaJdHrHWY+H9Vg=',
+          placeholder: '9BgGHgT0umqWh9lJeIp3hamYSX2QtAY=',
         },
         {
-          height: 439,
+          height: 864,
           source: require('../../assets/tiles/es/lesson04-04.webp'),
-          placeholder: '55cVDI6XiIh/iIh2h3XXf4L4eA==',
+          placeholder: 'tBgGHgT0yNtZd5V4d3aImVaYSmCUBIg=',
+        },
+        {
+          height: 864,
+          source: require('../../assets/tiles/es/lesson04-05.webp'),
+          placeholder: 'NfgFHgb0mmqaV0WXiHl2fHSoiHCHC3c=',
+        },
+        {
+          height: 864,
+          source: require('../../assets/tiles/es/lesson04-06.webp'),
+          placeholder: 'NBkKHgLzuXyHiJh4Z3aIjLVpDI214Ck=',
+        },
+        {
+          height: 652,
+          source: require('../../assets/tiles/es/lesson04-07.webp'),
+          placeholder: '7LcRDoyXiIh/iIiDh4eIl4iG935w+Dc=',
         },
       ],
     },
@@ -1219,32 +1249,47 @@ export const LESSON_TILES: LessonTileSet = {
     },
     4: {
       width: 720,
-      height: 3895,
+      height: 6700,
       tiles: [
         {
           height: 864,
           source: require('../../assets/tiles/fr/lesson04-00.webp'),
-          placeholder: '78cVDg6HiAh4d0d3eId4eIhnyIBzB0g=',
+          placeholder: '78cVDg53iAh4d1d4eHd4eXhnuICDB0g=',
         },
         {
           height: 864,
           source: require('../../assets/tiles/fr/lesson04-01.webp'),
-          placeholder: 'NwgGDgL2iKhnmJhnh4mIeHdY2HCUn4g=',
+          placeholder: 'NwgGDgT2echXl4iHaHiIdliY14CGvgg=',
         },
         {
           height: 864,
           source: require('../../assets/tiles/fr/lesson04-02.webp'),
-          placeholder: 'MikKHgL0uKx4d6doh4h3dpmICnKDMDc=',
+          placeholder: 'tigGDgL0yJt4h7dpd3d4Z9c4aXaQdAc=',
         },
         {
           height: 864,
           source: require('../../assets/tiles/fr/lesson04-03.webp'),
-          placeholder: 'tBgGHgbzyTyWl3qHiIaJdHrHWY+H9Vg=',
+          placeholder: '9BgGHgT0umqWh9lJeIp3hamYSX2QtAY=',
         },
         {
-          height: 439,
+          height: 864,
           source: require('../../assets/tiles/fr/lesson04-04.webp'),
-          placeholder: '55cVDI6XiIh/iIh2h3XXf4L4eA==',
+          placeholder: 'tBgGHgT0yNtZd5V4d3aImVaYSmCUBIg=',
+        },
+        {
+          height: 864,
+          source: require('../../assets/tiles/fr/lesson04-05.webp'),
+          placeholder: 'NfgFHgb0mmqaV0WXiHl2fHSoiHCHC3c=',
+        },
+        {
+          height: 864,
+          source: require('../../assets/tiles/fr/lesson04-06.webp'),
+          placeholder: 'NBkKHgLzuXyHiJh4Z3aIjLVpDI214Ck=',
+        },
+        {
+          height: 652,
+          source: require('../../assets/tiles/fr/lesson04-07.webp'),
+          placeholder: '7LcRDoyXiIh/iIiDh4eIl4iG935w+Dc=',
         },
       ],
     },

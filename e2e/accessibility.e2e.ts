@@ -185,6 +185,13 @@ describe('with the keyboard alone', () => {
     expect(await eventually(async () => (await lessonScrollTop(page)) > 300, true)).toBe(true);
     await page.keyboard.press('End');
     expect(await eventually(() => atEnd(page), true)).toBe(true);
+    // The keys scroll smoothly: Home goes once End's scroll has come to rest.
+    let settled = -1;
+    for (let i = 0; i < 50 && settled !== (await lessonScrollTop(page)); i++) {
+      settled = await lessonScrollTop(page);
+      await page.waitForTimeout(200);
+    }
+    expect(await focused(page)).toBe(region);
     await page.keyboard.press('Home');
     expect(await eventually(() => lessonScrollTop(page), 0)).toBe(0);
   });

@@ -90,7 +90,7 @@ describe('lesson screens', () => {
       expect(StyleSheet.flatten(stack.props.style)).toMatchObject({ width: COLUMN });
       const { width, tiles } = tilesOf(lesson);
       // Scaled in floating point, so a tile's height may differ from this in the last digit.
-      const heights = tileHeights();
+      const heights: number[] = tileHeights();
       expect(heights).toHaveLength(tiles.length);
       heights.forEach((h, i) => expect(h).toBeCloseTo((tiles[i]!.height * COLUMN) / width, 6));
     },

@@ -116,15 +116,15 @@ describe('header reader', () => {
 
 const LESSON_PICTURES: readonly [string, number][] = [
     ['quandel1-vert.png', 8],
-    ['quandel2-vert.png', 6],
-    ['quandel3-vert.png', 3],
+    ['quandel2-vert.png', 5.8],
+    ['quandel3-vert.png', 3.55],
     ['quandel4-vert.PNG', 4.3],
     ['quandel11.PNG', 4.1],
     ['quandel12.PNG', 5.3],
     ['quandel13.PNG', 3.3],
     ['quandel14.PNG', 4.1],
-    ['quandel15-vert.jpg', 4.7],
-    ['quandel17-vert.jpg', 7.1],
+    ['quandel15-vert.jpg', 5],
+    ['quandel17-vert.jpg', 7.5],
 ];
 
 describe('lesson pictures', () => {

@@ -218,6 +218,38 @@ function pill(x, cy, label, { fill = '#59C059', color = '#0E300E', size = 44, h 
   };
 }
 
+/** Pieces in a row with "+" between them, and below them the text they join into. */
+function joined(pieces, whole) {
+  const GAP = 60;
+  const widths = pieces.map((p) => pill(0, 0, p, { fill: '#FFFFFF', color: INK }).w);
+  let x = (W - widths.reduce((a, w) => a + w, 0) - GAP * (pieces.length - 1)) / 2;
+  const row = pieces
+    .map((p, i) => {
+      const out =
+        pill(x, 80, p, { fill: '#FFFFFF', color: INK }).svg +
+        (i > 0
+          ? text(x - GAP / 2, baselineFor(80, 50), '+', {
+              size: 50,
+              weight: 800,
+              fill: '#3A973A',
+              anchor: 'middle',
+            })
+          : '');
+      x += widths[i] + GAP;
+      return out;
+    })
+    .join('');
+  const result = pill(0, 0, whole, { fill: '#59C059', color: '#0E300E', size: 50, h: 90 });
+  return draw(
+    framed(
+      row +
+        arrow(260, 130, 260, 200, '#3A973A', 10) +
+        group(result.svg, { transform: `translate(${n(260 - result.w / 2)},256)` }),
+      '#F0FAEF',
+    ),
+  );
+}
+
 const confetti = (h) =>
   [
     [40, 60, '#FF5C8A'],
@@ -1288,26 +1320,10 @@ export const drawings = {
     );
   },
 
-  'join-pieces': () => {
-    const a = pill(40, 80, '3 x 7 = ', { fill: '#FFFFFF', color: INK });
-    const b = pill(100 + a.w, 80, '21', { fill: '#FFFFFF', color: INK });
-    const joined = pill(0, 0, '3 x 7 = 21', { fill: '#59C059', color: '#0E300E', size: 50, h: 90 });
-    return draw(
-      framed(
-        a.svg +
-          text(70 + a.w, baselineFor(80, 50), '+', {
-            size: 50,
-            weight: 800,
-            fill: '#3A973A',
-            anchor: 'middle',
-          }) +
-          b.svg +
-          arrow(260, 130, 260, 200, '#3A973A', 10) +
-          group(joined.svg, { transform: `translate(${n(260 - joined.w / 2)},256)` }),
-        '#F0FAEF',
-      ),
-    );
-  },
+  // Lesson 10 builds its sentence in two steps: row, " x " and table first, then " = " and the
+  // result, so each step's drawing shows only what that step joins.
+  'join-start': () => joined(['3', 'x', '7'], '3 x 7'),
+  'join-pieces': () => joined(['3 x 7 = ', '21'], '3 x 7 = 21'),
 
   'times-table': () => {
     const cells = [];

@@ -89,7 +89,10 @@ describe('lesson screens', () => {
       expect(screen.getByRole('heading', { name: title })).toBeTruthy();
       expect(StyleSheet.flatten(stack.props.style)).toMatchObject({ width: COLUMN });
       const { width, tiles } = tilesOf(lesson);
-      expect(tileHeights()).toEqual(tiles.map((tile) => (tile.height * COLUMN) / width));
+      // Scaled in floating point, so a tile's height may differ from this in the last digit.
+      const heights: number[] = tileHeights();
+      expect(heights).toHaveLength(tiles.length);
+      heights.forEach((h, i) => expect(h).toBeCloseTo((tiles[i]!.height * COLUMN) / width, 6));
     },
   );
 

@@ -195,16 +195,16 @@ function chip(x, y, label, fill, color) {
 /**
  * Chips laid out in rows across `width`, after a lead text. With `first`, the first row starts
  * that far in (beside something else) and the rows after it take the whole width. With
- * `balance`, chips that need more than one row are shared out evenly between them, so no chip
- * sits alone under the rest.
+ * `balance`, no chip sits alone under the rest: chips that fit one row under that something
+ * go there with their lead, and chips that need more rows share them out evenly.
  */
 function chipsItem(lead, chips, width = IW, first = 0, balance = false) {
   const leadW = lead ? textWidth(lead, SIZE.chip, 600) + 12 : 0;
   const widths = chips.map((c) => chip(0, 0, c.label, c.fill, c.color).w);
-  const place = (limit) => {
+  const place = (limit, start = first) => {
     const at = [];
     let row = 0;
-    const rowStart = () => (row === 0 ? first + leadW : first ? 0 : leadW);
+    const rowStart = () => (row === 0 ? start + leadW : start ? 0 : leadW);
     let cx = rowStart();
     for (const w of widths) {
       if (cx + w > limit && cx > rowStart()) {
@@ -214,10 +214,13 @@ function chipsItem(lead, chips, width = IW, first = 0, balance = false) {
       at.push({ x: cx, row });
       cx += w + 8;
     }
-    return { at, rows: row + 1 };
+    return { at, rows: row + 1, leadRow: 0 };
   };
   let laid = place(width);
-  if (balance && laid.rows > 1) {
+  if (balance && laid.rows > 1 && first && place(width, 0).rows === 1) {
+    const under = place(width, 0);
+    laid = { at: under.at.map((c) => ({ ...c, row: 1 })), rows: 2, leadRow: 1 };
+  } else if (balance && laid.rows > 1) {
     // The narrowest width that still needs no more rows evens the rows out.
     let lo = 0;
     let hi = width;
@@ -229,14 +232,14 @@ function chipsItem(lead, chips, width = IW, first = 0, balance = false) {
     laid = place(hi);
   }
   const placed = chips.map((c, i) => ({ ...c, ...laid.at[i] }));
-  const row = laid.rows - 1;
   const rowH = SIZE.chip + 16 + 8;
+  const leadX = laid.leadRow ? 0 : first;
   return {
-    rows: row + 1,
-    h: () => (row + 1) * rowH - 8,
+    rows: laid.rows,
+    h: () => laid.rows * rowH - 8,
     draw: (x, y) =>
       (lead
-        ? text(x + first, baselineFor(y + (rowH - 8) / 2, SIZE.chip), lead, {
+        ? text(x + leadX, baselineFor(y + laid.leadRow * rowH + (rowH - 8) / 2, SIZE.chip), lead, {
             size: SIZE.chip,
             weight: 600,
             fill: legible(INK, '#FFFFFF', lead),

@@ -106,3 +106,26 @@ describe('lesson pages', () => {
     expect(pages.filter((p) => p.page.startsWith('en') && p.labels < 1)).toEqual([]);
   });
 });
+
+describe('palette chips beside the sprite', () => {
+  // Where each chip and the lead word land, as rows of chip labels, for a given width.
+  const rows = run(`
+    import { chipsItem } from './scripts/pictures/layout.mjs';
+    const chips = ['Events', 'Looks', 'Control'].map((label) => ({ label, fill: '#FFFFFF', color: '#000000' }));
+    const lay = (n, width) => {
+      const svg = chipsItem('From:', chips.slice(0, n), width, 200, true).draw(0, 0);
+      const at = [...svg.matchAll(/<text x="([\\d.]+)" y="([\\d.]+)"[^>]*>([^<]+)</g)];
+      const byRow = new Map();
+      for (const [, , y, label] of at) byRow.set(y, [...(byRow.get(y) ?? []), label]);
+      return [...byRow.values()];
+    };
+    console.log(JSON.stringify({ wide: lay(3, 700), two: lay(2, 420), three: lay(3, 440) }));
+  `);
+
+  test('stay on one row where they fit, and never leave one chip alone under the rest', () => {
+    expect(rows.wide).toEqual([['From:', 'Events', 'Looks', 'Control']]);
+    // Beside the sprite only Events fits: the chips go under it together, with their lead.
+    expect(rows.two).toEqual([['From:', 'Events', 'Looks']]);
+    expect(rows.three).toEqual([['From:', 'Events', 'Looks', 'Control']]);
+  });
+});

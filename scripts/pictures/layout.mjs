@@ -198,7 +198,7 @@ function chip(x, y, label, fill, color) {
  * `balance`, no chip sits alone under the rest: chips that fit one row under that something
  * go there with their lead, and chips that need more rows share them out evenly.
  */
-function chipsItem(lead, chips, width = IW, first = 0, balance = false) {
+export function chipsItem(lead, chips, width = IW, first = 0, balance = false) {
   const leadW = lead ? textWidth(lead, SIZE.chip, 600) + 12 : 0;
   const widths = chips.map((c) => chip(0, 0, c.label, c.fill, c.color).w);
   const place = (limit, start = first) => {

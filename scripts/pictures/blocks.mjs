@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import { legible } from './contrast.mjs';
 import { textWidth } from './fonts.mjs';
 import { language } from './language.mjs';
-import { baselineFor, clipped, group, n, path, rect, text } from './svg.mjs';
+import { baselineFor, el, group, n, path, rect, text, uid } from './svg.mjs';
 
 const readJson = (file) =>
   JSON.parse(fs.readFileSync(new URL(`../../content/lessons/${file}`, import.meta.url), 'utf8'));
@@ -416,13 +416,17 @@ function layoutBlock(block, x, y, where, right) {
       ? loopArrow(x + w - 30, bottom - C_BOTTOM / 2, legible(c.text, c.fill, 'loop arrow'))
       : '';
     const { halo, body } = shape(d, c, block.new);
-    // The glow of a block inside is drawn over this one's arm, as far as the mouth reaches, so
-    // it shows on both sides as a new block's glow does in the open; held under the bars above
-    // and below, as neighbours hold a glow.
+    // The glow of a block inside is drawn over this one's arm, so it shows on both sides as a
+    // new block's glow does in the open. It stays under this block's bars, as neighbours hold
+    // a glow, except where a wide block inside reaches past them.
     const glows = kidHalos.join('');
     const mouthTop = top + h + NOTCH_D;
+    const id = glows ? uid('glow') : '';
+    const mouth =
+      rect(x + ARM - HALO, mouthTop, w - ARM + HALO, mid - mouthTop) +
+      rect(x + w, top + h, Math.max(0, innerW - w) + HALO, mid - top - h + HALO);
     const innerGlow = glows
-      ? clipped(x + ARM - HALO, mouthTop, innerW - ARM + 2 * HALO, mid - mouthTop, 0, glows)
+      ? el('clipPath', { id }, mouth) + group(glows, { 'clip-path': `url(#${id})` })
       : '';
     return {
       w: Math.max(w, innerW),

@@ -269,8 +269,8 @@ const bleedFor = (blocks, where) =>
 /**
  * One script on a white "code area" panel, headed by its sprite and by the palettes its new
  * blocks come from. The panel takes nearly the card's whole width, and `bleed` more on each
- * side. The palettes always start beside the sprite and run on under it when they need more
- * than one row, so a child finds them in one place.
+ * side where the page's cards are wider. The palettes always start beside the sprite and run
+ * on under it when they need more than one row, so a child finds them in one place.
  */
 function scriptItem(s, where, { palettes = true, bleed = 0 } = {}) {
   const drawn = fitted(s.blocks, SCRIPT_ROOM + 2 * bleed, where);
@@ -292,7 +292,6 @@ function scriptItem(s, where, { palettes = true, bleed = 0 } = {}) {
   const h = () => headH + 8 + panelH;
   return {
     h,
-    bleed,
     k: drawn.k,
     draw: (x, y) => {
       const px = x - PAD + PANEL_INSET - bleed;
@@ -369,8 +368,8 @@ function drawingItem(name, label, bg, compact = false) {
   };
 }
 
-function card(items, { fill = '#FFFFFF', stroke = '#EFE3D0' } = {}) {
-  const bleed = Math.max(0, ...items.map((it) => it.bleed ?? 0));
+/** A card across the page's column, `bleed` wider on each side; its items keep their place. */
+function cardOf(items, { fill = '#FFFFFF', stroke = '#EFE3D0', bleed = 0 } = {}) {
   const h = (t) =>
     2 * PAD_Y + items.reduce((a, it) => a + it.h(t), 0) + ITEM_GAP * (items.length - 1);
   return {
@@ -550,8 +549,9 @@ export function lessonPage(source, number, height, accent, lang = 'en', fit = 'c
     finished.every((s) => lastStep.scripts.includes(s));
 
   const firstScript = lesson.steps.findIndex((s) => s.scripts?.length);
-  // A script too wide for its card at full size widens the cards of every script on the page
-  // alike, so they line up, before any label is drawn smaller.
+  // A script too wide for its card at full size widens every card of the page alike into the
+  // side margin, before any label is drawn smaller. The words keep their column, so they stay
+  // centred on their cards and read the same.
   const bleed = Math.max(
     0,
     ...lesson.steps.flatMap((step, i) =>
@@ -559,6 +559,7 @@ export function lessonPage(source, number, height, accent, lang = 'en', fit = 'c
     ),
   );
   const challengeFill = shade(accent, 0.86);
+  const card = (items, style = {}) => cardOf(items, { ...style, bleed });
   const build = (compact) => [
     card([
       headingItem(label('make'), icons.make, '#F2A516'),

@@ -2,7 +2,8 @@
 // need, step cards with the whole script so far, the finished scripts, the challenge with its
 // hint, what they learned, and a footer. The page height is fixed by the app, so drawings grow
 // (within limits) to fill it, and whatever is left is shared out as space between the cards.
-// Scripts are always drawn at one size, so block labels read the same in every lesson.
+// Scripts are drawn at one size, so block labels read the same in every lesson; only a label too
+// long for its column is drawn a little smaller, on its own block.
 import { HIGHLIGHT, newCategories, script } from './blocks.mjs';
 import { contrast, legible } from './contrast.mjs';
 import { textWidth } from './fonts.mjs';
@@ -66,8 +67,8 @@ const PANEL_INSET = 10;
 const SCRIPT_PAD_X = 6;
 const SCRIPT_ROOM = CW - 2 * PANEL_INSET - 2 * SCRIPT_PAD_X;
 /**
- * The page is shown whole, at its own shape, so a card may widen into the side margin for a
- * long script, keeping this much of it.
+ * The page is shown whole, at its own shape, so its cards may widen into the side margin for a
+ * long script, keeping 14 px of it.
  */
 const MAX_BLEED = SIDE - 14;
 

@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import { legible } from './contrast.mjs';
 import { textWidth } from './fonts.mjs';
 import { language } from './language.mjs';
-import { baselineFor, group, n, path, rect, text } from './svg.mjs';
+import { baselineFor, el, group, n, path, rect, text, uid } from './svg.mjs';
 
 const readJson = (file) =>
   JSON.parse(fs.readFileSync(new URL(`../../content/lessons/${file}`, import.meta.url), 'utf8'));
@@ -14,6 +14,13 @@ export const paletteEntries = readJson('blocks.json');
 
 /** One label size for every block of every lesson. */
 export const FONT = 26;
+/**
+ * A label too long for its script's column is drawn smaller, down to this share of FONT (about
+ * 12 px on a 360 px phone), before it breaks into rows.
+ */
+export const LABEL_SCALE = 0.9;
+/** The least any label may take, for an input too wide to break before: 11 px on that phone. */
+const MIN_FONT = 22;
 const WEIGHT = 600;
 const PAD_X = 16;
 const GAP = 9;
@@ -232,32 +239,82 @@ function drawRow(pieces, x, cy) {
 
 /**
  * The label row of a block, broken before an input or word where it would be wider than
- * `maxW` (long labels in some languages); one line otherwise.
+ * `maxW`; one line otherwise. A broken label's rows sit close together and its later rows
+ * stand in, so they read as one block going on rather than as blocks stacked under it.
  */
 function labelRows(pieces, maxW) {
   const lines = [[]];
-  // A broken label's later rows stand in a little, so they read as the same block going on.
   const indent = (i) => (i ? WRAP_INDENT : 0);
   for (const p of pieces) {
     const line = lines[lines.length - 1];
     if (line.length && indent(lines.length - 1) + rowWidth([...line, p]) > maxW) lines.push([p]);
     else line.push(p);
   }
-  const heights = lines.map((line) => rowHeight(line, MIN_H));
+  if (lines.length === 1) {
+    const h = rowHeight(lines[0], MIN_H);
+    return {
+      rows: 1,
+      w: rowWidth(lines[0]),
+      h,
+      draw: (x, top) => drawRow(lines[0], x, top + h / 2),
+    };
+  }
+  // Rows of a broken label are NEST_PAD apart, as close as the inputs in one row are to the edge.
+  const heights = lines.map((line) => Math.max(FONT, ...line.map((p) => p.h)));
   return {
+    rows: lines.length,
     w: Math.max(...lines.map((line, i) => indent(i) + rowWidth(line))),
-    h: heights.reduce((a, b) => a + b, 0),
+    h: heights.reduce((a, b) => a + b + NEST_PAD, NEST_PAD),
     draw: (x, top) => {
-      let y = top;
+      let y = top + NEST_PAD;
       return lines
         .map((line, i) => {
           const out = drawRow(line, x + indent(i), y + heights[i] / 2);
-          y += heights[i];
+          y += heights[i] + NEST_PAD;
           return out;
         })
         .join('');
     },
   };
+}
+
+/** A label drawn at `k` times its size, its block never lower than one row. */
+function scaled(label, k) {
+  const inkH = label.h * k;
+  const h = Math.max(MIN_H, inkH);
+  return {
+    k,
+    w: label.w * k,
+    h,
+    draw: (x, top) =>
+      k === 1 && inkH === h
+        ? label.draw(x, top)
+        : group(label.draw(0, 0), {
+            transform: `translate(${n(x)},${n(top + (h - inkH) / 2)})${k === 1 ? '' : ` scale(${k})`}`,
+          }),
+  };
+}
+
+const down = (k) => Math.floor(k * 1000) / 1000;
+
+/**
+ * A block's label within `room`: whole where it fits; else a little smaller, down to
+ * LABEL_SCALE; only then broken into rows inside the one block (fewer rows before a larger
+ * font). An input too wide to break before may take the label down to 22 px, no further.
+ */
+function fitLabel(pieces, room, where) {
+  const one = labelRows(pieces, Infinity);
+  if (one.w <= room) return scaled(one, 1);
+  if (one.w * LABEL_SCALE <= room) return scaled(one, down(room / one.w));
+  const full = labelRows(pieces, room);
+  const small = labelRows(pieces, room / LABEL_SCALE);
+  const best = small.rows < full.rows ? small : full;
+  const k = Math.min(1, down(room / best.w));
+  if (k * FONT < MIN_FONT)
+    throw new Error(
+      `${where}: a block label needs ${Math.ceil(best.w)}px, it has ${Math.floor(room)}px`,
+    );
+  return scaled(best, k);
 }
 
 const hexagon = (x, y, w, h) =>
@@ -313,7 +370,7 @@ function shape(d, c, isNew) {
 function layoutBlock(block, x, y, where, right) {
   const entry = entryOf(block);
   const c = colors(entry.category);
-  const label = labelRows(rowPieces(block, entry), right - x - 2 * PAD_X);
+  const label = fitLabel(rowPieces(block, entry), right - x - 2 * PAD_X, where);
   const inner = label.w;
   const h = label.h;
   const isCap = entry.shape === 'cap' || entry.cap;
@@ -328,6 +385,7 @@ function layoutBlock(block, x, y, where, right) {
     const w = Math.max(inner + 2 * PAD_X, 200);
     let innerH = 0;
     let innerW = 0;
+    let smallest = label.k;
     const kids = [];
     const kidHalos = [];
     for (const child of block.inside ?? []) {
@@ -336,6 +394,7 @@ function layoutBlock(block, x, y, where, right) {
       kidHalos.push(k.halo);
       innerH += k.h;
       innerW = Math.max(innerW, ARM + k.w);
+      smallest = Math.min(smallest, k.k);
     }
     innerH = Math.max(innerH, C_EMPTY);
     const mid = top + h + innerH;
@@ -357,11 +416,24 @@ function layoutBlock(block, x, y, where, right) {
       ? loopArrow(x + w - 30, bottom - C_BOTTOM / 2, legible(c.text, c.fill, 'loop arrow'))
       : '';
     const { halo, body } = shape(d, c, block.new);
+    // The glow of a block inside is drawn over this one's arm, so it shows on both sides as a
+    // new block's glow does in the open. It stays under this block's bars, as neighbours hold
+    // a glow, except where a wide block inside reaches past them.
+    const glows = kidHalos.join('');
+    const mouthTop = top + h + NOTCH_D;
+    const id = glows ? uid('glow') : '';
+    const mouth =
+      rect(x + ARM - HALO, mouthTop, w - ARM + HALO, mid - mouthTop) +
+      rect(x + w, top + h, Math.max(0, innerW - w) + HALO, mid - top - h + HALO);
+    const innerGlow = glows
+      ? el('clipPath', { id }, mouth) + group(glows, { 'clip-path': `url(#${id})` })
+      : '';
     return {
       w: Math.max(w, innerW),
       h: bottom - y,
-      halo: halo + kidHalos.join(''),
-      svg: body + label.draw(x + PAD_X, top) + loop + kids.join(''),
+      k: smallest,
+      halo,
+      svg: body + label.draw(x + PAD_X, top) + loop + innerGlow + kids.join(''),
     };
   }
 
@@ -378,7 +450,7 @@ function layoutBlock(block, x, y, where, right) {
     cap ? `V${n(top)} Z` : `V${n(top + R)} Q${n(x)},${n(top)} ${n(x + R)},${n(top)} Z`,
   ].join(' ');
   const { halo, body } = shape(d, c, block.new);
-  return { w, h: bottom - y, halo, svg: body + label.draw(x + PAD_X, top) };
+  return { w, h: bottom - y, k: label.k, halo, svg: body + label.draw(x + PAD_X, top) };
 }
 
 function loopArrow(cx, cy, color) {
@@ -410,21 +482,24 @@ export function newCategories(blocks) {
 }
 
 /**
- * A whole script at scale 1 with its top-left at the origin (room left for the glow), its
- * labels wrapped to keep it within `maxW` where they can be.
+ * A whole script with its top-left at the origin (room left for the glow), each label that
+ * would take it past `maxW` drawn smaller or broken (see fitLabel); `k` is the smallest label
+ * scale it used.
  */
 export function script(blocks, where, maxW = Infinity) {
   const m = HALO / 2 + 1;
   let y = m;
   let w = 0;
+  let k = 1;
   const halos = [];
   const out = [];
   for (const b of blocks) {
-    const k = layoutBlock(b, m, y, where, maxW - m);
-    halos.push(k.halo);
-    out.push(k.svg);
-    y += k.h;
-    w = Math.max(w, k.w);
+    const laid = layoutBlock(b, m, y, where, maxW - m);
+    halos.push(laid.halo);
+    out.push(laid.svg);
+    y += laid.h;
+    w = Math.max(w, laid.w);
+    k = Math.min(k, laid.k);
   }
-  return { w: w + 2 * m, h: y + NOTCH_D + m, svg: halos.join('') + out.join('') };
+  return { w: w + 2 * m, h: y + NOTCH_D + m, k, svg: halos.join('') + out.join('') };
 }

@@ -2,8 +2,9 @@
 // need, step cards with the whole script so far, the finished scripts, the challenge with its
 // hint, what they learned, and a footer. The page height is fixed by the app, so drawings grow
 // (within limits) to fill it, and whatever is left is shared out as space between the cards.
-// Scripts are always drawn at one size, so block labels read the same in every lesson.
-import { FONT, HIGHLIGHT, newCategories, script } from './blocks.mjs';
+// Scripts are drawn at one size, so block labels read the same in every lesson; only a label too
+// long for its column is drawn a little smaller, on its own block.
+import { HIGHLIGHT, newCategories, script } from './blocks.mjs';
 import { contrast, legible } from './contrast.mjs';
 import { textWidth } from './fonts.mjs';
 import { drawing } from './illustrations.mjs';
@@ -61,8 +62,15 @@ const MIN_LABEL = 26;
  */
 const COMPACT = { scale: 0.55, label: 22, gap: 10, title: 44 };
 const SCRIPT_PAD = 16;
-const SCRIPT_PAD_X = 8;
-const MIN_BLOCK_FONT = 22;
+/** A script's panel stands this far in from its card's sides, the script this far in from it. */
+const PANEL_INSET = 10;
+const SCRIPT_PAD_X = 6;
+const SCRIPT_ROOM = CW - 2 * PANEL_INSET - 2 * SCRIPT_PAD_X;
+/**
+ * The page is shown whole, at its own shape, so its cards may widen into the side margin for a
+ * long script, keeping 14 px of it.
+ */
+const MAX_BLEED = SIDE - 14;
 
 const lerp = ([a, b], t) => a + (b - a) * t;
 
@@ -187,30 +195,52 @@ function chip(x, y, label, fill, color) {
 
 /**
  * Chips laid out in rows across `width`, after a lead text. With `first`, the first row starts
- * that far in (beside something else) and the rows after it take the whole width.
+ * that far in (beside something else) and the rows after it take the whole width. With
+ * `balance`, no chip sits alone under the rest: chips that fit one row under that something
+ * go there with their lead, and chips that need more rows share them out evenly.
  */
-function chipsItem(lead, chips, width = IW, first = 0) {
+export function chipsItem(lead, chips, width = IW, first = 0, balance = false) {
   const leadW = lead ? textWidth(lead, SIZE.chip, 600) + 12 : 0;
-  const placed = [];
-  let cx = first + leadW;
-  let row = 0;
-  const rowStart = () => (row === 0 ? first + leadW : first ? 0 : leadW);
-  for (const c of chips) {
-    const w = chip(0, 0, c.label, c.fill, c.color).w;
-    if (cx + w > width && cx > rowStart()) {
-      row += 1;
-      cx = rowStart();
+  const widths = chips.map((c) => chip(0, 0, c.label, c.fill, c.color).w);
+  const place = (limit, start = first) => {
+    const at = [];
+    let row = 0;
+    const rowStart = () => (row === 0 ? start + leadW : start ? 0 : leadW);
+    let cx = rowStart();
+    for (const w of widths) {
+      if (cx + w > limit && cx > rowStart()) {
+        row += 1;
+        cx = rowStart();
+      }
+      at.push({ x: cx, row });
+      cx += w + 8;
     }
-    placed.push({ ...c, x: cx, row });
-    cx += w + 8;
+    return { at, rows: row + 1, leadRow: 0 };
+  };
+  let laid = place(width);
+  if (balance && laid.rows > 1 && first && place(width, 0).rows === 1) {
+    const under = place(width, 0);
+    laid = { at: under.at.map((c) => ({ ...c, row: 1 })), rows: 2, leadRow: 1 };
+  } else if (balance && laid.rows > 1) {
+    // The narrowest width that still needs no more rows evens the rows out.
+    let lo = 0;
+    let hi = width;
+    while (hi - lo > 1) {
+      const mid = Math.floor((lo + hi) / 2);
+      if (place(mid).rows === laid.rows) hi = mid;
+      else lo = mid;
+    }
+    laid = place(hi);
   }
+  const placed = chips.map((c, i) => ({ ...c, ...laid.at[i] }));
   const rowH = SIZE.chip + 16 + 8;
+  const leadX = laid.leadRow ? 0 : first;
   return {
-    rows: row + 1,
-    h: () => (row + 1) * rowH - 8,
+    rows: laid.rows,
+    h: () => laid.rows * rowH - 8,
     draw: (x, y) =>
       (lead
-        ? text(x + first, baselineFor(y + (rowH - 8) / 2, SIZE.chip), lead, {
+        ? text(x + leadX, baselineFor(y + laid.leadRow * rowH + (rowH - 8) / 2, SIZE.chip), lead, {
             size: SIZE.chip,
             weight: 600,
             fill: legible(INK, '#FFFFFF', lead),
@@ -221,32 +251,30 @@ function chipsItem(lead, chips, width = IW, first = 0) {
 }
 
 /**
- * A script wider than its card (longer labels in another language) is drawn a little smaller,
- * never with labels under MIN_BLOCK_FONT px (11 px on a 360 px wide phone); where that is not
- * enough, its longest labels break before an input.
+ * A script is laid out for the room its panel gives: a label too long for it is drawn smaller
+ * (to LABEL_SCALE), then broken, each block on its own, so the rest of the script keeps its size.
  */
 function fitted(blocks, room, where) {
-  const whole = script(blocks, where);
-  if (whole.w <= room) return { ...whole, k: 1 };
-  const scale = (drawn) => Math.min(1, Math.floor((room / drawn.w) * 1000) / 1000);
-  const wrapped = (maxW) => script(blocks, where, maxW);
-  for (const drawn of [whole, wrapped((room * FONT) / (MIN_BLOCK_FONT + 1)), wrapped(room)]) {
-    const k = scale(drawn);
-    if (k * FONT >= MIN_BLOCK_FONT) return { w: drawn.w * k, h: drawn.h * k, svg: drawn.svg, k };
-  }
-  throw new Error(
-    `${where} (${language().lang}): script is ${Math.round(whole.w)}px wide, the card has ${room}px`,
-  );
+  const drawn = script(blocks, where, room);
+  if (drawn.w > room)
+    throw new Error(
+      `${where} (${language().lang}): script is ${Math.round(drawn.w)}px wide, the card has ${room}px`,
+    );
+  return drawn;
 }
 
+/** How far into the side margin a script needs its card to reach to be drawn at full size. */
+const bleedFor = (blocks, where) =>
+  Math.min(MAX_BLEED, Math.max(0, Math.ceil((script(blocks, where).w - SCRIPT_ROOM) / 2)));
+
 /**
- * One script at the one block size, on a white "code area" panel, headed by its sprite and by
- * the palettes its new blocks come from. The palettes always start beside the sprite and run on
- * under it when they need more than one row, so a child finds them in one place.
+ * One script on a white "code area" panel, headed by its sprite and by the palettes its new
+ * blocks come from. The panel takes nearly the card's whole width, and `bleed` more on each
+ * side where the page's cards are wider. The palettes always start beside the sprite and run
+ * on under it when they need more than one row, so a child finds them in one place.
  */
-function scriptItem(s, where, { palettes = true } = {}) {
-  const room = IW - 2 * SCRIPT_PAD_X;
-  const drawn = fitted(s.blocks, room, where);
+function scriptItem(s, where, { palettes = true, bleed = 0 } = {}) {
+  const drawn = fitted(s.blocks, SCRIPT_ROOM + 2 * bleed, where);
   const head = chip(0, 0, onSprite(s.sprite), '#3A3550', '#FFFFFF');
   const { categories } = language();
   const cats = (palettes ? newCategories(s.blocks) : []).map((c) => ({
@@ -254,26 +282,34 @@ function scriptItem(s, where, { palettes = true } = {}) {
     fill: categories[c].fill,
     color: categories[c].text,
   }));
-  const beside = cats.length ? chipsItem(label('fromPalettes'), cats, IW, head.w + 16) : null;
+  // The palettes may run as far as the panel under them.
+  const chipsW = CW - PAD - PANEL_INSET + bleed;
+  const beside = cats.length
+    ? chipsItem(label('fromPalettes'), cats, chipsW, head.w + 16, true)
+    : null;
   const headH = Math.max(head.h, beside ? beside.h() : 0);
   const panelH = drawn.h + 2 * SCRIPT_PAD;
+  const panelW = CW - 2 * PANEL_INSET + 2 * bleed;
   const h = () => headH + 8 + panelH;
   return {
     h,
-    draw: (x, y) =>
-      chip(x, y, onSprite(s.sprite), '#3A3550', '#FFFFFF').svg +
-      (beside ? beside.draw(x, y) : '') +
-      rect(x, y + headH + 8, IW, panelH, {
-        rx: 18,
-        fill: '#FFFFFF',
-        stroke: '#D9D3E8',
-        'stroke-width': 3,
-      }) +
-      group(drawn.svg, {
-        transform:
-          `translate(${n(x + SCRIPT_PAD_X)},${n(y + headH + 8 + SCRIPT_PAD)})` +
-          (drawn.k === 1 ? '' : ` scale(${drawn.k})`),
-      }),
+    k: drawn.k,
+    draw: (x, y) => {
+      const px = x - PAD + PANEL_INSET - bleed;
+      return (
+        chip(x, y, onSprite(s.sprite), '#3A3550', '#FFFFFF').svg +
+        (beside ? beside.draw(x, y) : '') +
+        rect(px, y + headH + 8, panelW, panelH, {
+          rx: 18,
+          fill: '#FFFFFF',
+          stroke: '#D9D3E8',
+          'stroke-width': 3,
+        }) +
+        group(drawn.svg, {
+          transform: `translate(${n(px + SCRIPT_PAD_X)},${n(y + headH + 8 + SCRIPT_PAD)})`,
+        })
+      );
+    },
   };
 }
 
@@ -333,11 +369,13 @@ function drawingItem(name, label, bg, compact = false) {
   };
 }
 
-function card(items, { fill = '#FFFFFF', stroke = '#EFE3D0' } = {}) {
+/** A card across the page's column, `bleed` wider on each side; its items keep their place. */
+function cardOf(items, { fill = '#FFFFFF', stroke = '#EFE3D0', bleed = 0 } = {}) {
   const h = (t) =>
     2 * PAD_Y + items.reduce((a, it) => a + it.h(t), 0) + ITEM_GAP * (items.length - 1);
   return {
     h,
+    k: Math.min(1, ...items.map((it) => it.k ?? 1)),
     draw: (y, t) => {
       let cy = y + PAD_Y;
       const inner = items
@@ -348,8 +386,12 @@ function card(items, { fill = '#FFFFFF', stroke = '#EFE3D0' } = {}) {
         })
         .join('');
       return (
-        rect(SIDE + 4, y + 8, CW, h(t), { rx: 30, fill: '#5A3E1B', opacity: 0.07 }) +
-        rect(SIDE, y, CW, h(t), { rx: 30, fill, stroke, 'stroke-width': 3 }) +
+        rect(SIDE - bleed + 4, y + 8, CW + 2 * bleed, h(t), {
+          rx: 30,
+          fill: '#5A3E1B',
+          opacity: 0.07,
+        }) +
+        rect(SIDE - bleed, y, CW + 2 * bleed, h(t), { rx: 30, fill, stroke, 'stroke-width': 3 }) +
         inner
       );
     },
@@ -508,7 +550,17 @@ export function lessonPage(source, number, height, accent, lang = 'en', fit = 'c
     finished.every((s) => lastStep.scripts.includes(s));
 
   const firstScript = lesson.steps.findIndex((s) => s.scripts?.length);
+  // A script too wide for its card at full size widens every card of the page alike into the
+  // side margin, before any label is drawn smaller. The words keep their column, so they stay
+  // centred on their cards and read the same.
+  const bleed = Math.max(
+    0,
+    ...lesson.steps.flatMap((step, i) =>
+      (step.scripts ?? []).map((s) => bleedFor(s.blocks, where(i))),
+    ),
+  );
   const challengeFill = shade(accent, 0.86);
+  const card = (items, style = {}) => cardOf(items, { ...style, bleed });
   const build = (compact) => [
     card([
       headingItem(label('make'), icons.make, '#F2A516'),
@@ -529,7 +581,7 @@ export function lessonPage(source, number, height, accent, lang = 'en', fit = 'c
       const fill = shade(tint, 0.9);
       const items = [stepHeadItem(i + 1, step.text, tint, fill)];
       if (step.drawing) items.push(drawingItem(step.drawing, null, fill, compact));
-      for (const s of step.scripts ?? []) items.push(scriptItem(s, where(i)));
+      for (const s of step.scripts ?? []) items.push(scriptItem(s, where(i), { bleed }));
       if (i === firstScript) items.push(glowNoteItem(fill));
       if (step.replaces) items.push(noteItem(label('replaces'), fill));
       if (step.see) items.push(drawingItem(step.see, label('see'), fill, compact));
@@ -544,6 +596,7 @@ export function lessonPage(source, number, height, accent, lang = 'en', fit = 'c
             ...finished.map((s) =>
               scriptItem({ ...s, blocks: unmark(s.blocks) }, `lesson ${number} finished`, {
                 palettes: false,
+                bleed,
               }),
             ),
           ]),
@@ -608,7 +661,7 @@ export function lessonPage(source, number, height, accent, lang = 'en', fit = 'c
     },
     rect(0, 0, WIDTH, height, { fill: BG }) + head.svg + foot.svg + body,
   );
-  return { svg, growth: t, gap, used: used(0), room };
+  return { svg, growth: t, gap, used: used(0), room, labels: Math.min(...cards.map((c) => c.k)) };
 }
 
 /** A finished script is drawn without the glow of the step that added its last blocks. */

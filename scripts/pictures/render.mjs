@@ -83,7 +83,12 @@ async function main() {
       }
       const file = path.join(images, pictureFile(pic.file, lang));
       const r = await writeImage(file, page.svg, WIDTH, { opaque: true });
-      rows.push({ ...r, note: `growth ${page.growth.toFixed(2)}, gap ${Math.round(page.gap)}px` });
+      // The smallest block label, against the one size every label has where it fits.
+      const labels = `labels ${Math.round(page.labels * 100)}%`;
+      rows.push({
+        ...r,
+        note: `growth ${page.growth.toFixed(2)}, gap ${Math.round(page.gap)}px, ${labels}`,
+      });
       // The tiles are cut from the file just written, so they hold its very pixels. They are
       // encoded while the next page is drawn, one picture's at a time, as each holds a few
       // hundred MB of pixels.

@@ -115,15 +115,15 @@ describe('header reader', () => {
 });
 
 const LESSON_PICTURES: readonly [string, number][] = [
-    ['quandel1-vert.png', 8],
-    ['quandel2-vert.png', 5.8],
-    ['quandel3-vert.png', 3.55],
-    ['quandel4-vert.PNG', 4.3],
-    ['quandel11.PNG', 4.1],
-    ['quandel12.PNG', 5.3],
-    ['quandel13.PNG', 3.3],
-    ['quandel14.PNG', 4.1],
-    ['quandel15-vert.jpg', 5],
+    ['quandel1-vert.png', 7.9],
+    ['quandel2-vert.png', 5.65],
+    ['quandel3-vert.png', 3.45],
+    ['quandel4-vert.PNG', 4.2],
+    ['quandel11.PNG', 4.05],
+    ['quandel12.PNG', 5.2],
+    ['quandel13.PNG', 3.2],
+    ['quandel14.PNG', 4.05],
+    ['quandel15-vert.jpg', 4.9],
     ['quandel17-vert.jpg', 7.5],
 ];
 

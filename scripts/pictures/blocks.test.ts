@@ -95,7 +95,7 @@ describe('lesson pages', () => {
     for (const lang of ['en', 'es', 'fr'])
       registry.forEach((entry, i) => {
         const file = 'content/lessons/' + (lang === 'en' ? '' : lang + '/') + 'lesson' + String(i + 1).padStart(2, '0') + '.json';
-        const page = lessonPage(JSON.parse(fs.readFileSync(file, 'utf8')), i + 1, pictureHeight(entry.heightFactor), '#E8457A', lang, entry.fit);
+        const page = lessonPage(JSON.parse(fs.readFileSync(file, 'utf8')), i + 1, pictureHeight(entry.heightFactor), '#E8457A', lang);
         out.push({ page: lang + ' ' + (i + 1), labels: page.labels });
       });
     console.log(JSON.stringify(out));

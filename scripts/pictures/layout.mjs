@@ -25,14 +25,10 @@ import {
 } from './svg.mjs';
 
 export const WIDTH = 720;
-/** Cover-cropping on other screen shapes may cut up to this much off each side. */
+/** The page's side margin, where the confetti of the bands shows; a wide script may take some of it. */
 const SIDE = 58;
-const EDGE_FRACTION = 0.03;
-/**
- * A cover-cropped page keeps its title and footer this far from the ends, at most: beyond
- * that the band only shows as empty space on the usual phones. A page shown whole needs none.
- */
-const EDGE_MAX = 120;
+/** The title and the footer keep this far from the page's ends. */
+const EDGE = 10;
 const CW = WIDTH - 2 * SIDE;
 const PAD = 24;
 const PAD_Y = 18;
@@ -534,11 +530,12 @@ function finishedScripts(steps) {
  * Returns the SVG for one lesson page of the given height, in the lesson's language, plus layout numbers for checking
  * how well it fills the page.
  */
-export function lessonPage(source, number, height, accent, lang = 'en', fit = 'cover') {
+export function lessonPage(source, number, height, accent, lang = 'en') {
   resetIds();
   setLanguage(lang);
   const lesson = typesetLesson(source);
-  const edge = (fit === 'contain' ? 0 : Math.min(EDGE_MAX, Math.ceil(height * EDGE_FRACTION))) + 10;
+  // The page is shown whole, at its own shape, so its title and footer need no band to spare.
+  const edge = EDGE;
   let head = header(lesson, number, accent, edge);
   const foot = footer(accent, height, edge, number);
   const where = (i) => `lesson ${number} step ${i + 1}`;

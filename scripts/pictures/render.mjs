@@ -35,7 +35,6 @@ const ACCENTS = [
 const PICTURES = registry.map((entry, i) => ({
   file: entry.picture,
   factor: entry.heightFactor,
-  fit: entry.fit,
   accent: ACCENTS[i],
 }));
 
@@ -76,7 +75,7 @@ async function main() {
     for (const lang of LANGUAGES) {
       let page;
       try {
-        page = lessonPage(lessons[lang][i], number, height, pic.accent, lang, pic.fit);
+        page = lessonPage(lessons[lang][i], number, height, pic.accent, lang);
       } catch (e) {
         failed.push(e.message);
         continue;

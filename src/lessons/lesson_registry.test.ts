@@ -7,12 +7,11 @@ import { LESSON_TILES } from './lesson_tiles';
 const IMAGES = path.resolve(__dirname, '..', '..', 'assets', 'images');
 
 describe('the lesson registry', () => {
-  it('holds lessons 1 to 10 in order, each with its own route and a fit the screen knows', () => {
+  it('holds lessons 1 to 10 in order, each with its own route', () => {
     expect(LESSONS.map((entry) => entry.lesson)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(new Set(LESSONS.map((entry) => entry.route)).size).toBe(10);
     for (const entry of LESSONS) {
       expect(entry.route).toMatch(/^EngL\d+Widget$/);
-      expect(['cover', 'contain']).toContain(entry.fit);
       expect(entry.heightFactor).toBeGreaterThan(0);
       expect(entry.titleKey).toMatch(/^[a-z0-9]{8}$/);
       // A ThumbHash: a few dozen bytes, in canonical base64.

@@ -13,15 +13,14 @@ export interface LessonEntry {
   picture: string;
   /**
    * How the picture is drawn (by the pictures script, not the screen, which shows it at its own
-   * shape): this many 390 x 844 phone screens high, with a frame round its edge ("cover") or none.
+   * shape): this many 390 x 844 phone screens high.
    */
   heightFactor: number;
-  fit: 'cover' | 'contain';
   /** A ThumbHash of the whole picture (base64). */
   placeholder: string;
 }
 
-// JSON widens the route and the fit to strings; lesson_registry.test.ts checks the data.
+// JSON widens the route to a string; lesson_registry.test.ts checks the data.
 export const LESSONS = registry as readonly LessonEntry[];
 
 export function lessonEntry(lesson: number): LessonEntry {

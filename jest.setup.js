@@ -7,10 +7,17 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// Tests run with the ad settings a build gets by default: Google's test ids, preview off.
-require('./src/plimsy/ads/ad_settings').setAdSettingsForTesting(
-  require('./ads.config').adsSettings({}).ads,
-);
+// Jest reads no app config: the app's start finds in it the ad settings a build gets by
+// default (Google's test ids, preview off). Tests that render the app hand in their own.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const extra = { ads: require('./ads.config').adsSettings({}).ads };
+  const Constants = new Proxy(actual.default, {
+    get: (target, key) =>
+      key === 'expoConfig' ? { ...target.expoConfig, extra } : Reflect.get(target, key),
+  });
+  return { __esModule: true, ...actual, default: Constants };
+});
 
 // The pager's commands go to a native view that the test renderer does not have; on a phone
 // the pager answers them by moving, which the tab view follows through `onIndexChange`.

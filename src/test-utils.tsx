@@ -7,6 +7,7 @@ import { MyApp } from './main';
 import type { AdSettings } from './plimsy/ads/ad_settings';
 import { AdsService } from './plimsy/ads/ads_service';
 import { FakeSdk } from '../test-fixtures/fake_ads_sdk';
+import { setDeviceLocales } from '../test-fixtures/fake_expo_localization';
 import type { AdsSdk } from './plimsy/ads/sdk';
 import { devicePlatformKind, type PlatformKind } from './plimsy/app/platform';
 import { openPreferencesAtStart } from './plimsy/preferences/preferences_store';
@@ -14,11 +15,6 @@ import { openPreferencesAtStart } from './plimsy/preferences/preferences_store';
 /** The ad settings a build gets by default: Google's test ids, preview off. */
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 export const DEFAULT_AD_SETTINGS: AdSettings = require('../ads.config').adsSettings({}).ads;
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { setDeviceLocales } = require('expo-localization') as {
-  setDeviceLocales: (tags: string[]) => void;
-};
 
 export interface AppSetup {
   /** The raw string under "__theme_mode__", or nothing stored. */

@@ -13,7 +13,7 @@ import {
   nativeError,
   nativeMethods,
   resetNativeAds,
-} from './fake_native_ads';
+} from '../../../test-fixtures/fake_native_ads';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { bannerViews } from '../plimsy/ads/fake_native_ads';
+import { bannerViews } from '../../test-fixtures/fake_native_ads';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { googleMobileAds } from '../plimsy/ads/google_mobile_ads';

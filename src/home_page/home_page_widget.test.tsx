@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { navigationRef } from '../navigation';
-import { interstitialStateForTesting as interstitial } from '../plimsy/admob_util';
+import type { AdsService } from '../plimsy/ads/ads_service';
 import type { FakeSdk } from '../../test-fixtures/fake_ads_sdk';
 import { HOME_TABS } from '../../test-fixtures/texts';
 import { renderApp } from '../test-utils';
@@ -12,11 +12,12 @@ type ReactTestInstance = ReturnType<typeof screen.getByRole>;
 const [ENG, ESP, FRA] = [HOME_TABS[0].titles, HOME_TABS[1].titles, HOME_TABS[2].titles];
 
 let ads: FakeSdk;
+let service: AdsService;
 let log: jest.SpyInstance;
 
 beforeEach(async () => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  ({ ads } = await renderApp());
+  ({ ads, service } = await renderApp());
   log.mockClear();
 });
 
@@ -255,7 +256,7 @@ describe('first tab advertising', () => {
     await goBack();
     await goBack();
     expect(stack()).toEqual(['HomePageWidget']);
-    expect(interstitial.loadedInterstitial).toBeUndefined();
+    expect(service.interstitials.loadedInterstitial).toBeUndefined();
   });
 });
 

@@ -4,9 +4,9 @@ import { ScrollView } from 'react-native';
 
 import { navigationRef } from '../navigation';
 import { LESSON_SCREEN_NAMES } from '../routes';
-import { PlimsyTheme } from '../plimsy/plimsy_theme';
+import { parsePosition } from '../plimsy/preferences/schema';
 import { renderApp } from '../test-utils';
-import { START_FROM_TOP_MS, parsePosition, restoredOffset } from './lesson_position';
+import { START_FROM_TOP_MS, restoredOffset } from './lesson_position';
 import { LESSON_TILES } from './lesson_tiles';
 
 // The test renderer's window is 750 x 1334 at 2x: lesson 1's picture fills the 560-point reading
@@ -19,11 +19,7 @@ const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
 
 async function openLesson1(storage: Record<string, string> = {}, storeFails = false) {
   jest.useRealTimers();
-  await renderApp({ storage });
-  if (storeFails) {
-    jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('no store'));
-    await PlimsyTheme.initialize().catch(() => {});
-  }
+  await renderApp({ storage, storeFails });
   act(() => navigationRef.navigate(LESSON_SCREEN_NAMES[0]!));
   const scroller = await screen.findByTestId('lesson-scroller');
   jest.useFakeTimers();

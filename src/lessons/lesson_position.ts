@@ -6,7 +6,8 @@ import type {
   ScrollViewInstance,
 } from 'react-native';
 
-import { appPreferences, lessonPositionKey } from '../plimsy/theme/preferences';
+import { usePreferences } from '../plimsy/preferences/preferences_scope';
+import { lessonPosition } from '../plimsy/preferences/schema';
 import { noteLessonRead } from './read_marks';
 
 /** Writes of the scroll position are at least this far apart while the child scrolls. */
@@ -14,18 +15,9 @@ export const POSITION_WRITE_INTERVAL_MS = 300;
 /** How long "Start from the top" stays after the lesson has opened where it was left. */
 export const START_FROM_TOP_MS = 5000;
 
-/**
- * A stored position: the share of the picture's height scrolled past, so it means the same step
- * after a rotation or on a screen of another size. Anything but a number from 0 up is ignored.
- */
-export function parsePosition(raw: string | undefined): number | undefined {
-  if (raw === undefined || raw.trim() === '') return undefined;
-  const value = Number(raw);
-  return Number.isFinite(value) && value >= 0 ? value : undefined;
-}
-
-export function formatPosition(offset: number, pictureHeight: number): string {
-  return pictureHeight > 0 ? String(Math.round((offset / pictureHeight) * 1e4) / 1e4) : '0';
+/** The share of the picture scrolled past, to four places (as stored). */
+export function positionShare(offset: number, pictureHeight: number): number {
+  return pictureHeight > 0 ? Math.round((offset / pictureHeight) * 1e4) / 1e4 : 0;
 }
 
 /** The offset to open at: the stored share of the picture, but never past the scroller's end. */
@@ -40,22 +32,6 @@ export function restoredOffset(position: number, pictureHeight: number, maxOffse
   return Math.max(0, Math.min(position * pictureHeight, maxOffset));
 }
 
-function readPosition(lesson: number): number | undefined {
-  try {
-    return parsePosition(appPreferences().getString(lessonPositionKey(lesson)));
-  } catch {
-    return undefined;
-  }
-}
-
-function writePosition(lesson: number, value: string) {
-  try {
-    appPreferences().setString(lessonPositionKey(lesson), value);
-  } catch {
-    // Keeping the place is a convenience; the lesson goes on without it.
-  }
-}
-
 /**
  * Keeps lesson `lesson`'s scroll position: opens where the child left it, remembers where they
  * are (a few times a second while scrolling, and when the screen goes), and notes the lesson
@@ -64,20 +40,21 @@ function writePosition(lesson: number, value: string) {
  * or kept: the place is restored once it is back.
  */
 export function useLessonPosition(lesson: number, pictureHeight: number, pictureShown = true) {
+  const preferences = usePreferences();
   const scroller = useRef<ScrollViewInstance>(null);
   const viewportHeight = useRef(0);
   const contentHeight = useRef(0);
   const done = useRef(false);
-  const latest = useRef<string | undefined>(undefined);
+  const latest = useRef<number | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [restored, setRestored] = useState(false);
 
   const flush = useCallback(() => {
     clearTimeout(timer.current);
     timer.current = undefined;
-    if (latest.current !== undefined) writePosition(lesson, latest.current);
+    if (latest.current !== undefined) preferences.set(lessonPosition(lesson), latest.current);
     latest.current = undefined;
-  }, [lesson]);
+  }, [lesson, preferences]);
 
   // The screen goes: the last place is written at once.
   useEffect(() => flush, [flush]);
@@ -92,7 +69,7 @@ export function useLessonPosition(lesson: number, pictureHeight: number, picture
     if (!pictureShown || done.current) return;
     if (viewportHeight.current <= 0 || contentHeight.current <= 0) return;
     done.current = true;
-    const position = readPosition(lesson);
+    const position = preferences.get(lessonPosition(lesson));
     if (position === undefined) return;
     const maxOffset = Math.max(0, contentHeight.current - viewportHeight.current);
     const y = restoredOffset(position, pictureHeight, maxOffset);
@@ -116,10 +93,10 @@ export function useLessonPosition(lesson: number, pictureHeight: number, picture
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
     // A scroll before the place was restored (the child was quicker) keeps the child's place.
     done.current = true;
-    latest.current = formatPosition(contentOffset.y, pictureHeight);
+    latest.current = positionShare(contentOffset.y, pictureHeight);
     timer.current ??= setTimeout(flush, POSITION_WRITE_INTERVAL_MS);
     if (isAtEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) {
-      noteLessonRead(lesson);
+      noteLessonRead(preferences, lesson);
     }
   };
 

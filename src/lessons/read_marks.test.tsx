@@ -19,9 +19,9 @@ describe('read marks', () => {
   });
 
   it('a lesson read to its end writes the mark the next start reads', async () => {
-    await renderApp({ storage: { __lesson_4_read__: 'yes' } });
+    const { preferences } = await renderApp({ storage: { __lesson_4_read__: 'yes' } });
     expect(screen.queryByTestId('read-mark-4')).toBeNull();
-    act(() => noteLessonRead(4));
+    act(() => noteLessonRead(preferences, 4));
     expect(await AsyncStorage.getItem('__lesson_4_read__')).toBe('true');
     expect(await screen.findByTestId('read-mark-4')).toBeTruthy();
   });

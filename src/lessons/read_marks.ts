@@ -1,34 +1,21 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
-import { appPreferences, lessonReadKey } from '../plimsy/theme/preferences';
+import { usePreferences } from '../plimsy/preferences/preferences_scope';
+import type { Preferences } from '../plimsy/preferences/preferences_store';
+import { lessonRead } from '../plimsy/preferences/schema';
 
-const listeners = new Set<() => void>();
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-export function isLessonRead(lesson: number): boolean {
-  try {
-    return appPreferences().getBool(lessonReadKey(lesson)) === true;
-  } catch {
-    return false;
-  }
+export function isLessonRead(preferences: Preferences, lesson: number): boolean {
+  return preferences.get(lessonRead(lesson));
 }
 
 /** Notes that lesson `lesson` was scrolled to its end; kept in the store from then on. */
-export function noteLessonRead(lesson: number): void {
-  if (isLessonRead(lesson)) return;
-  try {
-    appPreferences().setString(lessonReadKey(lesson), 'true');
-  } catch {
-    return;
-  }
-  for (const listener of listeners) listener();
+export function noteLessonRead(preferences: Preferences, lesson: number): void {
+  if (!isLessonRead(preferences, lesson)) preferences.set(lessonRead(lesson), true);
 }
 
 /** Whether lesson `lesson` was read to its end, and follows it as it changes. */
 export function useLessonRead(lesson: number): boolean {
-  return useSyncExternalStore(subscribe, () => isLessonRead(lesson));
+  const preferences = usePreferences();
+  const read = useCallback(() => isLessonRead(preferences, lesson), [preferences, lesson]);
+  return useSyncExternalStore(preferences.subscribe, read);
 }

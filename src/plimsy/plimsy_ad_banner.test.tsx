@@ -1,35 +1,48 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setAdsSdk } from './ads/current_sdk';
+import { AdsScope, AdsService } from './ads/ads_service';
 import { FakeSdk } from '../../test-fixtures/fake_ads_sdk';
-import { setPlatformKind, type PlatformKind } from './app/platform';
+import type { PlatformKind } from './app/platform';
 import { PlimsyAdBanner } from './plimsy_ad_banner';
 
 const ANDROID = 'ca-app-pub-1234567890123456/3333333333';
 const IOS = 'ca-app-pub-1234567890123456/4444444444';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const SETTINGS = require('../../ads.config').adsSettings({}).ads;
+
 let sdk: FakeSdk;
+/** What the service of the next banner runs as and over (null: no ad network). */
+let platform: PlatformKind;
+let network: FakeSdk | null;
 let log: jest.SpyInstance;
 
 beforeEach(() => {
   sdk = new FakeSdk();
-  setAdsSdk(sdk);
-  setPlatformKind('android');
+  network = sdk;
+  platform = 'android';
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
   log.mockRestore();
-  setPlatformKind(undefined);
 });
 
 const logged = () => log.mock.calls.map((call) => call.join(' '));
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 async function renderBanner(props: Partial<Parameters<typeof PlimsyAdBanner>[0]> = {}) {
+  const ads = new AdsService({
+    settings: SETTINGS,
+    platform,
+    makeSdk: () => network,
+    started: true,
+  });
   const result = render(
-    <PlimsyAdBanner width={411.4} height={50.9} androidAdUnitId={ANDROID} {...props} />,
+    <AdsScope ads={ads}>
+      <PlimsyAdBanner width={411.4} height={50.9} androidAdUnitId={ANDROID} {...props} />
+    </AdsScope>,
   );
   await act(() => Promise.resolve());
   return result;
@@ -107,13 +120,13 @@ describe('PlimsyAdBanner', () => {
     ['ios', {}, undefined],
     ['ios', { iosAdUnitId: '' }, undefined],
     ['android', { androidAdUnitId: undefined, iosAdUnitId: IOS }, undefined],
-  ])('on %s with %j requests %s', async (platform, ids, expected) => {
-    setPlatformKind(platform);
+  ])('on %s with %j requests %s', async (kind, ids, expected) => {
+    platform = kind;
     await renderBanner({ androidAdUnitId: undefined, ...ids });
     expect(sdk.banners.map((b) => b.adUnitId)).toEqual(expected ? [expected] : []);
     if (!expected) {
       expect(logged()).toEqual([
-        `PlimsyAdBanner: no ad unit id for ${platform}; no banner is requested.`,
+        `PlimsyAdBanner: no ad unit id for ${kind}; no banner is requested.`,
       ]);
       // No bar that would never load: the place draws nothing.
       expect(screen.toJSON()).toBeNull();
@@ -121,8 +134,8 @@ describe('PlimsyAdBanner', () => {
   });
 
   it('without an SDK (the web) logs that AdMob is not supported and draws nothing', async () => {
-    setAdsSdk(null);
-    setPlatformKind('other');
+    network = null;
+    platform = 'other';
     await renderBanner({ iosAdUnitId: IOS });
     expect(logged()).toEqual([
       'PlimsyAdBanner: AdMob is not supported on this platform; no banner is requested.',

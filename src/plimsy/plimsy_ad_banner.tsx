@@ -1,11 +1,10 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { adsSdk, afterAdsStart } from './ads/current_sdk';
+import { useAds, type AdsService } from './ads/ads_service';
 import { BANNER_REQUEST, type AdsSdk, type BannerAd, type BannerSize } from './ads/sdk';
 import { argbToColor } from './theme/colors';
 import { debugLog } from './app/debug_log';
-import { platformKind } from './app/platform';
 
 export interface PlimsyAdBannerProps {
   /** Width of the banner to request, in logical pixels. */
@@ -21,11 +20,11 @@ const LOADING_TEXT = 'Ad Loading... \n\n';
 const LOADING_LABEL = 'Ad loading';
 
 /** The unit id a banner with these settings requests here, where there is an ad network. */
-function bannerUnitId({
-  iosAdUnitId,
-  androidAdUnitId,
-}: Pick<PlimsyAdBannerProps, 'iosAdUnitId' | 'androidAdUnitId'>): string | undefined {
-  const adUnitId = platformKind() === 'android' ? androidAdUnitId : iosAdUnitId;
+function bannerUnitId(
+  ads: AdsService,
+  { iosAdUnitId, androidAdUnitId }: Pick<PlimsyAdBannerProps, 'iosAdUnitId' | 'androidAdUnitId'>,
+): string | undefined {
+  const adUnitId = ads.platform === 'android' ? androidAdUnitId : iosAdUnitId;
   return adUnitId === '' ? undefined : adUnitId;
 }
 
@@ -35,9 +34,10 @@ function bannerUnitId({
  * a bar that never loads.
  */
 export function bannerRequested(
+  ads: AdsService,
   props: Pick<PlimsyAdBannerProps, 'iosAdUnitId' | 'androidAdUnitId'>,
 ): boolean {
-  return bannerUnitId(props) !== undefined && adsSdk() !== null;
+  return bannerUnitId(ads, props) !== undefined && ads.sdk() !== null;
 }
 
 /**
@@ -51,18 +51,19 @@ export function PlimsyAdBanner({
   iosAdUnitId,
   androidAdUnitId,
 }: PlimsyAdBannerProps) {
+  const ads = useAds();
   const [loadedBanner, setLoadedBanner] = useState<BannerAd>();
   const [bannerView, setBannerView] = useState<ReactElement>();
   const [size, setSize] = useState<BannerSize>();
   // Settings are fixed at construction: the first ones are the ones requested.
   const [settings] = useState({ width, height, iosAdUnitId, androidAdUnitId });
-  const [requested] = useState(() => bannerRequested(settings));
+  const [requested] = useState(() => bannerRequested(ads, settings));
 
   useEffect(() => {
     let shown = true;
     let made: BannerAd | undefined;
     let released = false;
-    const sdk = adsSdk();
+    const sdk = ads.sdk();
     const release = () => {
       if (!made || released || !sdk) return;
       released = true;
@@ -70,9 +71,9 @@ export function PlimsyAdBanner({
     };
 
     function _createAnchoredBanner() {
-      const adUnitId = bannerUnitId(settings);
+      const adUnitId = bannerUnitId(ads, settings);
       if (adUnitId === undefined) {
-        debugLog(`PlimsyAdBanner: no ad unit id for ${platformKind()}; no banner is requested.`);
+        debugLog(`PlimsyAdBanner: no ad unit id for ${ads.platform}; no banner is requested.`);
         return;
       }
       if (!sdk) {
@@ -83,7 +84,7 @@ export function PlimsyAdBanner({
       }
       // The session's first request waits for the SDK's configuration and initialisation; when
       // they fail, no banner is made and the placeholder stays.
-      afterAdsStart(sdk, () => {
+      ads.session.afterStart(sdk, () => {
         if (shown) void requestBanner(sdk, adUnitId);
       });
     }
@@ -123,7 +124,7 @@ export function PlimsyAdBanner({
       shown = false;
       release();
     };
-  }, [settings]);
+  }, [ads, settings]);
 
   if (!requested) return null;
   const adShown = loadedBanner !== undefined && bannerView !== undefined && size !== undefined;

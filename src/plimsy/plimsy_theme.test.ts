@@ -7,9 +7,11 @@ import {
   LightModeTheme,
   PlimsyTheme,
   TextStyleHelper,
+  storedThemeMode,
   accentTint,
   appBarTitleStyle,
 } from './plimsy_theme';
+import { openPreferences, unopenedPreferences } from './preferences/preferences_store';
 import { argbToColor } from './theme/colors';
 
 beforeEach(async () => {
@@ -63,12 +65,8 @@ describe('palettes', () => {
 });
 
 describe('theme mode from the store', () => {
-  it('follows the system before the store has been opened', () => {
-    jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const fresh = require('./plimsy_theme') as typeof import('./plimsy_theme');
-      expect(fresh.PlimsyTheme.themeMode).toBe('system');
-    });
+  it('follows the system with the store that stands in when opening failed', () => {
+    expect(storedThemeMode(unopenedPreferences())).toBe('system');
   });
 
   it.each([
@@ -85,8 +83,7 @@ describe('theme mode from the store', () => {
     ['x'.repeat(10_000), 'system'],
   ])('stored %j gives %s', async (stored, mode) => {
     if (stored !== undefined) await AsyncStorage.setItem('__theme_mode__', stored);
-    await PlimsyTheme.initialize();
-    expect(PlimsyTheme.themeMode).toBe(mode);
+    expect(storedThemeMode(await openPreferences())).toBe(mode);
   });
 
   it('follows the system for any stored string but the two booleans', async () => {
@@ -94,8 +91,7 @@ describe('theme mode from the store', () => {
       fc.asyncProperty(fc.string({ unit: 'grapheme', maxLength: 300 }), async (stored) => {
         fc.pre(stored !== 'true' && stored !== 'false');
         await AsyncStorage.setItem('__theme_mode__', stored);
-        await PlimsyTheme.initialize();
-        expect(PlimsyTheme.themeMode).toBe('system');
+        expect(storedThemeMode(await openPreferences())).toBe('system');
       }),
       { numRuns: 300 },
     );
@@ -104,19 +100,16 @@ describe('theme mode from the store', () => {
   it('never writes a preference', async () => {
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     const multiSet = jest.spyOn(AsyncStorage, 'multiSet');
-    await PlimsyTheme.initialize();
-    void PlimsyTheme.themeMode;
+    storedThemeMode(await openPreferences());
     expect(setItem).not.toHaveBeenCalled();
     expect(multiSet).not.toHaveBeenCalled();
   });
 
-  it('rejects when the store cannot be read, and then follows the system', async () => {
+  it('rejects when the store cannot be read', async () => {
     await AsyncStorage.setItem('__theme_mode__', 'true');
-    await PlimsyTheme.initialize();
-    expect(PlimsyTheme.themeMode).toBe('dark');
+    expect(storedThemeMode(await openPreferences())).toBe('dark');
     jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('disk gone'));
-    await expect(PlimsyTheme.initialize()).rejects.toThrow('disk gone');
-    expect(PlimsyTheme.themeMode).toBe('system');
+    await expect(openPreferences()).rejects.toThrow('disk gone');
   });
 });
 

@@ -2,7 +2,8 @@ import { useTheme } from '@react-navigation/native';
 
 import { fontTextStyle, weightOf, type PlimsyTextStyle } from './fonts/font_service';
 import palettes from './theme/palettes.json';
-import { openPreferences, type Preferences } from './theme/preferences';
+import type { Preferences } from './preferences/preferences_store';
+import { THEME_MODE } from './preferences/schema';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
 
@@ -24,20 +25,6 @@ export interface Typography {
  * screens only that way.
  */
 export abstract class PlimsyTheme implements Typography {
-  private static preferences: Preferences | undefined;
-
-  /** Opens the preferences store. Rejects when it cannot be opened, and the slot stays empty. */
-  static async initialize(): Promise<void> {
-    PlimsyTheme.preferences = undefined;
-    PlimsyTheme.preferences = await openPreferences();
-  }
-
-  static get themeMode(): ThemeMode {
-    const stored = PlimsyTheme.preferences?.getBool(THEME_MODE_KEY);
-    if (stored === undefined) return 'system';
-    return stored ? 'dark' : 'light';
-  }
-
   static of(baseTheme: BaseTheme): PlimsyTheme {
     return baseTheme.dark ? DarkModeTheme : LightModeTheme;
   }
@@ -56,7 +43,12 @@ export abstract class PlimsyTheme implements Typography {
   abstract readonly subtitle1: PlimsyTextStyle;
 }
 
-const THEME_MODE_KEY = '__theme_mode__';
+/** The theme mode stored in the preferences: nothing stored (or nothing valid) follows the device. */
+export function storedThemeMode(preferences: Preferences): ThemeMode {
+  const stored = preferences.get(THEME_MODE);
+  if (stored === undefined) return 'system';
+  return stored ? 'dark' : 'light';
+}
 
 /** The accent of app bars and the selected tab, in both palettes; also behind the icon and splash. */
 export const primaryColor = palettes.primaryColor;

@@ -13,33 +13,31 @@ import {
   nativeError,
   nativeMethods,
   resetNativeAds,
-} from './fake_native_ads';
+} from '../../../test-fixtures/fake_native_ads';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { HOME_TABS } from '../../../test-fixtures/texts';
 import { navigationRef } from '../../navigation';
 import { renderApp } from '../../test-utils';
-import { setAdSettingsForTesting } from './ad_settings';
+import type { AdSettings } from './ad_settings';
 import { googleMobileAds } from './google_mobile_ads';
 
 jest.unmock('react-native-google-mobile-ads');
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const DEFAULT_SETTINGS = require('../../../ads.config').adsSettings({}).ads;
+const DEFAULT_SETTINGS: AdSettings = require('../../../ads.config').adsSettings({}).ads;
 const ENG = HOME_TABS[0].titles;
 
 let log: jest.SpyInstance;
 
 beforeEach(() => {
   resetNativeAds();
-  setAdSettingsForTesting(DEFAULT_SETTINGS);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
   log.mockRestore();
-  setAdSettingsForTesting(DEFAULT_SETTINGS);
 });
 
 const logged = () => log.mock.calls.map((call) => call.join(' '));
@@ -62,7 +60,13 @@ async function back() {
   await settle();
 }
 
-const startApp = () => renderApp({ ads: googleMobileAds, adsStarted: false });
+/** The app over the library, its session to start, with these ad settings over the defaults. */
+const startApp = (settings: Partial<AdSettings> = {}) =>
+  renderApp({
+    ads: googleMobileAds,
+    adsStarted: false,
+    adSettings: { ...DEFAULT_SETTINGS, ...settings },
+  });
 
 describe('the ad session over the library', () => {
   // Run as each phone, `Platform.OS` included, so the library's and the app's own platform
@@ -130,8 +134,7 @@ describe('the ad session over the library', () => {
   });
 
   it('with a frequency of 2, every other opening goes straight to its lesson', async () => {
-    setAdSettingsForTesting({ ...DEFAULT_SETTINGS, interstitialEvery: 2 });
-    await startApp();
+    await startApp({ interstitialEvery: 2 });
     await settle();
 
     await open(ENG[0]!); // 1st: skipped
@@ -167,11 +170,10 @@ describe('the ad session over the library', () => {
   });
 
   it('a general audience: consent first, and the privacy options entry the form asks for', async () => {
-    setAdSettingsForTesting({ ...DEFAULT_SETTINGS, audience: 'general' });
     answer('loadAndShowConsentFormIfRequired', () =>
       Promise.resolve({ ...CONSENT_NOT_REQUIRED, privacyOptionsRequirementStatus: 'REQUIRED' }),
     );
-    await startApp();
+    await startApp({ audience: 'general' });
     await settle();
     expect(nativeMethods()).toEqual([
       'setRequestConfiguration',
@@ -187,11 +189,10 @@ describe('the ad session over the library', () => {
   });
 
   it('a general audience whose consent allows no requests gets no ads this session', async () => {
-    setAdSettingsForTesting({ ...DEFAULT_SETTINGS, audience: 'general' });
     answer('loadAndShowConsentFormIfRequired', () =>
       Promise.resolve({ ...CONSENT_NOT_REQUIRED, status: 'REQUIRED', canRequestAds: false }),
     );
-    await startApp();
+    await startApp({ audience: 'general' });
     await settle();
     await open(ENG[0]!);
     expect(route()).toBe('EngL1Widget');
@@ -204,8 +205,7 @@ describe('the ad session over the library', () => {
 
 describe('banner rows setting', () => {
   it.each([[[1]], [[3, 7]], [[]]])('banners after rows %j only', async (bannerRows) => {
-    setAdSettingsForTesting({ ...DEFAULT_SETTINGS, bannerRows });
-    await startApp();
+    await startApp({ bannerRows });
     await settle();
     const order = within(screen.getByTestId('page-eng'))
       .getAllByText(/^(\d+\. .*|Ad Loading\.\.\.)$/, { includeHiddenElements: true })
@@ -234,8 +234,11 @@ describe('banner places that would request nothing', () => {
       'PlimsyAdBanner: no ad unit id for ios; no banner is requested.',
     ],
   ])('draw nothing on %s: no card, no bar', async (_what, setup, settings, line) => {
-    setAdSettingsForTesting({ ...DEFAULT_SETTINGS, ...settings });
-    await renderApp({ adsStarted: false, ...setup });
+    await renderApp({
+      adsStarted: false,
+      adSettings: { ...DEFAULT_SETTINGS, ...settings },
+      ...setup,
+    });
     await settle();
     const page = within(screen.getByTestId('page-eng'));
     expect(page.queryAllByTestId(/^(banner-card|ad-)/, { includeHiddenElements: true })).toEqual(

@@ -20,15 +20,9 @@ export interface AdSettings {
   preview: boolean;
 }
 
-let override: AdSettings | undefined;
-
+/** The settings this build carries; read once, at start. */
 export function adSettings(): AdSettings {
-  if (override) return override;
   const ads = (Constants.expoConfig?.extra as { ads?: AdSettings } | undefined)?.ads;
   if (!ads) throw new Error('This build carries no ad settings: app.config.ts sets extra.ads.');
   return ads;
-}
-
-export function setAdSettingsForTesting(settings: AdSettings | undefined): void {
-  override = settings;
 }

@@ -11,7 +11,7 @@ import {
   nativeMethods,
   answer,
   resetNativeAds,
-} from './fake_native_ads';
+} from '../../../test-fixtures/fake_native_ads';
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 

@@ -2,15 +2,13 @@
 // preview setting on, a simulated ad network stands in and the app behaves as its Android build.
 // Without it the bundler puts an empty module in the preview's place (metro.config.js): only
 // builds with the preview carry it.
-import { setPlatformKind } from '../app/platform';
-import { adSettings } from './ad_settings';
+import { devicePlatformKind } from '../app/platform';
+import type { AdSettings } from './ad_settings';
 import { createAdPreview } from './ad_preview';
-import type { AdsSdk } from './sdk';
+import type { PlatformAds } from './google_mobile_ads';
 
-const preview = adSettings().preview;
-// Decided before the first ad request asks which platform this is.
-if (preview) setPlatformKind('android');
-
-export function platformAdsSdk(): AdsSdk | null {
-  return preview ? createAdPreview() : null;
+/** The ad preview runs as the Android build; without it there is no ad network. */
+export function platformAds(settings: AdSettings): PlatformAds {
+  if (settings.preview) return { platform: 'android', makeSdk: createAdPreview };
+  return { platform: devicePlatformKind(), makeSdk: () => null };
 }

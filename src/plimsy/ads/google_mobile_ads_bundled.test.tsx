@@ -1,7 +1,12 @@
 // The phone adapter over the library as the phone bundles carry it (metro.config.js): its
 // slimmer entry, and the TCF stand-in for the decoder. google_mobile_ads.test.tsx runs the
 // adapter over the library's own entry.
-import { answer, CONSENT_NOT_REQUIRED, nativeMethods, resetNativeAds } from './fake_native_ads';
+import {
+  answer,
+  CONSENT_NOT_REQUIRED,
+  nativeMethods,
+  resetNativeAds,
+} from '../../../test-fixtures/fake_native_ads';
 import ts from 'typescript';
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';

@@ -1,4 +1,5 @@
-// The device's preferred languages, set by tests; a change re-renders users of useLocales.
+// expo-localization for tests (jest.setup.js puts it in the library's place): the device's
+// preferred languages, set by tests; a change re-renders users of useLocales.
 import { useSyncExternalStore } from 'react';
 
 interface FakeLocale {

@@ -1,11 +1,12 @@
-// A stand-in for the phone ads library in tests that need none of its behaviour: the library
-// ships no mock, and its modules reach for native code when imported. It only carries the names
-// the app imports. Tests of the ads themselves unmock the library and run its own JavaScript
-// over fakes of its native modules (src/plimsy/ads/fake_native_ads.ts).
+// A stand-in for the phone ads library in tests that need none of its behaviour (jest.setup.js
+// puts it in the library's place): the library ships no mock, and its modules reach for native
+// code when imported. It only carries the names the app imports. Tests of the ads themselves
+// unmock the library and run its own JavaScript over fakes of its native modules
+// (fake_native_ads.ts).
 const noBehaviour = (name: string) => () => {
   throw new Error(
     `${name} has no behaviour in this stand-in: unmock react-native-google-mobile-ads and ` +
-      'import src/plimsy/ads/fake_native_ads first.',
+      'import test-fixtures/fake_native_ads first.',
   );
 };
 

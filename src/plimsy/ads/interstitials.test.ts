@@ -1,39 +1,41 @@
-import { setAdSettingsForTesting } from './ads/ad_settings';
-import { setAdsSdk } from './ads/current_sdk';
-import { FakeSdk, type FakeInterstitial } from '../../test-fixtures/fake_ads_sdk';
-import {
-  interstitialStateForTesting as state,
-  loadInterstitialAd,
-  showInterstitialAd,
-} from './admob_util';
-import { setPlatformKind, type PlatformKind } from './app/platform';
+import { FakeSdk, type FakeInterstitial } from '../../../test-fixtures/fake_ads_sdk';
+import type { PlatformKind } from '../app/platform';
+import { AdSession } from './ad_session';
+import type { AdSettings } from './ad_settings';
+import { Interstitials } from './interstitials';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const DEFAULT_SETTINGS = require('../../ads.config').adsSettings({}).ads;
+const DEFAULT_SETTINGS: AdSettings = require('../../../ads.config').adsSettings({}).ads;
 const ANDROID_ID = 'ca-app-pub-1234567890123456/1111111111';
 const IOS_ID = 'ca-app-pub-1234567890123456/2222222222';
 
 let sdk: FakeSdk;
 let log: jest.SpyInstance;
+/** What the interstitials run on; the platform may change under them, as a stray load needs. */
+let ads: { settings: AdSettings; platform: PlatformKind; sdk: () => FakeSdk; session: AdSession };
+let interstitials: Interstitials;
 
 beforeEach(() => {
   sdk = new FakeSdk();
-  setAdsSdk(sdk);
-  setAdSettingsForTesting({
+  const settings = {
     ...DEFAULT_SETTINGS,
     androidBannerId: 'ca-app-pub-1234567890123456/3333333333',
     androidInterstitialId: ANDROID_ID,
     iosInterstitialId: IOS_ID,
     preview: false,
-  });
-  setPlatformKind('android');
-  state.reset();
+  };
+  ads = {
+    settings,
+    platform: 'android',
+    sdk: () => sdk,
+    session: new AdSession(settings.audience, { started: true }),
+  };
+  interstitials = new Interstitials(ads);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
   log.mockRestore();
-  setPlatformKind(undefined);
 });
 
 const logged = () => log.mock.calls.map((call) => call.join(' '));
@@ -42,60 +44,60 @@ type Load = FakeSdk['loads'][number];
 
 /** Loads an ad and answers the load. */
 function ready() {
-  loadInterstitialAd();
+  interstitials.load();
   return sdk.loads.at(-1)!.succeed();
 }
 
-describe('loadInterstitialAd', () => {
+describe('load', () => {
   it.each<[PlatformKind, string]>([
     ['android', ANDROID_ID],
     ['ios', IOS_ID],
   ])('on %s loads the unit of that platform', (platform, id) => {
-    setPlatformKind(platform);
-    loadInterstitialAd();
+    ads.platform = platform;
+    interstitials.load();
     expect(sdk.loads.map((l) => l.adUnitId)).toEqual([id]);
-    expect(state.pendingAdUnitId).toBe(id);
+    expect(interstitials.pendingAdUnitId).toBe(id);
   });
 
   it('on another platform only logs that AdMob is not supported', () => {
-    setPlatformKind('other');
-    loadInterstitialAd();
+    ads.platform = 'other';
+    interstitials.load();
     expect(sdk.loads).toHaveLength(0);
     expect(logged()).toEqual(['AdMob is not supported on this platform.']);
   });
 
   it('sends one request while one is pending, and none while an ad is ready or on screen', async () => {
-    loadInterstitialAd();
-    loadInterstitialAd();
+    interstitials.load();
+    interstitials.load();
     expect(sdk.loads).toHaveLength(1);
     sdk.loads[0]!.succeed();
-    expect(state).toMatchObject({ pendingAdUnitId: undefined });
-    loadInterstitialAd();
-    const shown = showInterstitialAd();
-    loadInterstitialAd();
+    expect(interstitials.pendingAdUnitId).toBeUndefined();
+    interstitials.load();
+    const shown = interstitials.show();
+    interstitials.load();
     expect(sdk.loads).toHaveLength(1);
     sdk.shows[0]!.dismiss();
     await expect(shown).resolves.toBe(true);
   });
 
   it('logs a failed load and retries on the next call', () => {
-    loadInterstitialAd();
+    interstitials.load();
     sdk.loads[0]!.fail('no fill (3)');
     expect(logged()).toEqual(['Interstitial ad failed to load: no fill (3)']);
-    expect(state.pendingAdUnitId).toBeUndefined();
-    loadInterstitialAd();
+    expect(interstitials.pendingAdUnitId).toBeUndefined();
+    interstitials.load();
     expect(sdk.loads).toHaveLength(2);
   });
 
   it('releases an ad whose load was superseded instead of dropping it', () => {
-    loadInterstitialAd();
-    setPlatformKind('ios');
-    loadInterstitialAd();
+    interstitials.load();
+    ads.platform = 'ios';
+    interstitials.load();
     // The first unit's load answers after another unit's load took its place.
     const stray = sdk.loads[0]!.succeed();
     expect(stray.disposed).toBe(1);
-    expect(state.loadedInterstitial).toBeUndefined();
-    expect(state.pendingAdUnitId).toBe(IOS_ID);
+    expect(interstitials.loadedInterstitial).toBeUndefined();
+    expect(interstitials.pendingAdUnitId).toBe(IOS_ID);
   });
 });
 
@@ -104,26 +106,26 @@ describe('SDK callbacks that come twice, late or out of turn', () => {
     ['loaded twice', (load: Load) => [load.succeed(), load.succeed()]],
     ['loaded, then failed', (load: Load) => [load.succeed(), load.fail()]],
   ])('%s: the first answer holds and the kept ad is not released', (_name, answer) => {
-    loadInterstitialAd();
+    interstitials.load();
     const [kept] = answer(sdk.loads[0]!) as [FakeInterstitial];
-    expect(state.loadedInterstitial).toBe(kept);
+    expect(interstitials.loadedInterstitial).toBe(kept);
     expect(kept.disposed).toBe(0);
     expect(logged()).toEqual([]);
   });
 
   it('a failure answered twice logs once and leaves a later load alone', () => {
-    loadInterstitialAd();
+    interstitials.load();
     const first = sdk.loads[0]!;
     first.fail();
-    loadInterstitialAd();
+    interstitials.load();
     first.fail();
     expect(logged()).toEqual(['Interstitial ad failed to load: network error']);
-    expect(state.pendingAdUnitId).toBe(ANDROID_ID);
+    expect(interstitials.pendingAdUnitId).toBe(ANDROID_ID);
   });
 
   it('dismissed after a failure to show, or twice: one outcome, one release', async () => {
     const ad = ready();
-    const result = showInterstitialAd();
+    const result = interstitials.show();
     ad.failToShow();
     ad.dismiss();
     ad.failToShow();
@@ -133,48 +135,48 @@ describe('SDK callbacks that come twice, late or out of turn', () => {
   });
 });
 
-describe('showInterstitialAd', () => {
+describe('show', () => {
   it('with no ad loaded yields true at once, logs, and shows nothing', async () => {
-    await expect(showInterstitialAd()).resolves.toBe(true);
+    await expect(interstitials.show()).resolves.toBe(true);
     expect(logged()).toEqual(['Interstitial ad is not loaded.']);
     expect(sdk.shows).toHaveLength(0);
   });
 
   it('while a load is pending still yields true at once', async () => {
-    loadInterstitialAd();
-    await expect(showInterstitialAd()).resolves.toBe(true);
-    expect(state.pendingAdUnitId).toBe(ANDROID_ID);
+    interstitials.load();
+    await expect(interstitials.show()).resolves.toBe(true);
+    expect(interstitials.pendingAdUnitId).toBe(ANDROID_ID);
   });
 
   it('shows the ready ad; dismissal yields true, releases it and leaves the module idle', async () => {
     const ad = ready();
-    const result = showInterstitialAd();
+    const result = interstitials.show();
     expect(sdk.shows).toEqual([ad]);
-    expect(state.loadedInterstitial).toBe(ad);
+    expect(interstitials.loadedInterstitial).toBe(ad);
     ad.dismiss();
     await expect(result).resolves.toBe(true);
     expect(ad.disposed).toBe(1);
-    expect(state.loadedInterstitial).toBeUndefined();
-    await expect(showInterstitialAd()).resolves.toBe(true);
+    expect(interstitials.loadedInterstitial).toBeUndefined();
+    await expect(interstitials.show()).resolves.toBe(true);
     expect(logged()).toEqual(['Interstitial ad is not loaded.']);
   });
 
   it('a failure to show yields false, logs ad and error on one line, and releases the ad', async () => {
     const ad = ready();
-    const result = showInterstitialAd();
+    const result = interstitials.show();
     ad.failToShow('internal error');
     await expect(result).resolves.toBe(false);
     expect(logged()).toEqual([
       `FakeInterstitial(${ANDROID_ID}) onAdFailedToShowFullScreenContent: internal error`,
     ]);
     expect(ad.disposed).toBe(1);
-    expect(state.loadedInterstitial).toBeUndefined();
+    expect(interstitials.loadedInterstitial).toBeUndefined();
   });
 
   it('a second call during a show shares its outcome: one show, one release', async () => {
     const ad = ready();
-    const first = showInterstitialAd();
-    const second = showInterstitialAd();
+    const first = interstitials.show();
+    const second = interstitials.show();
     expect(sdk.shows).toHaveLength(1);
     ad.dismiss();
     ad.dismiss();
@@ -185,7 +187,7 @@ describe('showInterstitialAd', () => {
   it('a failure reported while the show request is still running is not lost', async () => {
     ready();
     sdk.show = (shown) => (shown as FakeInterstitial).failToShow('not ready');
-    await expect(showInterstitialAd()).resolves.toBe(false);
-    expect(state.loadedInterstitial).toBeUndefined();
+    await expect(interstitials.show()).resolves.toBe(false);
+    expect(interstitials.loadedInterstitial).toBeUndefined();
   });
 });

@@ -1,0 +1,74 @@
+/**
+ * The keys of the preferences store, each with its default and the check a stored value must
+ * pass. AsyncStorage holds strings: a value that fails its check (another type, another
+ * spelling, damaged data) reads as the default, and is left in the store as it was. The names
+ * and formats are those already on children's devices: never change them.
+ */
+export interface PreferenceKey<T> {
+  /** The name in the store. */
+  readonly name: string;
+  readonly defaultValue: T;
+  /** The stored string's value, or undefined when it fails the check. */
+  parse(raw: string): T | undefined;
+  format(value: T): string;
+}
+
+// A boolean is stored in its JSON form; nothing else counts as one.
+function parseBool(raw: string): boolean | undefined {
+  if (raw === 'true') return true;
+  if (raw === 'false') return false;
+  return undefined;
+}
+
+/**
+ * A stored position: the share of the picture's height scrolled past, so it means the same step
+ * after a rotation or on a screen of another size. Anything but a number from 0 up fails.
+ */
+export function parsePosition(raw: string | undefined): number | undefined {
+  if (raw === undefined || raw.trim() === '') return undefined;
+  const value = Number(raw);
+  return Number.isFinite(value) && value >= 0 ? value : undefined;
+}
+
+/**
+ * The theme mode: true dark, false light, nothing (the default) follows the device. Only the
+ * device's own settings write it; the app never does.
+ */
+export const THEME_MODE: PreferenceKey<boolean | undefined> = {
+  name: '__theme_mode__',
+  defaultValue: undefined,
+  parse: parseBool,
+  format: String,
+};
+
+/** The highest lesson number whose progress is kept. */
+export const LESSONS_KEPT = 10;
+
+/** Where lesson `lesson`'s last scroll position is kept, whatever language it was read in. */
+export function lessonPosition(lesson: number): PreferenceKey<number | undefined> {
+  return {
+    name: `__lesson_${lesson}_position__`,
+    defaultValue: undefined,
+    parse: parsePosition,
+    format: String,
+  };
+}
+
+/** Whether lesson `lesson` was scrolled to its end; only "true" is a mark. */
+export function lessonRead(lesson: number): PreferenceKey<boolean> {
+  return {
+    name: `__lesson_${lesson}_read__`,
+    defaultValue: false,
+    parse: parseBool,
+    format: String,
+  };
+}
+
+/** Every key the app reads, loaded once when the store opens. */
+export const KEYS_READ: readonly string[] = [
+  THEME_MODE.name,
+  ...Array.from({ length: LESSONS_KEPT }, (_, i) => [
+    lessonPosition(i + 1).name,
+    lessonRead(i + 1).name,
+  ]).flat(),
+];

@@ -193,12 +193,10 @@ describe("a lesson address's own page", () => {
       const standInPicture = page.locator(`${LESSON_SHELL} img[fetchpriority=high]`);
       await expect(standInPicture.count()).resolves.toBe(1);
       // Drawn while the script is still held back.
-      await page.waitForFunction(() => {
-        const img = document.querySelector<HTMLImageElement>(
-          `${LESSON_SHELL} img[fetchpriority=high]`,
-        );
+      await page.waitForFunction((selector) => {
+        const img = document.querySelector<HTMLImageElement>(selector);
         return !!img && img.complete && img.naturalWidth > 0;
-      });
+      }, `${LESSON_SHELL} img[fetchpriority=high]`);
       const src = await standInPicture.getAttribute('src');
       const standInBox = await standInPicture.boundingBox();
       const standInText = (await drawing(page, LESSON_SHELL)).map((drawn) => drawn.text);

@@ -1,6 +1,6 @@
 import { type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
-import { launchChromium } from '../e2e/harness/chromium';
+import { launchChromium } from '../tools/chromium';
 import { intervals, median } from './stats';
 
 export interface Viewport {

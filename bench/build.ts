@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildWeb, runWebExport } from '../scripts/web/build';
+import { buildWeb, runWebExport } from '../tools/web/build';
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
 export const REFERENCE_ROOT = path.join(__dirname, 'reference');

@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
-import { startStaticServer } from '../e2e/harness/static-server';
+import { startStaticServer } from '../tools/static-server';
 import {
   openPage,
   pageNow,
@@ -28,7 +28,7 @@ import {
   stretchesBySource,
   type Segment,
   type SourceMapFile,
-} from './sourcemap';
+} from '../tools/sourcemap';
 
 interface MappedBundle {
   /** Path of the bundle as served, e.g. /_expo/static/js/web/index-….js */

@@ -1,5 +1,5 @@
 // The bench's arithmetic and file reading, where a slip would skew every figure quietly.
-// Run with: node --require ./scripts/register-ts.js --test bench/helpers.test.ts
+// Run with: node --require ./tools/register-ts.js --test bench/helpers.test.ts
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -21,7 +21,7 @@ import {
   readMappings,
   sourceAt,
   stretchesBySource,
-} from './sourcemap';
+} from '../tools/sourcemap';
 import { median, percentile, totalBlockingTime } from './stats';
 
 describe('statistics', () => {

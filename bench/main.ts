@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { startStaticServer, type StaticServer } from '../e2e/harness/static-server';
+import { startStaticServer, type StaticServer } from '../tools/static-server';
 import {
   CPU_SLOWDOWN,
   DEVICE_SCALE_FACTOR,

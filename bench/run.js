@@ -1,5 +1,5 @@
 // `npm run bench`: see README.md beside this file.
-require('../scripts/register-ts');
+require('../tools/register-ts');
 
 const { main } = require('./main.ts');
 

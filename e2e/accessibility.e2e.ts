@@ -15,7 +15,7 @@ import {
 } from './harness/app';
 import { axeViolations } from './harness/axe';
 import { HOME_TABS } from '../test-fixtures/texts';
-import { findChromium } from './harness/chromium';
+import { findChromium } from '../tools/chromium';
 import { THEME_MODE_KEY, expectNoPageErrors, openSession, setupBrowser } from './harness/session';
 
 const browser = setupBrowser();

@@ -3,8 +3,8 @@ import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:f
 import os from 'node:os';
 import path from 'node:path';
 
-import { NO_CHROMIUM_MESSAGE, findChromium } from './harness/chromium';
-import { startStaticServer, type StaticServer } from './harness/static-server';
+import { NO_CHROMIUM_MESSAGE, findChromium } from '../tools/chromium';
+import { startStaticServer, type StaticServer } from '../tools/static-server';
 import { expectPreviewSetting, exportedPreviewSetting } from './harness/web-export';
 
 let dir: string;

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { waitForHome } from './harness/app';
 import { EXPORT_DIR } from './harness/paths';
 import { baseUrl, setupBrowser } from './harness/session';
-import { HEADERS_FILE, headersFor, inlineScripts, parseHeaders } from '../scripts/web/headers';
+import { HEADERS_FILE, headersFor, inlineScripts, parseHeaders } from '../tools/web/headers';
 
 const browser = setupBrowser();
 

@@ -29,11 +29,12 @@ import {
   tabPage,
   waitForHome,
 } from './harness/app';
-import { launchChromiumWithProfile } from './harness/chromium';
+import { launchChromiumWithProfile } from '../tools/chromium';
 import { EXPORT_DIR, PREVIEW_EXPORT_DIR, REPO_ROOT, type Site } from './harness/paths';
 import { baseUrl, setupBrowser, type AppSession } from './harness/session';
-import { startStaticServer, type StaticServer } from './harness/static-server';
+import { startStaticServer, type StaticServer } from '../tools/static-server';
 import { writeOfflineSupport } from './harness/web-export';
+import { SHELL_IDS } from '../src/plimsy/app/shell_ids';
 
 const browser = setupBrowser();
 
@@ -237,7 +238,7 @@ describe('offline', () => {
       // A lesson's own address, typed or reloaded offline, gets its own page (the stand-in
       // with its picture), the app and that lesson.
       const response = await page.goto(new URL('/lesson/7', copy.url).href);
-      expect(await response!.text()).toContain('<div id="lesson-shell"');
+      expect(await response!.text()).toContain(`<div id="${SHELL_IDS.lesson}"`);
       await appBarTitle(page, '7. Make music').waitFor({ state: 'visible' });
       expect(await pictureLoaded(page.getByTestId('lesson-picture').locator('img').first())).toBe(
         true,

@@ -35,6 +35,7 @@ import {
 } from './harness/session';
 import { LESSONS as REGISTRY } from '../src/lessons/lesson_registry';
 import { HOME_TABS, LESSON_TITLES } from '../test-fixtures/texts';
+import { SHELL_IDS } from '../src/plimsy/app/shell_ids';
 
 const browser = setupBrowser();
 
@@ -354,7 +355,7 @@ describe('addresses the app does not route', () => {
     await waitForHome(page);
 
     expect(new URL(page.url()).pathname).toBe('/');
-    expect(await page.locator('#app-shell, #lesson-shell').count()).toBe(0);
+    expect(await page.locator(`#${SHELL_IDS.home}, #${SHELL_IDS.lesson}`).count()).toBe(0);
     expect(await page.getByTestId('lesson-page').count()).toBe(0);
     // And the app works from there.
     await rowTitle(page, 'eng', lessonNo(2).eng).click();

@@ -2,6 +2,10 @@ import type { Page, Route } from 'playwright-core';
 
 import { homePage, waitForHome } from './harness/app';
 import { THEME_MODE_KEY, baseUrl, setupBrowser, type OpenOptions } from './harness/session';
+import { SHELL_IDS } from '../src/plimsy/app/shell_ids';
+
+const HOME_SHELL = `#${SHELL_IDS.home}`;
+const LESSON_SHELL = `#${SHELL_IDS.lesson}`;
 
 const browser = setupBrowser();
 
@@ -17,11 +21,11 @@ declare global {
  * ends, and a frame is painted only between tasks: the stand-in is taken away in the frame the
  * home screen is drawn when no report ever finds both on the page.
  */
-function watchForBoth(): void {
+function watchForBoth(shellId: string): void {
   window.__bothShown = 0;
   new MutationObserver(() => {
     const both =
-      document.getElementById('app-shell') && document.querySelector('[data-testid="home-page"]');
+      document.getElementById(shellId) && document.querySelector('[data-testid="home-page"]');
     if (both) window.__bothShown! += 1;
   }).observe(document, { childList: true, subtree: true });
 }
@@ -30,10 +34,10 @@ function watchForBoth(): void {
  * Opens `address` with the app's script held back, so the page shows only what the built page
  * draws before it; `release` lets the script through.
  */
-async function openHeld(options: OpenOptions = {}, address = '/', shell = '#app-shell') {
+async function openHeld(options: OpenOptions = {}, address = '/', shell = HOME_SHELL) {
   const session = await browser.open(options);
   const { page } = session;
-  await session.context.addInitScript(watchForBoth);
+  await session.context.addInitScript(watchForBoth, SHELL_IDS.home);
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/_expo/static/js/web/index-*.js', async (route: Route) => {
@@ -128,12 +132,12 @@ describe('the first frame the built page draws before the script', () => {
     'is the home screen as the app then draws it ($name)',
     async ({ options }) => {
       const { page, release } = await openHeld(options);
-      const standIn = await drawing(page, '#app-shell');
+      const standIn = await drawing(page, HOME_SHELL);
       expect(standIn.map((drawn) => drawn.text)).toContain('Quandel 2 Projects');
 
       release();
       await waitForHome(page);
-      expect(await page.locator('#app-shell').count()).toBe(0);
+      expect(await page.locator(HOME_SHELL).count()).toBe(0);
       expect(await page.evaluate(() => window.__bothShown)).toBe(0);
       expect(differences(standIn, await drawing(page, '#root'))).toEqual([]);
     },
@@ -142,7 +146,7 @@ describe('the first frame the built page draws before the script', () => {
   test('is not drawn at a lesson address', async () => {
     const { page, goto } = await browser.open();
     await goto('/lesson/3');
-    expect(await page.locator('#app-shell').count()).toBe(0);
+    expect(await page.locator(HOME_SHELL).count()).toBe(0);
   });
 
   test('is hidden from screen readers and out of reach of the tab key', async () => {
@@ -181,30 +185,28 @@ describe("a lesson address's own page", () => {
   ])(
     '$address draws the app bar and its picture before the script, and the lesson takes over in place',
     async ({ address, title, picture }) => {
-      const { page, release } = await openHeld({}, address, '#lesson-shell');
+      const { page, release } = await openHeld({}, address, LESSON_SHELL);
       const fetched: string[] = [];
       page.on('request', (request) => {
         if (request.resourceType() === 'image') fetched.push(new URL(request.url()).pathname);
       });
-      const standInPicture = page.locator('#lesson-shell img[fetchpriority=high]');
+      const standInPicture = page.locator(`${LESSON_SHELL} img[fetchpriority=high]`);
       await expect(standInPicture.count()).resolves.toBe(1);
       // Drawn while the script is still held back.
-      await page.waitForFunction(() => {
-        const img = document.querySelector<HTMLImageElement>(
-          '#lesson-shell img[fetchpriority=high]',
-        );
+      await page.waitForFunction((selector) => {
+        const img = document.querySelector<HTMLImageElement>(selector);
         return !!img && img.complete && img.naturalWidth > 0;
-      });
+      }, `${LESSON_SHELL} img[fetchpriority=high]`);
       const src = await standInPicture.getAttribute('src');
       const standInBox = await standInPicture.boundingBox();
-      const standInText = (await drawing(page, '#lesson-shell')).map((drawn) => drawn.text);
+      const standInText = (await drawing(page, LESSON_SHELL)).map((drawn) => drawn.text);
       expect(src).toMatch(picture);
       expect(standInText).toContain(title);
 
       release();
       const appPicture = page.locator('#root [data-testid="lesson-picture"] img').first();
       await appPicture.waitFor({ state: 'visible' });
-      await page.locator('#lesson-shell').waitFor({ state: 'detached' });
+      await page.locator(LESSON_SHELL).waitFor({ state: 'detached' });
       expect(await appPicture.getAttribute('src')).toBe(src);
       // The app bar's title was there already.
       expect(standInText).toContain(await page.getByRole('heading').first().innerText());
@@ -213,7 +215,7 @@ describe("a lesson address's own page", () => {
         expect(Math.abs(appBox![side] - standInBox![side])).toBeLessThanOrEqual(1);
       }
       // The home screen drawn under the lesson leaves it alone, and the picture came once.
-      expect(await page.locator('#app-shell').count()).toBe(0);
+      expect(await page.locator(HOME_SHELL).count()).toBe(0);
       expect(fetched.filter((path) => path === src)).toEqual([]);
     },
   );

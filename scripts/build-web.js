@@ -1,7 +1,7 @@
 // `npm run build:web`: see web/build.ts beside this file.
-require('./register-ts');
+require('../tools/register-ts');
 
-const { main } = require('./web/build.ts');
+const { main } = require('../tools/web/build.ts');
 
 main(process.argv.slice(2)).catch((error) => {
   console.error(error instanceof Error ? (error.stack ?? error.message) : error);

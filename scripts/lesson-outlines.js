@@ -3,7 +3,7 @@
 // these texts alone, not the lessons' drawing data nor the code that builds the texts.
 // `npm run pictures` runs it; content/lessons/outline.test.ts fails when the files are stale.
 // Usage: node scripts/lesson-outlines.js
-require('./register-ts');
+require('../tools/register-ts');
 
 const fs = require('node:fs');
 const path = require('node:path');

@@ -1,5 +1,5 @@
 // `npm run lighthouse`: see lighthouse/main.ts beside this file.
-require('./register-ts');
+require('../tools/register-ts');
 
 const { main } = require('./lighthouse/main.ts');
 

@@ -2,7 +2,7 @@
 import { statSync } from 'node:fs';
 import path from 'node:path';
 
-import { runWebExport } from '../../scripts/web/build';
+import { runWebExport } from '../../tools/web/build';
 import { filesUnder } from '../build';
 import { ratioFigure, type Figure } from '../report';
 

@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { readMappings, type SourceMapFile } from '../../bench/sourcemap';
+import { readMappings, type SourceMapFile } from '../../tools/sourcemap';
 
 /** One module of a web export's bundles: its source file and the modules it requires. */
 export interface BundledModule {

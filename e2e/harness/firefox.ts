@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { launch, type Browser, type Page } from 'puppeteer-core';
 
-import { isExecutableFile } from './chromium';
+import { isExecutableFile } from '../../tools/chromium';
 import { PHONE_VIEWPORT, baseUrl, reportPolicyViolations } from './session';
 
 const CANDIDATES = ['firefox-esr', 'firefox'];

@@ -12,7 +12,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { EXPORT_DIR, PREVIEW_EXPORT_DIR, URL_VARIABLES } from './paths';
-import { startStaticServer, type StaticServer } from './static-server';
+import { startStaticServer, type StaticServer } from '../../tools/static-server';
 import { expectPreviewSetting, exportWeb } from './web-export';
 
 declare global {

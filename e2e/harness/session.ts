@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
-import { launchChromium } from './chromium';
+import { launchChromium } from '../../tools/chromium';
 import { ARTIFACTS_DIR, URL_VARIABLES, type Site } from './paths';
 
 /** The key the app reads its theme mode from ("true" dark, "false" light). */

@@ -1,10 +1,10 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildWeb } from '../../scripts/web/build';
+import { buildWeb } from '../../tools/web/build';
 import { REPO_ROOT } from './paths';
 
-export { writeOfflineSupport } from '../../scripts/web/build';
+export { writeOfflineSupport } from '../../tools/web/build';
 
 /** The ad preview setting as the exported app manifest carries it (a JSON string in the JS). */
 const PREVIEW_IN_MANIFEST = /\\?"preview\\?":(true|false)/g;

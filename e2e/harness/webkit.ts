@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { Builder, type WebDriver } from 'selenium-webdriver';
 
-import { isExecutableFile } from './chromium';
+import { isExecutableFile } from '../../tools/chromium';
 
 export const NO_WEBKIT_MESSAGE =
   'No WebKitGTK found: install webkit2gtk-driver and xvfb (e.g. `apt-get install ' +

@@ -12,7 +12,7 @@ import { launch } from 'chrome-launcher';
 import lighthouse, { defaultConfig, type Config } from 'lighthouse';
 import Trace from 'lighthouse/core/gather/gatherers/trace.js';
 
-import { findChromium, isExecutableFile } from '../../e2e/harness/chromium';
+import { findChromium, isExecutableFile } from '../../tools/chromium';
 import {
   formatDetails,
   formatTable,

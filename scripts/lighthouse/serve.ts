@@ -11,7 +11,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-import { startStaticServer, type StaticServer } from '../../e2e/harness/static-server';
+import { startStaticServer, type StaticServer } from '../../tools/static-server';
 
 export type Encoding = 'br' | 'gzip' | 'identity';
 

@@ -1,9 +1,11 @@
+import { SHELL_IDS } from './shell_ids';
+
 /**
  * Takes away the home screen's first frame that the page draws before the script has run (see
  * the page template). Called as the real home screen is put on the page, in the same frame.
  */
 export function dismissAppShell(): void {
-  document.getElementById('app-shell')?.remove();
+  document.getElementById(SHELL_IDS.home)?.remove();
 }
 
 /**
@@ -11,5 +13,5 @@ export function dismissAppShell(): void {
  * has its own id: the home screen, drawn under the lesson, must leave it in place.
  */
 export function dismissLessonShell(): void {
-  document.getElementById('lesson-shell')?.remove();
+  document.getElementById(SHELL_IDS.lesson)?.remove();
 }

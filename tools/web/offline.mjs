@@ -3,7 +3,7 @@
 // will be deployed, so it must run after every other step that writes into the export: the
 // precache revisions are taken from the final files.
 //
-// Usage: node scripts/web/offline.mjs [export folder, default dist] [--picture-budget-mb N]
+// Usage: node tools/web/offline.mjs [export folder, default dist] [--picture-budget-mb N]
 import { readFileSync } from 'node:fs';
 import { mkdir, readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';

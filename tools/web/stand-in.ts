@@ -4,6 +4,7 @@
  * theme mode or the device says dark (the page template's script sets `data-theme` from the
  * stored mode).
  */
+import { SHELL_IDS } from '../../src/plimsy/app/shell_ids';
 import type { FrameCapture } from './capture';
 
 /** Where the page template wants the stand-in. */
@@ -61,7 +62,11 @@ function withVariables(light: string, dark: string, palette: Palette, what: stri
  * away; `inert` and `aria-hidden` keep its copies of buttons and headings from screen readers,
  * the tab key and the pointer.
  */
-export function standInMarkup(light: FrameCapture, dark: FrameCapture, id = 'app-shell'): string {
+export function standInMarkup(
+  light: FrameCapture,
+  dark: FrameCapture,
+  id: string = SHELL_IDS.home,
+): string {
   const palette: Palette = { byPair: new Map(), light: [], dark: [] };
   const html = withVariables(light.html, dark.html, palette, 'markup');
   const css = withVariables(light.css, dark.css, palette, 'style rules');

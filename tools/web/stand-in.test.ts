@@ -1,3 +1,7 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { SHELL_IDS } from '../../src/plimsy/app/shell_ids';
 import { standInMarkup } from './stand-in';
 
 const frame = (background: string, text: string, extra = '') => ({
@@ -33,4 +37,10 @@ describe('standInMarkup', () => {
       ),
     ).toThrow(/differs between the light and the dark palette in more than its colours/);
   });
+});
+
+test("the page template's inline script looks for the home stand-in by its id", () => {
+  // That script cannot import the id, so a rename must reach it by hand.
+  const template = readFileSync(path.join(__dirname, '..', '..', 'public', 'index.html'), 'utf8');
+  expect(template).toContain(`document.getElementById('${SHELL_IDS.home}')`);
 });

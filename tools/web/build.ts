@@ -62,7 +62,7 @@ export function runWebExport({
   }
 }
 
-const OFFLINE_STEP = path.join(REPO_ROOT, 'scripts', 'web', 'offline.mjs');
+const OFFLINE_STEP = path.join(REPO_ROOT, 'tools', 'web', 'offline.mjs');
 
 /**
  * Writes the manifest, its icons and the service worker into the site in `dir` (through the

@@ -4,7 +4,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { HEADERS_FILE, headersFor, parseHeaders } from '../../scripts/web/headers';
+import { HEADERS_FILE, headersFor, parseHeaders } from './web/headers';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

@@ -12,10 +12,11 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { launchChromium } from '../../e2e/harness/chromium';
-import { startStaticServer } from '../../e2e/harness/static-server';
+import { launchChromium } from '../chromium';
+import { startStaticServer } from '../static-server';
 import { LESSONS } from '../../src/lessons/lesson_registry';
 import type { LessonLanguage } from '../../src/lessons/lesson_language';
+import { SHELL_IDS } from '../../src/plimsy/app/shell_ids';
 import { lessonPath } from '../../src/routes';
 import { captureFirstFrame, type FrameCapture } from './capture';
 import { lessonPageHead } from './page-head';
@@ -42,14 +43,14 @@ interface Screen {
   what: string;
 }
 
-const HOME: Screen = { pathname: '/', shellId: 'app-shell', what: 'home screen' };
+const HOME: Screen = { pathname: '/', shellId: SHELL_IDS.home, what: 'home screen' };
 
 /** The languages a lesson address comes in, each its own page. */
 const LANGUAGES: readonly LessonLanguage[] = ['en', 'es', 'fr'];
 
 const lessonScreen = (lesson: number, lang: LessonLanguage): Screen => ({
   pathname: `/${lessonPath(lesson, lang)}`,
-  shellId: 'lesson-shell',
+  shellId: SHELL_IDS.lesson,
   keptPicture: 'lesson-picture',
   leftOut: 'home-page',
   what: `lesson ${lesson} (${lang})`,

@@ -306,18 +306,28 @@ describe('runs and their spread', () => {
     ]);
     assert.deepEqual(span(opens), [1.5, 2.1, 1]);
 
-    const frames = (idle: number, tabs: number[]): FrameSample => ({
+    const frames = (idle: number, tabs: number[], lateTaps = 0): FrameSample => ({
       homeIdle: idle,
       tabs,
+      lateTaps,
       lessonIdle: idle,
       scroll: tabs,
     });
-    const longest = named(
-      frameFigures([frames(16.7, [16.7, 33.5]), frames(33.3, [33.3, 100]), frames(16.7, [50])]),
-      'tab switches longest frame',
-    );
+    const frameRuns = [
+      frames(16.7, [16.7, 33.5]),
+      frames(33.3, [33.3, 100], 1),
+      frames(16.7, [50]),
+    ];
+    const longest = named(frameFigures(frameRuns), 'tab switches longest frame');
     // 33.5 ms against 16.7 ms is two frames within the timestamps' grain: that run meets 2.0x.
     assert.deepEqual([longest.spread?.met, longest.spread?.runs], [1, 3]);
+    // A late tap is a miss of its own figure, not the end of the bench.
+    const inTime = named(frameFigures(frameRuns), 'tab taps shown in time');
+    assert.deepEqual(
+      [inTime.value, inTime.pass, inTime.note],
+      ['17 of 18', false, 'late by run: 0, 1, 0'],
+    );
+    assert.equal(named(frameFigures([frames(16.7, [16.7])]), 'tab taps shown in time').pass, true);
   });
 
   it('prints the spread beside a figure of several runs, and none for one run', () => {

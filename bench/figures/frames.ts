@@ -22,6 +22,8 @@ import { median, percentile } from '../stats';
 export interface FrameSample {
   homeIdle: number;
   tabs: number[];
+  /** Tab taps whose page was not shown yet at the one look, TAB_DWELL_MS after the tap. */
+  lateTaps: number;
   lessonIdle: number;
   scroll: number[];
 }
@@ -29,6 +31,8 @@ export interface FrameSample {
 const TAB_ROUND: readonly TabKey[] = ['esp', 'fra', 'eng', 'esp', 'fra', 'eng'];
 /** Time after each tab tap for the page to slide in and settle before the next tap. */
 const TAB_DWELL_MS = 500;
+/** A page still not shown this long after its tap is a broken switch, not a slow one. */
+const TAB_GIVE_UP_MS = 10_000;
 const WHEEL_STEP_PX = 120;
 /** rAF timestamps are coarsened to 0.1 ms: an interval can read up to 0.2 ms long. */
 const FRAME_GRAIN_MS = 0.2;
@@ -70,13 +74,20 @@ export async function measureFrames(browser: Browser, url: string): Promise<Fram
     const homeIdle = await idleFrameInterval(page);
     const centres = await tabCentres(page);
     await startFrames(page);
+    let lateTaps = 0;
     for (const key of TAB_ROUND) {
       await tapAt(page, centres[key]);
       await page.waitForTimeout(TAB_DWELL_MS);
-      // One look, not a poll: the tap must have shown its page.
-      if (!(await page.getByTestId(`page-${key}`).isVisible())) {
-        throw new Error(`A tap on the tab ${key} did not show its page within ${TAB_DWELL_MS} ms`);
-      }
+      // One look, not a poll: a page not shown by then is counted late (a figure of its own),
+      // and the round waits for it, so the next tap starts from the page it expects.
+      const shown = page.getByTestId(`page-${key}`);
+      if (await shown.isVisible()) continue;
+      lateTaps += 1;
+      await shown.waitFor({ state: 'visible', timeout: TAB_GIVE_UP_MS }).catch(() => {
+        throw new Error(
+          `A tap on the tab ${key} did not show its page within ${TAB_GIVE_UP_MS} ms`,
+        );
+      });
     }
     const tabs = await stopFrames(page);
 
@@ -87,7 +98,7 @@ export async function measureFrames(browser: Browser, url: string): Promise<Fram
     await waitForQuiet(bench, { quietMs: 500 });
     const lessonIdle = await idleFrameInterval(page);
     const scroll = await scrollToBottom(page);
-    return { homeIdle, tabs, lessonIdle, scroll };
+    return { homeIdle, tabs, lateTaps, lessonIdle, scroll };
   } finally {
     await bench.close();
   }
@@ -129,8 +140,18 @@ export function frameFigures(samples: FrameSample[]): Figure[] {
       }),
     ];
   };
+  const taps = samples.length * TAB_ROUND.length;
+  const late = samples.reduce((sum, s) => sum + s.lateTaps, 0);
   return [
     ...figures('lesson 1 scroll', (s) => [s.scroll, s.lessonIdle]),
     ...figures('tab switches', (s) => [s.tabs, s.homeIdle]),
+    {
+      name: 'tab taps shown in time',
+      value: `${taps - late} of ${taps}`,
+      anchor: `page shown ${ms(TAB_DWELL_MS)} after its tap`,
+      target: 'all',
+      pass: late === 0,
+      note: late ? `late by run: ${samples.map((s) => s.lateTaps).join(', ')}` : undefined,
+    },
   ];
 }

@@ -1,9 +1,10 @@
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 import { TabBar } from './tab_bar';
 import { tabId, tabPanelId } from './tab_ids';
-import { TabPageShownContext } from './tab_page_shown';
+import { PageSeen } from './page_seen';
+import { TabPageSeenContext, TabPageShownContext } from './tab_page_shown';
 import type { TabViewProps } from './tab_view';
 
 /** How far a sideways drag must go, and how much more sideways than up or down it must be. */
@@ -24,6 +25,10 @@ const SIDEWAYS_RATIO = 2;
  */
 export function TabView({ tabs, index, onIndexChange, renderPage, ...bar }: TabViewProps) {
   const kept = useKeptPages(tabs.length, index);
+  // Each page's "seen yet", which its thumbnails wait for: one object a page, for good, so a
+  // switch renders none of them again once they have been asked for.
+  const [seen] = useState(() => tabs.map((_, i) => new PageSeen(i === index)));
+  useLayoutEffect(() => seen[index]?.markSeen(), [seen, index]);
   const start = useRef({ x: 0, y: 0 });
   const offset = (event: GestureResponderEvent) => ({
     dx: event.nativeEvent.pageX - start.current.x,
@@ -61,7 +66,9 @@ export function TabView({ tabs, index, onIndexChange, renderPage, ...bar }: TabV
         {tabs.map((tab, i) =>
           kept[i] ? (
             <View key={tab.key} style={i === index ? styles.page : styles.hidden}>
-              <TabPageShownContext value={i === index}>{renderPage(i)}</TabPageShownContext>
+              <TabPageSeenContext value={seen[i]!}>
+                <TabPageShownContext value={i === index}>{renderPage(i)}</TabPageShownContext>
+              </TabPageSeenContext>
             </View>
           ) : null,
         )}

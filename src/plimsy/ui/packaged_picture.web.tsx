@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageSeen } from '../navigation/page_seen';
-import { useTabPageShown } from '../navigation/tab_page_shown';
+import { useTabPageSeen } from '../navigation/tab_page_shown';
 import type { PackagedPictureProps } from './packaged_picture';
 import { decodePlaceholder, dropPlaceholder, placeholderStyle } from './picture_placeholder.web';
 
@@ -28,9 +28,9 @@ export function PackagedPicture({
   // pages share their pictures, and Firefox would ask for them again for each page. The same
   // for a page of the stack under the top one: the home, made under a lesson opened by its
   // address, asks for its thumbnails once the child goes back to it.
-  const tabPageShown = useTabPageShown();
+  const tabPageSeen = useTabPageSeen();
   const pageSeen = usePageSeen();
-  const shown = tabPageShown && pageSeen;
+  const shown = tabPageSeen && pageSeen;
   const [asked, setAsked] = useState(shown);
   if (shown && !asked) setAsked(true);
   // The screen's own picture is asked for while the screen is still being made, not only once

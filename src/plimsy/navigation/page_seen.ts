@@ -29,10 +29,6 @@ export const PageSeenContext = createContext(new PageSeen(true));
 
 /** For what a page should only fetch once it is seen (the home's thumbnails). */
 export function usePageSeen(): boolean {
-  return useSeen(useContext(PageSeenContext));
-}
-
-/** Whether `page` has been seen; the caller renders again only when it first is. */
-export function useSeen(page: PageSeen): boolean {
+  const page = useContext(PageSeenContext);
   return useSyncExternalStore(page.subscribe, page.get, page.get);
 }

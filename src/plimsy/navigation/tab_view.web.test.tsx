@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { memo } from 'react';
 import { Text } from 'react-native';
 
@@ -33,14 +33,22 @@ function view(index: number) {
   );
 }
 
-test('a kept page learns once that it has been shown, and later switches render it no more', () => {
-  for (const key of Object.keys(renders)) delete renders[key];
-  const { rerender } = render(view(0));
-  rerender(view(1));
-  rerender(view(0));
-  rerender(view(1));
-  // The first page was shown from the start; the second renders when made, then once more when
-  // first shown; no switch after that renders either again.
-  expect(renders.a).toEqual([true]);
-  expect(renders.b).toEqual([false, true]);
+test('a page made ahead learns once that it has been shown, and later switches render it no more', () => {
+  jest.useFakeTimers();
+  try {
+    const { rerender } = render(view(0));
+    // The other pages are made ahead, hidden, while the view is idle.
+    for (let i = 0; i < 3; i += 1) act(() => jest.advanceTimersByTime(5_000));
+    expect(renders.b).toEqual([false]);
+    rerender(view(1));
+    rerender(view(0));
+    rerender(view(1));
+    // The first page was shown from the start; the second renders once more, when first shown,
+    // and no switch after that renders either again.
+    expect(renders.a).toEqual([true]);
+    expect(renders.b).toEqual([false, true]);
+    expect(renders.c).toEqual([false]);
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -1,9 +1,8 @@
-import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 import { TabBar } from './tab_bar';
 import { tabId, tabPanelId } from './tab_ids';
-import { PageSeen } from './page_seen';
 import { TabPageSeenContext, TabPageShownContext } from './tab_page_shown';
 import type { TabViewProps } from './tab_view';
 
@@ -25,10 +24,11 @@ const SIDEWAYS_RATIO = 2;
  */
 export function TabView({ tabs, index, onIndexChange, renderPage, ...bar }: TabViewProps) {
   const kept = useKeptPages(tabs.length, index);
-  // Each page's "seen yet", which its thumbnails wait for: one object a page, for good, so a
-  // switch renders none of them again once they have been asked for.
-  const [seen] = useState(() => tabs.map((_, i) => new PageSeen(i === index)));
-  useLayoutEffect(() => seen[index]?.markSeen(), [seen, index]);
+  // Each page's "shown yet", which its thumbnails wait for. It turns true in the render that
+  // first shows the page (inside the switch's transition) and never changes again, so later
+  // switches render none of them.
+  const [seen, setSeen] = useState(() => tabs.map((_, i) => i === index));
+  if (!seen[index]) setSeen(seen.map((was, i) => was || i === index));
   const start = useRef({ x: 0, y: 0 });
   const offset = (event: GestureResponderEvent) => ({
     dx: event.nativeEvent.pageX - start.current.x,

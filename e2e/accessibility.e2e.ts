@@ -35,6 +35,15 @@ async function focused(page: Page): Promise<string> {
 const lessonScrollTop = (page: Page) =>
   page.getByRole('region').evaluate((element) => Math.round(element.scrollTop));
 
+/** Waits until the lesson's scroller has stopped moving. */
+async function scrollAtRest(page: Page) {
+  let settled = -1;
+  for (let i = 0; i < 50 && settled !== (await lessonScrollTop(page)); i++) {
+    settled = await lessonScrollTop(page);
+    await page.waitForTimeout(200);
+  }
+}
+
 /** The focus ring laid over the focused element by the one around it. */
 const focusRing = (page: Page) =>
   page.evaluate(
@@ -183,14 +192,12 @@ describe('with the keyboard alone', () => {
     expect(await eventually(() => focused(page), region)).toBe(region);
     await page.keyboard.press('PageDown');
     expect(await eventually(async () => (await lessonScrollTop(page)) > 300, true)).toBe(true);
+    // The keys scroll smoothly, and a key pressed while the last one's scroll still runs may be
+    // lost by a loaded Chromium, so each key goes once the scroll before it has come to rest.
+    await scrollAtRest(page);
     await page.keyboard.press('End');
     expect(await eventually(() => atEnd(page), true)).toBe(true);
-    // The keys scroll smoothly: Home goes once End's scroll has come to rest.
-    let settled = -1;
-    for (let i = 0; i < 50 && settled !== (await lessonScrollTop(page)); i++) {
-      settled = await lessonScrollTop(page);
-      await page.waitForTimeout(200);
-    }
+    await scrollAtRest(page);
     expect(await focused(page)).toBe(region);
     await page.keyboard.press('Home');
     expect(await eventually(() => lessonScrollTop(page), 0)).toBe(0);

@@ -33,7 +33,8 @@ const UNIT_ID = /^ca-app-pub-(\d{16})\/(\d{10})$/;
 const APP_ID = /^ca-app-pub-(\d{16})~\d{10}$/;
 
 const AUDIENCES = ['children', 'general'];
-const ROW_COUNT = 10;
+// The home's tabs have a row a lesson.
+const ROW_COUNT = require('./src/lessons/catalogue.json').length;
 
 const UNIT_FORM = 'an AdMob ad unit id: "ca-app-pub-", 16 digits, "/", 10 digits (38 characters)';
 const APP_FORM = 'an AdMob app id: "ca-app-pub-", 16 digits, "~", 10 digits';

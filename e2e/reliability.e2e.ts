@@ -33,7 +33,7 @@ import {
   changeLanguages,
   setupBrowser,
 } from './harness/session';
-import { LESSONS as REGISTRY } from '../src/lessons/lesson_registry';
+import { LESSONS as REGISTRY } from '../src/lessons/lesson_catalogue';
 import { HOME_TABS, LESSON_TITLES } from '../test-fixtures/texts';
 import { SHELL_IDS } from '../src/plimsy/app/shell_ids';
 

@@ -4,7 +4,7 @@ import path from 'node:path';
 import sharp from 'sharp';
 import type { Page } from 'playwright-core';
 
-import { lessonEntry } from '../src/lessons/lesson_registry';
+import { lessonEntry } from '../src/lessons/lesson_catalogue';
 import { setupBrowser } from './harness/session';
 
 const browser = setupBrowser();
@@ -98,7 +98,7 @@ describe('the tiles of a lesson picture', () => {
   ])('join without a visible seam: $what', async ({ viewport, ratio, whole }) => {
     const session = await browser.open({ viewport, deviceScaleFactor: ratio });
     const { page } = session;
-    const file = path.join(ROOT, 'assets/images', lessonEntry(3).picture);
+    const file = path.join(ROOT, 'assets/images', lessonEntry(3).pictures.en);
     await page.route(`**${WHOLE}`, (route) =>
       route.fulfill({ contentType: 'image/png', body: readFileSync(file) }),
     );

@@ -30,6 +30,7 @@ import { NoticeHost } from './plimsy/ui/notice_host';
 import { storedThemeMode, type ThemeMode } from './plimsy/plimsy_theme';
 import { PreferencesScope } from './plimsy/preferences/preferences_scope';
 import { openPreferencesAtStart, type Preferences } from './plimsy/preferences/preferences_store';
+import { LESSONS } from './lessons/lesson_catalogue';
 
 const SUPPORTED_LOCALES: readonly Locale[] = [
   { languageCode: 'en' },
@@ -39,7 +40,7 @@ const SUPPORTED_LOCALES: readonly Locale[] = [
 
 export async function main(): Promise<void> {
   ensureBindingInitialized();
-  const preferences = await openPreferencesAtStart();
+  const preferences = await openPreferencesAtStart(LESSONS.length);
   const settings = adSettings();
   // The platform the ads run as is chosen here, once: the web's ad preview runs as Android.
   const ads = new AdsService({ settings, ...platformAds(settings) });

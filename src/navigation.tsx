@@ -8,7 +8,7 @@ import { Suspense, lazy, type ComponentType } from 'react';
 
 import { HomePageWidget } from './home_page/home_page_widget';
 import { loadedLessons, preloadLessons } from './lesson_chunk';
-import { LESSONS } from './lessons/lesson_registry';
+import { LESSONS } from './lessons/lesson_catalogue';
 import {
   LESSON_SCREEN_NAMES,
   isAppPath,

@@ -3,7 +3,7 @@
 import { Platform } from 'react-native';
 
 import { languageOf, type LessonLanguage } from './lessons/lesson_language';
-import { LESSONS } from './lessons/lesson_registry';
+import { LESSONS } from './lessons/lesson_catalogue';
 import { pageTitle } from './lessons/lesson_title';
 import type { Locale } from './plimsy/internationalization';
 

@@ -1,9 +1,9 @@
 import type { NavigationProp, NavigationState } from '@react-navigation/native';
 
 import type { LessonLanguage, LessonParams } from './lessons/lesson_language';
-import { LESSONS, lessonEntry, type LessonScreenName } from './lessons/lesson_registry';
+import { LESSONS, lessonEntry, type LessonScreenName } from './lessons/lesson_catalogue';
 
-export type { LessonScreenName } from './lessons/lesson_registry';
+export type { LessonScreenName } from './lessons/lesson_catalogue';
 
 /** The lesson screens' route names, lesson 1 first. */
 export const LESSON_SCREEN_NAMES: readonly LessonScreenName[] = LESSONS.map(({ route }) => route);

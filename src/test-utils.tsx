@@ -11,6 +11,7 @@ import { setDeviceLocales } from '../test-fixtures/fake_expo_localization';
 import type { AdsSdk } from './plimsy/ads/sdk';
 import { devicePlatformKind, type PlatformKind } from './plimsy/app/platform';
 import { openPreferencesAtStart } from './plimsy/preferences/preferences_store';
+import { LESSONS } from './lessons/lesson_catalogue';
 
 /** The ad settings a build gets by default: Google's test ids, preview off. */
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -63,7 +64,7 @@ export async function renderApp({
   jest.mocked(useColorScheme).mockReturnValue(deviceScheme);
   setDeviceLocales(deviceLocales);
   if (storeFails) jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('no store'));
-  const preferences = await openPreferencesAtStart();
+  const preferences = await openPreferencesAtStart(LESSONS.length);
   const service = new AdsService({
     settings: adSettings,
     platform: platform ?? devicePlatformKind(),

@@ -114,18 +114,10 @@ describe('header reader', () => {
   });
 });
 
-const LESSON_PICTURES: readonly [string, number][] = [
-    ['quandel1-vert.png', 7.9],
-    ['quandel2-vert.png', 5.65],
-    ['quandel3-vert.png', 3.45],
-    ['quandel4-vert.PNG', 4.2],
-    ['quandel11.PNG', 4.05],
-    ['quandel12.PNG', 5.2],
-    ['quandel13.PNG', 3.2],
-    ['quandel14.PNG', 4.05],
-    ['quandel15-vert.jpg', 4.9],
-    ['quandel17-vert.jpg', 7.5],
-];
+// Each lesson's picture file, in every language, and its height factor, as the catalogue says.
+const CATALOGUE: { pictures: Record<string, string>; thumbnail: string; heightFactor: number }[] =
+  JSON.parse(fs.readFileSync(path.join(ASSETS, '..', 'src', 'lessons', 'catalogue.json'), 'utf8'));
+const LESSON_PICTURES = CATALOGUE.map((entry) => [entry.pictures.en!, entry.heightFactor] as const);
 
 describe('lesson pictures', () => {
   test.each(LESSON_PICTURES)('%s fits the budgets and the box for height factor %s', (file, factor) => {
@@ -136,8 +128,10 @@ describe('lesson pictures', () => {
 
   // The Spanish and French pictures fill the same boxes, so they have the English sizes.
   test.each(
-    ['es', 'fr'].flatMap((lang) =>
-      LESSON_PICTURES.map(([file]) => [`${lang}/${file.replace(/\.\w+$/, '.webp')}`, file] as const),
+    CATALOGUE.flatMap((entry) =>
+      Object.entries(entry.pictures)
+        .filter(([lang]) => lang !== 'en')
+        .map(([, file]) => [file, entry.pictures.en!] as const),
     ),
   )('%s fits the budgets and has the size of %s', (translated, english) => {
     const { type: _type, ...size } = inspect(path.join(IMAGES, path.dirname(translated)), path.basename(translated));
@@ -147,7 +141,7 @@ describe('lesson pictures', () => {
 });
 
 describe('thumbnails', () => {
-  test.each(Array.from({ length: 10 }, (_, i) => `TITLE_L${i + 1}.png`))(
+  test.each(CATALOGUE.map((entry) => entry.thumbnail))(
     '%s is 240x210',
     (file) => {
       expect(inspect(IMAGES, file)).toMatchObject({ width: 240, height: 210 });
@@ -217,13 +211,9 @@ function tileProblems(pic: PictureTiles, picture: Size, sizeOf: (file: string) =
   return problems;
 }
 
-/** The whole picture of lesson `lesson` (1-based) in `lang`, as the renderer names it. */
-const pictureOf = (lang: string, lesson: number) => {
-  const file = LESSON_PICTURES[lesson - 1]![0];
-  return lang === 'en'
-    ? path.join(IMAGES, file)
-    : path.join(IMAGES, lang, file.replace(/\.\w+$/, '.webp'));
-};
+/** The whole picture of lesson `lesson` (1-based) in `lang`. */
+const pictureOf = (lang: string, lesson: number) =>
+  path.join(IMAGES, CATALOGUE[lesson - 1]!.pictures[lang]!);
 const sizeOnDisk = (file: string) => (fs.existsSync(file) ? readHeader(fs.readFileSync(file)) : undefined);
 
 describe('tile check', () => {

@@ -4,39 +4,10 @@
 // followed.
 import blockTable from './blocks.json';
 import categories from './categories.json';
-import l01 from './lesson01.json';
-import l02 from './lesson02.json';
-import l03 from './lesson03.json';
-import l04 from './lesson04.json';
-import l05 from './lesson05.json';
-import l06 from './lesson06.json';
-import l07 from './lesson07.json';
-import l08 from './lesson08.json';
-import l09 from './lesson09.json';
-import l10 from './lesson10.json';
-import es01 from './es/lesson01.json';
-import es02 from './es/lesson02.json';
-import es03 from './es/lesson03.json';
-import es04 from './es/lesson04.json';
-import es05 from './es/lesson05.json';
-import es06 from './es/lesson06.json';
-import es07 from './es/lesson07.json';
-import es08 from './es/lesson08.json';
-import es09 from './es/lesson09.json';
-import es10 from './es/lesson10.json';
-import fr01 from './fr/lesson01.json';
-import fr02 from './fr/lesson02.json';
-import fr03 from './fr/lesson03.json';
-import fr04 from './fr/lesson04.json';
-import fr05 from './fr/lesson05.json';
-import fr06 from './fr/lesson06.json';
-import fr07 from './fr/lesson07.json';
-import fr08 from './fr/lesson08.json';
-import fr09 from './fr/lesson09.json';
-import fr10 from './fr/lesson10.json';
 import esWords from './es/words.json';
 import frWords from './fr/words.json';
 import enWords from './words.json';
+import { LESSON_FILES } from './lesson_files';
 
 export type BlockCategory = keyof typeof categories;
 export type BlockShape = 'hat' | 'stack' | 'c' | 'cap' | 'reporter' | 'boolean';
@@ -123,7 +94,7 @@ export const blockCategories = Object.keys(categories) as BlockCategory[];
 export const paletteEntries = blockTable as Record<string, PaletteEntry>;
 
 // JSON imports widen the unions to string; lint.ts checks every field against them.
-export const lessons = [l01, l02, l03, l04, l05, l06, l07, l08, l09, l10] as Lesson[];
+export const lessons = LESSON_FILES.en as Lesson[];
 
 /** The languages a lesson comes in: English, and the Spanish and French of the home tabs. */
 export const LESSON_LANGUAGES = ['en', 'es', 'fr'] as const;
@@ -131,15 +102,15 @@ export type LessonLanguage = (typeof LESSON_LANGUAGES)[number];
 
 const LESSONS_IN: Record<LessonLanguage, Lesson[]> = {
   en: lessons,
-  es: [es01, es02, es03, es04, es05, es06, es07, es08, es09, es10] as Lesson[],
-  fr: [fr01, fr02, fr03, fr04, fr05, fr06, fr07, fr08, fr09, fr10] as Lesson[],
+  es: LESSON_FILES.es as Lesson[],
+  fr: LESSON_FILES.fr as Lesson[],
 };
 
 type SpokenWords = typeof enWords.spoken;
 type LanguageWords = { spoken: SpokenWords; blocks?: Record<string, string> };
 const WORDS: Record<LessonLanguage, LanguageWords> = { en: enWords, es: esWords, fr: frWords };
 
-/** The ten lessons in `lang`, lesson 1 first. */
+/** The lessons in `lang`, lesson 1 first. */
 export function lessonsIn(lang: LessonLanguage): Lesson[] {
   return LESSONS_IN[lang];
 }

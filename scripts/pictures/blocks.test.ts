@@ -90,12 +90,12 @@ describe('lesson pages', () => {
   const pages = run(`
     import fs from 'node:fs';
     import { lessonPage, pictureHeight } from './scripts/pictures/layout.mjs';
-    const registry = JSON.parse(fs.readFileSync('src/lessons/registry.json', 'utf8'));
+    const catalogue = JSON.parse(fs.readFileSync('src/lessons/catalogue.json', 'utf8'));
     const out = [];
     for (const lang of ['en', 'es', 'fr'])
-      registry.forEach((entry, i) => {
+      catalogue.forEach((entry, i) => {
         const file = 'content/lessons/' + (lang === 'en' ? '' : lang + '/') + 'lesson' + String(i + 1).padStart(2, '0') + '.json';
-        const page = lessonPage(JSON.parse(fs.readFileSync(file, 'utf8')), i + 1, pictureHeight(entry.heightFactor), '#E8457A', lang);
+        const page = lessonPage(JSON.parse(fs.readFileSync(file, 'utf8')), i + 1, pictureHeight(entry.heightFactor), entry.accent, lang);
         out.push({ page: lang + ' ' + (i + 1), labels: page.labels });
       });
     console.log(JSON.stringify(out));

@@ -9,33 +9,21 @@ import { appImages, thumbnail } from './icons.mjs';
 import { LANGUAGES } from './language.mjs';
 import { lessonPage, pictureHeight, WIDTH } from './layout.mjs';
 import { writeImage } from './output.mjs';
-import { placeholderOf } from './placeholder.mjs';
 import { readTiles, removeStrays, writeTileModules, writeTiles } from './tiles.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const images = path.join(root, 'assets/images');
 const tilesRoot = path.join(root, 'assets/tiles');
 
-// File names and height factors are the app's, from its lesson registry; the accents are the
-// pictures' own.
-const registryFile = path.join(root, 'src/lessons/registry.json');
-const registry = JSON.parse(fs.readFileSync(registryFile, 'utf8'));
-const ACCENTS = [
-  '#E8457A',
-  '#2D8CE6',
-  '#E8692A',
-  '#1F9E6E',
-  '#8A4FE8',
-  '#3A9E4F',
-  '#C9408F',
-  '#1787C7',
-  '#13978A',
-  '#D9831A',
-];
-const PICTURES = registry.map((entry, i) => ({
-  file: entry.picture,
+// File names, height factors and accents come from the app's lesson catalogue.
+const catalogue = JSON.parse(
+  fs.readFileSync(path.join(root, 'src/lessons/catalogue.json'), 'utf8'),
+);
+const PICTURES = catalogue.map((entry) => ({
+  files: entry.pictures,
+  thumbnail: entry.thumbnail,
   factor: entry.heightFactor,
-  accent: ACCENTS[i],
+  accent: entry.accent,
 }));
 
 /** English lessons sit in content/lessons itself, the others in a folder named by language. */
@@ -47,16 +35,15 @@ function loadLessons(lang) {
   });
 }
 
-/** The English pictures keep their names; the others are WebP files in a folder per language. */
-const pictureFile = (file, lang) =>
-  lang === 'en' ? file : `${lang}/${path.basename(file, path.extname(file))}.webp`;
-
 const mb = (bytes) => (bytes / 1024 / 1024).toFixed(2);
 
 async function main() {
   const started = Date.now();
+  const require = createRequire(import.meta.url);
+  // The modules that name each lesson's files come first: the outlines read the lessons by them.
+  await require('../catalogue.js').writeCatalogueFiles();
   // The outlines say what the pictures show, so they are written whenever the pictures are.
-  const { writeOutlines } = createRequire(import.meta.url)('../lesson-outlines.js');
+  const { writeOutlines } = require('../lesson-outlines.js');
   const outlines = await writeOutlines();
   const lessons = Object.fromEntries(LANGUAGES.map((lang) => [lang, loadLessons(lang)]));
   const only = process.argv.slice(2).map(Number);
@@ -80,7 +67,7 @@ async function main() {
         failed.push(e.message);
         continue;
       }
-      const file = path.join(images, pictureFile(pic.file, lang));
+      const file = path.join(images, pic.files[lang]);
       const r = await writeImage(file, page.svg, WIDTH, { opaque: true });
       // The smallest block label, against the one size every label has where it fits.
       const labels = `labels ${Math.round(page.labels * 100)}%`;
@@ -96,11 +83,9 @@ async function main() {
         tileRows.push({ lang, number, tiles, whole: r.bytes }),
       );
       tilesInFlight.catch(() => {}); // awaited below; until then, not an unhandled rejection
-      // One sketch serves the three languages: their pages share layout and colours.
-      if (lang === 'en') registry[i].placeholder = await placeholderOf(r.file);
     }
     const th = await writeImage(
-      path.join(images, `TITLE_L${number}.png`),
+      path.join(images, pic.thumbnail),
       thumbnail(number, pic.accent),
       240,
       {
@@ -110,8 +95,6 @@ async function main() {
     rows.push(th);
   }
   await tilesInFlight;
-  // The placeholders go into the registry, which the app reads; written as the formatter would.
-  fs.writeFileSync(registryFile, `${JSON.stringify(registry, null, 2)}\n`);
   if (!only.length) {
     for (const img of appImages())
       rows.push(await writeImage(path.join(root, img.file), img.svg, img.width, img));
@@ -119,7 +102,7 @@ async function main() {
   }
   // The modules name every lesson's tiles as they are on disk, the ones drawn now and the rest.
   const tileSet = await readTiles(tilesRoot, LANGUAGES, (lang) =>
-    PICTURES.map((pic) => path.join(images, pictureFile(pic.file, lang))),
+    PICTURES.map((pic) => path.join(images, pic.files[lang])),
   );
   await writeTileModules(
     tileSet,

@@ -8,7 +8,8 @@ import type { LessonLanguage } from '../../content/lessons';
 import { PlimsyLocalizations } from '../plimsy/internationalization';
 
 export type { LessonLanguage } from '../../content/lessons';
-export { TAB_LANGUAGES, lessonTitleKey } from './lesson_title';
+export { lessonTitleKey } from './lesson_title';
+export { TAB_LANGUAGES } from './lesson_catalogue';
 
 /** The lesson screens' parameters: none for English, `lang` for the other languages. */
 export type LessonParams = { lang?: Exclude<LessonLanguage, 'en'> } | undefined;

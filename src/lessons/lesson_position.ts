@@ -20,14 +20,15 @@ export function positionShare(offset: number, pictureHeight: number): number {
   return pictureHeight > 0 ? Math.round((offset / pictureHeight) * 1e4) / 1e4 : 0;
 }
 
-/** The offset to open at: the stored share of the picture, but never past the scroller's end. */
 /** Scrolled this close to the end (in points) counts as the end: rounding leaves a little. */
 const END_SLACK = 2;
 
+/** Whether the scroller stands at its end. */
 export function isAtEnd(offset: number, viewportHeight: number, contentHeight: number): boolean {
   return contentHeight > 0 && offset + viewportHeight >= contentHeight - END_SLACK;
 }
 
+/** The offset to open at: the stored share of the picture, but never past the scroller's end. */
 export function restoredOffset(position: number, pictureHeight: number, maxOffset: number): number {
   return Math.max(0, Math.min(position * pictureHeight, maxOffset));
 }

@@ -1,24 +1,15 @@
 // A lesson's title in its language, and the page title that carries it. Plain data and lookups,
 // with no screen code, so the web build reads the same texts for the pages it writes.
 import type { LessonLanguage } from '../../content/lessons';
-import { HOME_TABS, type HomeTab } from '../home_page/home_tabs';
 import { PlimsyLocalizations, type Locale } from '../plimsy/internationalization';
-import { LESSONS, type LessonEntry } from './lesson_registry';
+import { LESSONS, tabOf, type LessonEntry } from './lesson_catalogue';
 
 /** The app's name: the whole title of the home's page, the end of each lesson's. */
 export const APP_TITLE = 'quandel2';
 
-export const TAB_LANGUAGES: Readonly<Record<HomeTab['key'], LessonLanguage>> = {
-  eng: 'en',
-  esp: 'es',
-  fra: 'fr',
-};
-
-/** The app bar title's key: the registry's for English, the tab's row title for the others. */
+/** The app bar title's key: its own for English, the lesson's row title for the others. */
 export function lessonTitleKey(entry: LessonEntry, lang: LessonLanguage): string {
-  if (lang === 'en') return entry.titleKey;
-  const tab = HOME_TABS.find((candidate) => TAB_LANGUAGES[candidate.key] === lang)!;
-  return tab.rowTitleKeys[entry.lesson - 1]!;
+  return lang === 'en' ? entry.titleKey : entry.rowTitleKeys[tabOf(lang)];
 }
 
 /**

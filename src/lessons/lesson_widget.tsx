@@ -17,7 +17,7 @@ import { lessonTitleKey, useLessonLanguage } from './lesson_language';
 import type { LessonLanguage } from '../../content/lessons';
 import { LESSON_TILES } from './lesson_tiles';
 import { LessonOutline } from './lesson_outline';
-import { lessonEntry, type LessonEntry } from './lesson_registry';
+import { lessonEntry, type LessonEntry } from './lesson_catalogue';
 import { useLessonPosition } from './lesson_position';
 import { readingColumnWidth } from './reading_column';
 import { scrollerKeyboardProps } from './lesson_scroller';

@@ -14,6 +14,9 @@ import {
 import { openPreferences, unopenedPreferences } from './preferences/preferences_store';
 import { argbToColor } from './theme/colors';
 
+// The theme's key is read whatever the lessons are.
+const NO_LESSONS = 0;
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.restoreAllMocks();
@@ -83,7 +86,7 @@ describe('theme mode from the store', () => {
     ['x'.repeat(10_000), 'system'],
   ])('stored %j gives %s', async (stored, mode) => {
     if (stored !== undefined) await AsyncStorage.setItem('__theme_mode__', stored);
-    expect(storedThemeMode(await openPreferences())).toBe(mode);
+    expect(storedThemeMode(await openPreferences(NO_LESSONS))).toBe(mode);
   });
 
   it('follows the system for any stored string but the two booleans', async () => {
@@ -91,7 +94,7 @@ describe('theme mode from the store', () => {
       fc.asyncProperty(fc.string({ unit: 'grapheme', maxLength: 300 }), async (stored) => {
         fc.pre(stored !== 'true' && stored !== 'false');
         await AsyncStorage.setItem('__theme_mode__', stored);
-        expect(storedThemeMode(await openPreferences())).toBe('system');
+        expect(storedThemeMode(await openPreferences(NO_LESSONS))).toBe('system');
       }),
       { numRuns: 300 },
     );
@@ -100,16 +103,16 @@ describe('theme mode from the store', () => {
   it('never writes a preference', async () => {
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     const multiSet = jest.spyOn(AsyncStorage, 'multiSet');
-    storedThemeMode(await openPreferences());
+    storedThemeMode(await openPreferences(NO_LESSONS));
     expect(setItem).not.toHaveBeenCalled();
     expect(multiSet).not.toHaveBeenCalled();
   });
 
   it('rejects when the store cannot be read', async () => {
     await AsyncStorage.setItem('__theme_mode__', 'true');
-    expect(storedThemeMode(await openPreferences())).toBe('dark');
+    expect(storedThemeMode(await openPreferences(NO_LESSONS))).toBe('dark');
     jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('disk gone'));
-    await expect(openPreferences()).rejects.toThrow('disk gone');
+    await expect(openPreferences(NO_LESSONS)).rejects.toThrow('disk gone');
   });
 });
 

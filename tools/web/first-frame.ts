@@ -14,7 +14,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../chromium';
 import { startStaticServer } from '../static-server';
-import { LESSONS } from '../../src/lessons/lesson_registry';
+import { LESSONS } from '../../src/lessons/lesson_catalogue';
 import type { LessonLanguage } from '../../src/lessons/lesson_language';
 import { SHELL_IDS } from '../../src/plimsy/app/shell_ids';
 import { lessonPath } from '../../src/routes';

@@ -1,6 +1,16 @@
 import { debugLog } from '../app/debug_log';
-import type { AdsService } from './ads_service';
+import type { PlatformKind } from '../app/platform';
+import type { AdSession } from './ad_session';
+import type { AdSettings } from './ad_settings';
 import { newAdRequest, type AdsSdk, type InterstitialAd } from './sdk';
+
+/** What the interstitial reads of the run's ads service. */
+export interface InterstitialContext {
+  readonly settings: AdSettings;
+  readonly platform: PlatformKind;
+  readonly session: AdSession;
+  sdk(): AdsSdk | null;
+}
 
 /**
  * The interstitial of a run: at most one load under way and one ad kept, and the show of it
@@ -11,9 +21,7 @@ export class Interstitials {
   private pending: string | undefined;
   private showing: Promise<boolean> | undefined;
 
-  constructor(
-    private readonly ads: Pick<AdsService, 'settings' | 'platform' | 'sdk' | 'session'>,
-  ) {}
+  constructor(private readonly ads: InterstitialContext) {}
 
   /** The ad that finished loading and has not yet been dismissed or failed to show. */
   get loadedInterstitial(): InterstitialAd | undefined {

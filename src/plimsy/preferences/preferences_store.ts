@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { debugLog } from '../app/debug_log';
-import { KEYS_READ, type PreferenceKey } from './schema';
+import { keysRead, type PreferenceKey } from './schema';
 
 /**
  * The preference values the app reads, loaded into memory once when the store is opened, and
@@ -53,9 +53,12 @@ export function unopenedPreferences(): Preferences {
   return storeOver(new Map());
 }
 
-/** Opens the store and loads the values the app reads. Rejects when the store cannot be read. */
-export async function openPreferences(): Promise<Preferences> {
-  const pairs = await AsyncStorage.multiGet([...KEYS_READ]);
+/**
+ * Opens the store and loads the values the app reads, with the progress of lessons 1 to
+ * `lessons`. Rejects when the store cannot be read.
+ */
+export async function openPreferences(lessons: number): Promise<Preferences> {
+  const pairs = await AsyncStorage.multiGet(keysRead(lessons));
   const values = new Map<string, string | null>();
   for (const [key, value] of pairs) values.set(key, value);
   return storeOver(values);
@@ -66,9 +69,9 @@ export async function openPreferences(): Promise<Preferences> {
  * line in the debug log, and the app goes on with the stand-in (following the device's light
  * or dark setting, and keeping the progress in memory).
  */
-export async function openPreferencesAtStart(): Promise<Preferences> {
+export async function openPreferencesAtStart(lessons: number): Promise<Preferences> {
   try {
-    return await openPreferences();
+    return await openPreferences(lessons);
   } catch (error) {
     debugLog(`Preferences store could not be opened: ${String(error)}`);
     return unopenedPreferences();

@@ -41,9 +41,6 @@ export const THEME_MODE: PreferenceKey<boolean | undefined> = {
   format: String,
 };
 
-/** The highest lesson number whose progress is kept. */
-export const LESSONS_KEPT = 10;
-
 /** Where lesson `lesson`'s last scroll position is kept, whatever language it was read in. */
 export function lessonPosition(lesson: number): PreferenceKey<number | undefined> {
   return {
@@ -64,11 +61,13 @@ export function lessonRead(lesson: number): PreferenceKey<boolean> {
   };
 }
 
-/** Every key the app reads, loaded once when the store opens. */
-export const KEYS_READ: readonly string[] = [
-  THEME_MODE.name,
-  ...Array.from({ length: LESSONS_KEPT }, (_, i) => [
-    lessonPosition(i + 1).name,
-    lessonRead(i + 1).name,
-  ]).flat(),
-];
+/** Every key the app reads, loaded once when the store opens: the theme's, and lessons 1 to `lessons`'. */
+export function keysRead(lessons: number): string[] {
+  return [
+    THEME_MODE.name,
+    ...Array.from({ length: lessons }, (_, i) => [
+      lessonPosition(i + 1).name,
+      lessonRead(i + 1).name,
+    ]).flat(),
+  ];
+}

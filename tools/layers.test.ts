@@ -1,6 +1,8 @@
 // The build scripts, the browser tests and the bench share their browsers, server and build
 // through tools/, and none of them reaches into another: a change to one cannot quietly
-// break the others. tools/ itself stands below all three.
+// break the others. tools/ itself stands below all three. In the app the same holds from the
+// ground up: the kit (src/plimsy) knows no screen, the lessons know no home screen, and the
+// lessons' content knows no app.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -19,26 +21,31 @@ function filesUnder(dir: string): string[] {
     );
 }
 
-/** The top folders of the project that `file`'s relative imports land in. */
-export function foldersImported(file: string, source: string): string[] {
-  const folders = new Set<string>();
+/** Where in the project `file`'s relative imports land, as paths from its root. */
+export function pathsImported(file: string, source: string): string[] {
+  const targets = new Set<string>();
   for (const [, specifier] of source.matchAll(SPECIFIER)) {
     if (!specifier!.startsWith('.')) continue;
     const target = path.relative(ROOT, path.resolve(ROOT, path.dirname(file), specifier!));
-    folders.add(target.split(path.sep)[0]!);
+    targets.add(target.split(path.sep).join('/'));
   }
-  return [...folders];
+  return [...targets];
 }
 
-const LAYERS = ['scripts', 'e2e', 'bench', 'tools'] as const;
-const MAY_NOT_IMPORT: Record<(typeof LAYERS)[number], string[]> = {
+const MAY_NOT_IMPORT: Record<string, string[]> = {
   scripts: ['e2e', 'bench'],
   e2e: ['scripts', 'bench'],
   bench: ['scripts', 'e2e'],
   tools: ['scripts', 'e2e', 'bench'],
+  'src/plimsy': ['src/lessons', 'src/home_page'],
+  'src/lessons': ['src/home_page'],
+  content: ['src'],
 };
 
-test('finds the folders an import lands in, whichever way it is written', () => {
+const under = (target: string, folder: string) =>
+  target === folder || target.startsWith(`${folder}/`);
+
+test('finds where an import lands, whichever way it is written', () => {
   const source = [
     "import { a } from '../../tools/chromium';",
     "export { b } from '../../scripts/web/build';",
@@ -46,21 +53,24 @@ test('finds the folders an import lands in, whichever way it is written', () => 
     "await import('../../bench/main.ts');",
     "import sharp from 'sharp';",
   ].join('\n');
-  expect(foldersImported('e2e/harness/x.ts', source).sort()).toEqual([
-    'bench',
-    'e2e',
-    'scripts',
-    'tools',
+  expect(pathsImported('e2e/harness/x.ts', source).sort()).toEqual([
+    'bench/main.ts',
+    'e2e/harness/local',
+    'scripts/web/build',
+    'tools/chromium',
   ]);
 });
 
-test.each(LAYERS)('%s/ imports nothing from the folders beside it', (layer) => {
-  // This file's own examples above are not imports.
-  const files = filesUnder(layer).filter((file) => file !== path.relative(ROOT, __filename));
-  const crossings = files.flatMap((file) =>
-    foldersImported(file, readFileSync(path.join(ROOT, file), 'utf8'))
-      .filter((folder) => MAY_NOT_IMPORT[layer].includes(folder))
-      .map((folder) => `${file} -> ${folder}/`),
-  );
-  expect(crossings).toEqual([]);
-});
+test.each(Object.keys(MAY_NOT_IMPORT))(
+  '%s/ imports nothing from the folders it stands below',
+  (layer) => {
+    // This file's own examples above are not imports.
+    const files = filesUnder(layer).filter((file) => file !== path.relative(ROOT, __filename));
+    const crossings = files.flatMap((file) =>
+      pathsImported(file, readFileSync(path.join(ROOT, file), 'utf8'))
+        .filter((target) => MAY_NOT_IMPORT[layer]!.some((folder) => under(target, folder)))
+        .map((target) => `${file} -> ${target}`),
+    );
+    expect(crossings).toEqual([]);
+  },
+);

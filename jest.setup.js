@@ -8,12 +8,14 @@ jest.mock(
 );
 
 // Stand-ins of native libraries, from test-fixtures/: the device's languages, which tests set,
+// the device's speech, which records what it is told,
 // and the ads library's names, for tests that need none of its behaviour (tests of the ads
 // themselves `jest.unmock` it and run its own JavaScript over fake_native_ads.ts).
 jest.mock('expo-localization', () => require('./test-fixtures/fake_expo_localization'));
 jest.mock('react-native-google-mobile-ads', () =>
   require('./test-fixtures/google_mobile_ads_stand_in'),
 );
+jest.mock('expo-speech', () => require('./test-fixtures/fake_expo_speech'));
 
 // Jest reads no app config: the app's start finds in it the ad settings a build gets by
 // default (Google's test ids, preview off). Tests that render the app hand in their own.

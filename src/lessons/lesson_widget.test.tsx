@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { navigationRef } from '../navigation';
@@ -156,7 +156,7 @@ describe('lesson screens', () => {
       ...lesson.learned,
     ]);
     // Each step's text follows its heading, then each script it shows, read plainly.
-    const all = screen.getAllByText(/.+/).map(textOf);
+    const all = within(screen.getByTestId('lesson-outline')).getAllByText(/.+/).map(textOf);
     const withScript = lesson.steps.findIndex((step) => step.scripts?.length);
     const at = all.indexOf(`Step ${withScript + 1}`);
     expect(all[at + 1]).toBe(lesson.steps[withScript]!.text);

@@ -25,6 +25,8 @@ import { TileStack, VIEW_STEP } from './tile_stack';
 import type { LessonPictureTiles } from './tile_types';
 import { StartFromTopButton } from './start_from_top';
 import { PictureError, usePictureRetry } from './picture_error';
+import { ReadAloudButton } from './read_aloud/read_aloud_button';
+import { useFirstOutlinePart } from './read_aloud/first_part';
 
 /** The tiles of lesson `entry`'s picture in `lang`. */
 export function lessonTiles(entry: LessonEntry, lang: LessonLanguage): LessonPictureTiles {
@@ -65,6 +67,7 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
   const view = useViewWindow(screen.height);
   useLayoutEffect(dismissLessonShell, []);
   const outline = useAfterPicture();
+  const readPart = useFirstOutlinePart(settings.lesson, lang, outline.shown);
   const onScrollBoth = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     position.scrollerProps.onScroll(event);
     view.onScroll(event);
@@ -98,6 +101,8 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
         </ScrollView>
         <StartFromTopButton shown={position.restored} onPress={position.startFromTop} />
       </View>
+      {/* Under the scroller, not in it, so it covers none of the picture. */}
+      <ReadAloudButton part={readPart} lang={lang} />
     </PageFrame>
   );
 }

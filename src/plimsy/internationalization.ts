@@ -143,6 +143,17 @@ const appTexts = () =>
     ],
     ['tryagn01', 'Try again', 'Volver a intentarlo', 'Réessayer'],
     ['lssnread', 'read', 'leída', 'lue'],
+    // The lesson's read-aloud.
+    ['listen01', 'Listen', 'Escuchar', 'Écouter'],
+    ['pause001', 'Pause', 'Pausa', 'Pause'],
+    ['resume01', 'Resume', 'Seguir', 'Reprendre'],
+    ['stop0001', 'Stop', 'Parar', 'Arrêter'],
+    [
+      'novoice1',
+      'No voice for this language on this device',
+      'No hay voz para este idioma en este dispositivo',
+      'Aucune voix pour cette langue sur cet appareil',
+    ],
   ]);
 
 /** The per-screen tables, in the order they are combined, then the app's own. */

@@ -1,0 +1,132 @@
+import spanish from '../content/lessons/outline/es.json';
+import { HOME_TABS } from '../test-fixtures/texts';
+import { rowTitle, selectTab, waitForHome } from './harness/app';
+import { setupBrowser, type AppSession } from './harness/session';
+
+const browser = setupBrowser();
+
+const SPANISH_FIRST_PART = spanish[0]![0]!;
+const ESP_ROW_1 = HOME_TABS.find((tab) => tab.key === 'esp')!.titles[0]!;
+
+interface SpeechRecord {
+  spoken: { text: string; lang: string; voice: string | undefined }[];
+  cancels: number;
+  /** How many texts were spoken when the speech was last cancelled. */
+  spokenAtCancel: number;
+}
+
+type RecorderWindow = Window & { speechRecord?: SpeechRecord };
+
+/**
+ * Runs in the page before its scripts: the browser's speech replaced by a recorder with the
+ * voices `tags`, listed only after a `voiceschanged`, as Chromium does while it loads them.
+ * Headless Chromium has no voices of its own.
+ */
+function installSpeechRecorder(tags: string[]): void {
+  const record: SpeechRecord = { spoken: [], cancels: 0, spokenAtCancel: 0 };
+  (window as RecorderWindow).speechRecord = record;
+  const voices = tags.map((lang, i) => ({
+    voiceURI: `voice-${lang}`,
+    name: lang,
+    lang,
+    localService: true,
+    // The first is the browser's default, so a pick of the default alone would be wrong.
+    default: i === 0,
+  }));
+  let listed = false;
+  let current: { onerror?: ((event: { error: string }) => void) | null } | undefined;
+
+  class Utterance {
+    text: string;
+    lang = '';
+    voice: { voiceURI: string } | null = null;
+    onend: (() => void) | null = null;
+    onerror: ((event: { error: string }) => void) | null = null;
+    constructor(text: string) {
+      this.text = text;
+    }
+  }
+  const synthesis = Object.assign(new EventTarget(), {
+    paused: false,
+    speaking: false,
+    pending: false,
+    getVoices: () => (listed ? voices : []),
+    speak(utterance: Utterance) {
+      record.spoken.push({
+        text: utterance.text,
+        lang: utterance.lang,
+        voice: utterance.voice?.voiceURI,
+      });
+      current = utterance;
+    },
+    cancel() {
+      record.cancels++;
+      record.spokenAtCancel = record.spoken.length;
+      const stopped = current;
+      current = undefined;
+      stopped?.onerror?.({ error: 'canceled' });
+    },
+    pause() {
+      synthesis.paused = true;
+    },
+    resume() {
+      synthesis.paused = false;
+    },
+  });
+  Object.defineProperty(window, 'speechSynthesis', { configurable: true, value: synthesis });
+  Object.defineProperty(window, 'SpeechSynthesisUtterance', {
+    configurable: true,
+    value: Utterance,
+  });
+  setTimeout(() => {
+    listed = true;
+    synthesis.dispatchEvent(new Event('voiceschanged'));
+  }, 300);
+}
+
+const speechRecord = (session: AppSession) =>
+  session.page.evaluate(() => (window as RecorderWindow).speechRecord!);
+
+async function openSpanishLesson(session: AppSession, voices: string[]) {
+  await session.context.addInitScript(installSpeechRecorder, voices);
+  await session.goto('/');
+  await waitForHome(session.page);
+  await selectTab(session.page, 'esp');
+  await rowTitle(session.page, 'esp', ESP_ROW_1).click();
+}
+
+describe('"Listen" in the browser', () => {
+  test('reads the Spanish part in Spanish, and leaving the lesson stops it', async () => {
+    const session = await browser.open();
+    const { page } = session;
+    await openSpanishLesson(session, ['en-US', 'es-ES']);
+    const listen = page.getByRole('button', { name: 'Escuchar', exact: true });
+    await listen.click();
+    await page.getByRole('button', { name: 'Pausa', exact: true }).waitFor();
+
+    const record = await speechRecord(session);
+    expect(record.spoken).toEqual([
+      { text: SPANISH_FIRST_PART.heading, lang: 'es-ES', voice: 'voice-es-ES' },
+    ]);
+    const cancelsBefore = record.cancels;
+
+    await page.goBack();
+    await waitForHome(page);
+    const after = await speechRecord(session);
+    expect(after.cancels).toBeGreaterThan(cancelsBefore);
+    expect(after.spokenAtCancel).toBe(1);
+  });
+
+  test('with no Spanish voice the button says so and reads nothing', async () => {
+    const session = await browser.open();
+    const { page } = session;
+    await openSpanishLesson(session, ['en-US', 'fr-FR']);
+    const button = page.getByRole('button', {
+      name: 'No hay voz para este idioma en este dispositivo',
+    });
+    await button.waitFor();
+    expect(await button.getAttribute('aria-disabled')).toBe('true');
+    await button.click({ force: true });
+    expect((await speechRecord(session)).spoken).toEqual([]);
+  });
+});

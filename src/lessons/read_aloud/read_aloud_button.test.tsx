@@ -1,0 +1,152 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
+
+import * as fakeSpeech from '../../../test-fixtures/fake_expo_speech';
+import spanish from '../../../content/lessons/outline/es.json';
+import { navigationRef } from '../../navigation';
+import { LESSON_SCREEN_NAMES } from '../../routes';
+import { renderApp } from '../../test-utils';
+import { partTexts } from './part_reader';
+import { isLanguage } from '../../plimsy/speech/voice_language';
+
+const FIRST_PART = spanish[0]![0]!;
+const FIRST_TEXTS = partTexts(FIRST_PART);
+
+/** Opens Spanish lesson 1, whose bar reads its outline's first part. */
+async function openSpanish() {
+  await renderApp();
+  act(() => navigationRef.navigate(LESSON_SCREEN_NAMES[0]!, { lang: 'es' } as never));
+  await screen.findByTestId('lesson-picture');
+  // The look for a voice settles.
+  await act(async () => {});
+}
+
+const press = (name: string) => act(() => fireEvent.press(screen.getByRole('button', { name })));
+const spokenTexts = () => fakeSpeech.spoken.map((entry) => entry.text);
+
+describe('reading a part aloud', () => {
+  beforeEach(() => {
+    fakeSpeech.resetFakeSpeech();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  // Puts back the platform and AppState of the tests that change them, and the log.
+  afterEach(() => jest.restoreAllMocks());
+
+  it("reads the part's heading, lines and items in the lesson's language, then stops there", async () => {
+    await openSpanish();
+    await press('Escuchar');
+    expect(fakeSpeech.speaking()).toMatchObject({
+      text: FIRST_PART.heading,
+      options: { language: 'es-ES' },
+    });
+    expect(screen.getByRole('button', { name: 'Pausa' })).toBeTruthy();
+    for (let i = 1; i < FIRST_TEXTS.length; i++) act(() => fakeSpeech.finishSpeaking());
+    act(() => fakeSpeech.finishSpeaking());
+    // One part only: the next waits for the child to ask.
+    expect(spokenTexts()).toEqual(FIRST_TEXTS);
+    expect(FIRST_TEXTS).toEqual([FIRST_PART.heading, ...FIRST_PART.lines, ...FIRST_PART.items!]);
+    expect(screen.getByRole('button', { name: 'Escuchar' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Parar' })).toBeNull();
+    // Pressed again, it reads the part from its top.
+    await press('Escuchar');
+    expect(fakeSpeech.speaking()?.text).toBe(FIRST_PART.heading);
+  });
+
+  it('pauses and resumes where it was on iOS', async () => {
+    await openSpanish();
+    await press('Escuchar');
+    await press('Pausa');
+    expect(fakeSpeech.isPaused()).toBe(true);
+    await press('Seguir');
+    expect(fakeSpeech.calls).toMatchObject({ pause: 1, resume: 1, stop: 0 });
+    expect(spokenTexts()).toEqual([FIRST_PART.heading]);
+    expect(screen.getByRole('button', { name: 'Pausa' })).toBeTruthy();
+  });
+
+  it('on Android, where speech cannot pause, pausing stops and resuming starts the text again', async () => {
+    await openSpanish();
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await press('Escuchar');
+    act(() => fakeSpeech.finishSpeaking());
+    await press('Pausa');
+    expect(fakeSpeech.speaking()).toBeUndefined();
+    expect(fakeSpeech.calls.pause).toBe(0);
+    await press('Seguir');
+    expect(spokenTexts()).toEqual([FIRST_TEXTS[0], FIRST_TEXTS[1], FIRST_TEXTS[1]]);
+    act(() => fakeSpeech.finishSpeaking());
+    expect(fakeSpeech.speaking()?.text).toBe(FIRST_TEXTS[2]);
+  });
+
+  it('stops at "Stop", and a late word from the device about the stopped text changes nothing', async () => {
+    await openSpanish();
+    await press('Escuchar');
+    const stopped = fakeSpeech.speaking()!;
+    await press('Parar');
+    expect(fakeSpeech.calls.stop).toBe(1);
+    expect(screen.getByRole('button', { name: 'Escuchar' })).toBeTruthy();
+    act(() => void stopped.options.onDone?.());
+    expect(spokenTexts()).toEqual([FIRST_PART.heading]);
+    expect(screen.queryByRole('button', { name: 'Parar' })).toBeNull();
+  });
+
+  it('stops when the lesson is left', async () => {
+    await openSpanish();
+    await press('Escuchar');
+    act(() => navigationRef.goBack());
+    expect(fakeSpeech.calls.stop).toBe(1);
+  });
+
+  it.each<[AppStateStatus, number]>([
+    ['background', 1],
+    // iOS is inactive a moment for the app switcher or a notice pulled down: it reads on.
+    ['inactive', 0],
+  ])('the app going %s stops it %d time(s)', async (state, stops) => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    await openSpanish();
+    await press('Escuchar');
+    act(() => listeners.forEach((listener) => listener(state)));
+    expect(fakeSpeech.calls.stop).toBe(stops);
+  });
+
+  it('says so where the device has no voice for the language, and does nothing else', async () => {
+    fakeSpeech.setVoices([
+      { identifier: 'en', name: 'English', quality: 'Default' as never, language: 'en-US' },
+    ]);
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: () => {} };
+    });
+    await openSpanish();
+    const button = screen.getByRole('button', {
+      name: 'No hay voz para este idioma en este dispositivo',
+    });
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    await act(async () => fireEvent.press(button));
+    expect(fakeSpeech.spoken).toEqual([]);
+    // A voice added in the settings is found when the child comes back to the app.
+    fakeSpeech.resetFakeSpeech();
+    await act(async () => listeners.forEach((listener) => listener('active')));
+    await press('Escuchar');
+    expect(fakeSpeech.speaking()?.options.language).toBe('es-ES');
+  });
+});
+
+describe("a voice's language", () => {
+  it.each([
+    ['es-ES', 'es', true],
+    ['es_MX', 'es', true],
+    ['ES-us', 'es', true],
+    // Some Android engines use three-letter codes.
+    ['spa-ESP', 'es', true],
+    ['fra-FRA', 'fr', true],
+    ['est-EE', 'es', false],
+    ['en-ES', 'es', false],
+  ])('%s is %s: %s', (tag, lang, yes) => {
+    expect(isLanguage(tag, lang)).toBe(yes);
+  });
+});

@@ -1,0 +1,172 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { LessonLanguage, OutlinePart } from '../../../content/lessons';
+import { languageProps } from '../../plimsy/i18n/language_props';
+import { PlimsyLocalizations } from '../../plimsy/internationalization';
+import { primaryColor, usePlimsyTheme } from '../../plimsy/plimsy_theme';
+import { speechEngine, type VoiceChoice } from '../../plimsy/speech/speech';
+import { PartReader, type ReadingState } from './part_reader';
+
+/**
+ * "Listen": reads `part` aloud in `lang` with the device's own voice. Pressed while it reads, it
+ * pauses ("Pause"), then picks up again ("Resume"); "Stop" ends the reading. It reads the one
+ * part it was pressed for: the next follows only when the child presses "Listen" again. Leaving
+ * the lesson or the app going to the background stops it. A device with no voice for `lang`
+ * gets a button that says so and does nothing.
+ */
+export function ReadAloudButton({
+  part,
+  lang,
+}: {
+  part: OutlinePart | undefined;
+  lang: LessonLanguage;
+}) {
+  const theme = usePlimsyTheme();
+  const texts = useMemo(() => new PlimsyLocalizations({ languageCode: lang }), [lang]);
+  const [state, setState] = useState<ReadingState>('idle');
+  const [reader] = useState(() => new PartReader(speechEngine, setState));
+  const voice = useVoice(lang);
+  const recheck = voice.check;
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'background') reader.stop();
+      // Back from the settings, the device may have a voice it did not have.
+      else if (next === 'active') void recheck();
+    });
+    return () => subscription.remove();
+  }, [reader, recheck]);
+  useEffect(() => () => reader.stop(), [reader]);
+
+  const noVoice = state === 'idle' && voice.found === null;
+  const resumes = state === 'paused' && reader.part === part;
+  const label = noVoice
+    ? 'novoice1'
+    : state === 'playing'
+      ? 'pause001'
+      : resumes
+        ? 'resume01'
+        : 'listen01';
+  const disabled = noVoice || (state === 'idle' && !part);
+
+  const press = async () => {
+    if (state === 'playing') return reader.pause();
+    if (resumes) return reader.resume();
+    if (!part) return;
+    const found = await voice.ready();
+    if (found) reader.read(part, found);
+  };
+
+  return (
+    <View testID="read-aloud-bar" style={styles.bar} {...languageProps(lang)}>
+      <Pressable
+        testID="read-aloud"
+        role="button"
+        disabled={disabled}
+        accessibilityState={{ disabled }}
+        onPress={() => void press()}
+        style={({ pressed }) => [
+          styles.button,
+          noVoice ? styles.quiet : { backgroundColor: primaryColor },
+          pressed && styles.pressed,
+        ]}
+      >
+        <Text
+          style={[
+            theme.subtitle1,
+            styles.label,
+            noVoice ? { color: theme.secondaryText } : styles.onAccent,
+          ]}
+        >
+          {texts.getText(label)}
+        </Text>
+      </Pressable>
+      {state !== 'idle' && (
+        <Pressable
+          testID="read-aloud-stop"
+          role="button"
+          onPress={() => reader.stop()}
+          style={({ pressed }) => [
+            styles.button,
+            styles.outlined,
+            { borderColor: theme.selectedTab },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text style={[theme.subtitle1, styles.label, { color: theme.primaryText }]}>
+            {texts.getText('stop0001')}
+          </Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+/**
+ * The device's voice for `lang`: undefined while it is looked for, null when there is none.
+ * `ready` waits for the look in progress, for a press that comes before it is done.
+ */
+function useVoice(lang: string) {
+  const [found, setFound] = useState<{ lang: string; voice: VoiceChoice | null }>();
+  const pending = useRef<Promise<VoiceChoice | undefined>>(undefined);
+  const alive = useRef(true);
+
+  const check = useCallback(() => {
+    const look = speechEngine.voiceFor(lang);
+    pending.current = look;
+    void look.then((voice) => {
+      if (alive.current && pending.current === look) setFound({ lang, voice: voice ?? null });
+    });
+    return look;
+  }, [lang]);
+
+  useEffect(() => {
+    alive.current = true;
+    void check();
+    const unsubscribe = speechEngine.onVoicesChanged(() => void check());
+    return () => {
+      alive.current = false;
+      unsubscribe();
+    };
+  }, [check]);
+
+  return useMemo(
+    () => ({
+      found: found?.lang === lang ? found.voice : undefined,
+      check,
+      /** The voice once looked for, or undefined when there is none or the screen has gone. */
+      ready: async () => {
+        const voice = await (pending.current ?? check());
+        return alive.current ? voice : undefined;
+      },
+    }),
+    [found, lang, check],
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: 12,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+  },
+  // At least 44 x 44, the smallest target a child's finger should be given.
+  button: {
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 20,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlined: { borderWidth: 2 },
+  quiet: { backgroundColor: 'transparent' },
+  pressed: { opacity: 0.85 },
+  label: { fontSize: 16, textAlign: 'center' },
+  onAccent: { color: '#ffffff' },
+});

@@ -117,6 +117,22 @@ describe('"Listen" in the browser', () => {
     expect(after.spokenAtCancel).toBe(1);
   });
 
+  test('the page being hidden stops it', async () => {
+    const session = await browser.open();
+    const { page } = session;
+    await openSpanishLesson(session, ['es-MX']);
+    await page.getByRole('button', { name: 'Escuchar', exact: true }).click();
+    await page.getByRole('button', { name: 'Parar', exact: true }).waitFor();
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await page.getByRole('button', { name: 'Escuchar', exact: true }).waitFor();
+    const record = await speechRecord(session);
+    expect(record.spoken.map((spoken) => spoken.lang)).toEqual(['es-MX']);
+    expect(record.cancels).toBe(1);
+  });
+
   test('with no Spanish voice the button says so and reads nothing', async () => {
     const session = await browser.open();
     const { page } = session;

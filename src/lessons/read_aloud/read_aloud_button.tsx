@@ -35,7 +35,8 @@ export function ReadAloudButton({
       // Back from the settings, the device may have a voice it did not have.
       else if (next === 'active') void recheck();
     });
-    return () => subscription.remove();
+    // react-native-web gives no subscription where the page has no visibility to watch.
+    return () => subscription?.remove();
   }, [reader, recheck]);
   useEffect(() => () => reader.stop(), [reader]);
 

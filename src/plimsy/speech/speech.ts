@@ -33,6 +33,8 @@ export interface SpeechEngine {
   stop(): void;
 }
 
+const VOICES_RETRY_MS = 1000;
+
 // Each text spoken gets a number; a callback of a text that is no longer the current one (it was
 // stopped) is dropped, since Android and iOS may still report it after `stop`.
 let current = 0;
@@ -40,7 +42,12 @@ let current = 0;
 export const speechEngine: SpeechEngine = {
   async voiceFor(lang) {
     try {
-      const voices = await Speech.getAvailableVoicesAsync();
+      let voices = await Speech.getAvailableVoicesAsync();
+      // An Android engine still starting lists no voice at all: ask once more, a moment later.
+      if (voices.length === 0) {
+        await new Promise((resolve) => setTimeout(resolve, VOICES_RETRY_MS));
+        voices = await Speech.getAvailableVoicesAsync();
+      }
       const mine = voices.filter((voice) => isLanguage(voice.language, lang));
       // The language alone lets the device use its own choice of voice for it.
       const voice = mine.find((v) => v.quality === Speech.VoiceQuality.Enhanced) ?? mine[0];

@@ -73,7 +73,8 @@ describe('the step control', () => {
   test('follows a scroll to the end, naming the last part', async () => {
     const { page, goto } = await browser.open();
     await openLesson9(page, goto);
-    await page.getByRole('region').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    // The scroller's own scrollTo takes the app's arguments; scrollTop is the browser's.
+    await page.getByRole('region').evaluate((el) => void (el.scrollTop = el.scrollHeight));
     const last = `Step ${COUNT} of ${COUNT}`;
     expect(await eventually(() => controlName(page), last)).toBe(last);
   });

@@ -139,11 +139,14 @@ export function StepControl({
                 style={({ pressed }) => [
                   styles.item,
                   // The part in view, marked by a bar at its side.
-                  i === index && { borderLeftColor: theme.primaryColor },
+                  i === index && { borderLeftColor: theme.selectedTab },
                   pressed && styles.pressed,
                 ]}
               >
-                <Text style={[styles.itemText, { color: theme.primaryText }]} numberOfLines={2}>
+                <Text
+                  style={[theme.subtitle1, styles.itemText, { color: theme.primaryText }]}
+                  numberOfLines={2}
+                >
                   <Text style={styles.strong}>{`${i + 1}. ${part.heading}`}</Text>
                   {partPreview(part) ? `: ${partPreview(part)}` : ''}
                 </Text>
@@ -164,11 +167,14 @@ export function StepControl({
         onPress={open ? close : show}
         style={({ pressed }) => [
           styles.control,
-          { borderColor: theme.primaryColor },
+          // The accent, or its lighter tint where the dark palette needs it to stand out.
+          { borderColor: theme.selectedTab },
           pressed && styles.pressed,
         ]}
       >
-        <Text style={[styles.controlText, { color: theme.primaryText }]}>{name}</Text>
+        <Text style={[theme.subtitle1, styles.controlText, { color: theme.primaryText }]}>
+          {name}
+        </Text>
         <Text aria-hidden style={[styles.controlText, { color: theme.primaryText }]}>
           {open ? '▾' : '▴'}
         </Text>
@@ -196,7 +202,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderRadius: 22,
   },
-  controlText: { fontSize: 16, fontWeight: '600' },
+  controlText: { fontSize: 16 },
   list: {
     position: 'absolute',
     bottom: '100%',

@@ -86,6 +86,11 @@ describe('axe finds no fault of WCAG 2.1 A or AA', () => {
       await outlineLoaded(page);
       await waitForPaint(page);
       found[`lesson ${title}`] = await axeViolations(page);
+      // The list of the lesson's parts, open over the picture.
+      await page.getByTestId('step-control').click();
+      await page.getByRole('menu').waitFor({ state: 'visible' });
+      found[`lesson ${title}, its parts`] = await axeViolations(page);
+      await page.keyboard.press('Escape');
       await page.goBack();
       await waitForHome(page);
     }
@@ -94,7 +99,9 @@ describe('axe finds no fault of WCAG 2.1 A or AA', () => {
       'home, esp': [],
       'home, fra': [],
       'lesson 1. Dansons': [],
+      'lesson 1. Dansons, its parts': [],
       'lesson 10. Table de multiplication': [],
+      'lesson 10. Table de multiplication, its parts': [],
     });
   });
 });
@@ -300,11 +307,11 @@ describe('for screen readers', () => {
       .evaluateAll((all) => all.map((h) => `${h.tagName} ${h.textContent}`));
     expect(headings.slice(0, 4)).toEqual([
       'H1 3. Birthday party',
-      'H2 What you will learn',
       'H2 What you will make',
+      'H2 What you will learn',
       'H2 What you need',
     ]);
-    expect(headings.slice(-2)).toEqual(['H2 Challenge', 'H2 What you learned']);
+    expect(headings.slice(-2)).toEqual(['H2 What you learned', 'H2 Challenge']);
     expect(headings.filter((h) => /^H2 Step \d+$/.test(h)).length).toBeGreaterThanOrEqual(3);
     expect(await page.getByRole('listitem').count()).toBeGreaterThanOrEqual(2);
     // The picture is decoration now: its long label is gone.
@@ -323,7 +330,7 @@ describe('for screen readers', () => {
     const outline = page.locator('[data-testid="lesson-outline"]');
     expect(await outline.getAttribute('lang')).toBe('fr');
     const headings = await outline.getByRole('heading').allTextContents();
-    expect(headings.slice(0, 2)).toEqual(['Ce que tu vas apprendre', 'Ce que tu vas créer']);
+    expect(headings.slice(0, 2)).toEqual(['Ce que tu vas créer', 'Ce que tu vas apprendre']);
     expect(headings).toContain('Étape 1');
     expect(await outline.getByText(/^Script d(u sprite|e la Scène) /).count()).toBeGreaterThan(0);
     // Each language's outline texts load with the first lesson in it, not before.

@@ -1,5 +1,6 @@
 // Writes the lesson outlines the app reads to screen readers (content/lessons/outline/<lang>.json):
-// each lesson's spoken parts, built from the lessons by content/lessons/index.ts. The app ships
+// each lesson's spoken parts, built from the lessons by content/lessons/index.ts, each with `at`,
+// where it begins in the picture as a share of its height (scripts/pictures/positions.mjs). The app ships
 // these texts alone, not the lessons' drawing data nor the code that builds the texts.
 // `npm run pictures` runs it; content/lessons/outline.test.ts fails when the files are stale.
 // Usage: node scripts/lesson-outlines.js
@@ -14,20 +15,37 @@ const { LESSON_LANGUAGES, lessonParts, lessonsIn } = require('../content/lessons
 const ROOT = path.dirname(require.resolve('../package.json'));
 const OUTLINE_DIR = path.join(ROOT, 'content', 'lessons', 'outline');
 
-/** The ten lessons in `lang` as the outline reads them: headings, lines and lists. */
-function outlinesIn(lang) {
-  // The label leads a spoken line; the outline shows only the heading.
-  return lessonsIn(lang).map((_, i) => lessonParts(i + 1, lang).map(({ label, ...part }) => part));
+/**
+ * The ten lessons in `lang` as the outline reads them: headings, lines and lists, and where each
+ * part begins in the picture (`shares[lesson][part]`).
+ */
+function outlinesIn(lang, shares) {
+  return lessonsIn(lang).map((_, i) => {
+    const parts = lessonParts(i + 1, lang);
+    const at = shares[i];
+    // The picture and the outline must show the same parts, or a jump lands on the wrong one.
+    if (!at || at.length !== parts.length)
+      throw new Error(
+        `Lesson ${i + 1} (${lang}): the outline has ${parts.length} parts, the picture ${at?.length ?? 0}`,
+      );
+    // The label leads a spoken line; the outline shows only the heading.
+    return parts.map(({ label, ...part }, j) => ({ ...part, at: at[j] }));
+  });
 }
 
 /** Writes one file per language, formatted as the formatter would; returns their paths. */
 async function writeOutlines() {
+  const { partPositions } = await import('./pictures/positions.mjs');
+  const positions = partPositions();
   fs.mkdirSync(OUTLINE_DIR, { recursive: true });
   const written = [];
   for (const lang of LESSON_LANGUAGES) {
     const file = path.join(OUTLINE_DIR, `${lang}.json`);
     const options = { ...(await prettier.resolveConfig(file)), filepath: file };
-    fs.writeFileSync(file, await prettier.format(JSON.stringify(outlinesIn(lang)), options));
+    fs.writeFileSync(
+      file,
+      await prettier.format(JSON.stringify(outlinesIn(lang, positions[lang])), options),
+    );
     written.push(file);
   }
   return written;

@@ -164,8 +164,11 @@ function stackTexts(
  */
 export type LessonPart = { heading: string; label: string; lines: string[]; items?: string[] };
 
-/** A part as the app's outline shows it (content/lessons/outline/<lang>.json). */
-export type OutlinePart = Omit<LessonPart, 'label'>;
+/**
+ * A part as the app's outline shows it (content/lessons/outline/<lang>.json), with `at`, where
+ * it begins in the picture as a share of the picture's height (0 to 1, rising part by part).
+ */
+export type OutlinePart = Omit<LessonPart, 'label'> & { at: number };
 
 // "Étape 1 :" leads a spoken line; "Étape 1" heads a part.
 const part = (label: string, lines: string[], items?: string[]): LessonPart => ({
@@ -176,8 +179,9 @@ const part = (label: string, lines: string[], items?: string[]): LessonPart => (
 });
 
 /**
- * Lesson `n` (1-based) in `lang` as the parts its picture shows, in order; the title stands
- * above them.
+ * Lesson `n` (1-based) in `lang` as the parts its picture shows, in the picture's order: the
+ * title with the time it takes, what you will make, what you will learn, what you need, each
+ * step, what you learned, and the challenge with its hint.
  */
 export function lessonParts(n: number, lang: LessonLanguage = 'en'): LessonPart[] {
   const lesson = LESSONS_IN[lang]?.[n - 1];
@@ -185,8 +189,14 @@ export function lessonParts(n: number, lang: LessonLanguage = 'en'): LessonPart[
   const words = WORDS[lang].spoken;
   const entries = paletteIn(lang);
   return [
-    part(words.learn, [fill(words.minutes, { minutes: lesson.minutes })], lesson.learn),
+    // The title is a heading of its own, so a child who jumps back to the start hears it.
+    {
+      heading: lesson.title,
+      label: lesson.title,
+      lines: [fill(words.minutes, { minutes: lesson.minutes })],
+    },
     part(words.make, [lesson.make]),
+    part(words.learn, [], lesson.learn),
     part(
       words.need,
       [],
@@ -202,7 +212,7 @@ export function lessonParts(n: number, lang: LessonLanguage = 'en'): LessonPart[
         }),
       ]),
     ),
-    part(words.challenge, [lesson.challenge, `${words.hint} ${lesson.hint}`]),
     part(words.learned, [], lesson.learned),
+    part(words.challenge, [lesson.challenge, `${words.hint} ${lesson.hint}`]),
   ];
 }

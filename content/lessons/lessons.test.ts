@@ -18,14 +18,14 @@ function sentence(text: string): string {
   return /[.!?]$/.test(t) ? t : `${t}.`;
 }
 
-/** Lesson `n` as a screen reader reads its outline: the title, then a line a part. */
+/** Lesson `n` as a screen reader reads its outline: a line a part, the title first. */
 function lessonSpokenText(n: number, lang: LessonLanguage = 'en'): string {
   const parts = lessonParts(n, lang).map(({ label, lines, items }) => {
     const said = lines.map(sentence);
     if (items) said.push(sentence(items.join(', ')));
     return `${label} ${said.join(' ')}`;
   });
-  return [sentence(lessonsIn(lang)[n - 1]!.title), ...parts].join('\n');
+  return parts.join('\n');
 }
 
 const TITLES = HOME_TABS[0].titles;

@@ -15,7 +15,11 @@ describe('the outlines the app reads', () => {
           items ? { heading, lines, items } : { heading, lines },
         ),
       );
-      expect(WRITTEN[lang]).toStrictEqual(expected);
+      // Where each part begins is the pictures' to say (scripts/pictures/positions.test.ts).
+      const texts = (WRITTEN[lang] as { at: number }[][]).map((parts) =>
+        parts.map(({ at: _at, ...part }) => part),
+      );
+      expect(texts).toStrictEqual(expected);
     },
   );
 });

@@ -372,6 +372,8 @@ function cardOf(items, { fill = '#FFFFFF', stroke = '#EFE3D0', bleed = 0 } = {})
   return {
     h,
     k: Math.min(1, ...items.map((it) => it.k ?? 1)),
+    /** How far below the card's top item `i` begins. */
+    itemTop: (i, t) => PAD_Y + items.slice(0, i).reduce((a, it) => a + it.h(t) + ITEM_GAP, 0),
     draw: (y, t) => {
       let cy = y + PAD_Y;
       const inner = items
@@ -558,6 +560,8 @@ export function lessonPage(source, number, height, accent, lang = 'en') {
   );
   const challengeFill = shade(accent, 0.86);
   const card = (items, style = {}) => cardOf(items, { ...style, bleed });
+  // Where each part of the outline begins: [card index, item index]; the title is the page's top.
+  const learnItem = lesson.hero ? 3 : 2;
   const build = (compact) => [
     card([
       headingItem(label('make'), icons.make, '#F2A516'),
@@ -640,13 +644,29 @@ export function lessonPage(source, number, height, accent, lang = 'en') {
   const gap = minGap + (room - used(t)) / gaps;
 
   let y = head.h + gap;
+  const tops = [];
   const body = cards
     .map((c) => {
+      tops.push(y);
       const out = c.draw(y, t);
       y += c.h(t) + gap;
       return out;
     })
     .join('');
+  // The parts in the order the page shows them, which the outline follows: the title, what you
+  // will make and learn (one card), what you need, each step, what you learned and the
+  // challenge (one card). A closing card of finished scripts belongs to the last step.
+  const last = cards.length - 1;
+  const partTops = [
+    0,
+    tops[0],
+    tops[0] + cards[0].itemTop(learnItem, t),
+    tops[1],
+    ...lesson.steps.map((_, i) => tops[2 + i]),
+    tops[last],
+    tops[last] + cards[last].itemTop(2, t),
+  ];
+  const parts = partTops.map((top) => Math.round((top / height) * 1e4) / 1e4);
 
   const svg = el(
     'svg',
@@ -658,7 +678,15 @@ export function lessonPage(source, number, height, accent, lang = 'en') {
     },
     rect(0, 0, WIDTH, height, { fill: BG }) + head.svg + foot.svg + body,
   );
-  return { svg, growth: t, gap, used: used(0), room, labels: Math.min(...cards.map((c) => c.k)) };
+  return {
+    svg,
+    growth: t,
+    gap,
+    used: used(0),
+    room,
+    labels: Math.min(...cards.map((c) => c.k)),
+    parts,
+  };
 }
 
 /** A finished script is drawn without the glow of the step that added its last blocks. */

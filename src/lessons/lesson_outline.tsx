@@ -1,29 +1,60 @@
-import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, Text, View, type TextProps } from 'react-native';
+import { useEffect, useRef, type ComponentRef, type Ref } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View, type TextProps } from 'react-native';
 
-import type { LessonLanguage, OutlinePart } from '../../content/lessons';
-import { debugLog } from '../plimsy/app/debug_log';
-import { loadOutlines, loadedOutline } from './outline_texts';
+import type { LessonLanguage } from '../../content/lessons';
+import { useOutline } from './lesson_parts';
+
+/** Asks the outline to move the screen reader to part `index`; a new `seq` asks again. */
+export type OutlineFocus = { index: number; seq: number };
 
 /**
- * The lesson's text as parts a screen reader can step through (what you will learn and make,
- * what you need as a list, each step, the challenge, what you learned; the app bar above holds
- * the title) rather than one long label on the picture. It lies over the picture, unseen, each
- * part over a share of the picture's height, so a reader's focus frame stays near what it reads.
+ * The lesson's text as parts a screen reader can step through (the title with its time, what
+ * you will make and learn, what you need as a list, each step, what you learned, the challenge)
+ * rather than one long label on the picture. It lies over the picture, unseen, each part over
+ * the stretch of the picture that draws it, so a reader's focus frame stays near what it reads.
+ * `focus` moves the reader to a part's heading (a part chosen in the step control).
  * In the browser its texts may arrive a moment after the picture (outline_texts.web.ts).
  */
-export function LessonOutline({ lesson, lang }: { lesson: number; lang: LessonLanguage }) {
+export function LessonOutline({
+  lesson,
+  lang,
+  focus,
+}: {
+  lesson: number;
+  lang: LessonLanguage;
+  focus?: OutlineFocus;
+}) {
   const parts = useOutline(lesson, lang);
+  const headings = useRef<(ComponentRef<typeof Text> | null)[]>([]);
+  useEffect(() => {
+    if (focus) focusHeading(headings.current[focus.index]);
+  }, [focus]);
   // Marked with its language, so a Spanish lesson is not read with English sounds: the `lang`
   // attribute in the browser, the accessibility language on phones.
   const language = Platform.OS === 'web' ? { lang } : { accessibilityLanguage: lang };
   return (
     <View testID="lesson-outline" pointerEvents="none" style={styles.over} {...language}>
-      {parts?.map(({ heading, lines, items }) => (
-        <View key={heading} style={styles.part}>
-          <Heading level={2}>{heading}</Heading>
-          {lines.map((line, i) => (
-            <Line key={i}>{line}</Line>
+      {parts?.map(({ heading, lines, items, at }, i) => (
+        <View
+          key={heading}
+          style={[
+            styles.part,
+            { top: `${at * 100}%`, bottom: `${(1 - (parts[i + 1]?.at ?? 1)) * 100}%` },
+          ]}
+        >
+          {/* The app bar above is the title's heading: the opening part says only its time. */}
+          {i > 0 && (
+            <Heading level={2} ref={(node) => void (headings.current[i] = node)}>
+              {heading}
+            </Heading>
+          )}
+          {lines.map((line, j) => (
+            <Line
+              key={j}
+              ref={i === 0 && j === 0 ? (node) => void (headings.current[i] = node) : undefined}
+            >
+              {line}
+            </Line>
           ))}
           {items && (
             <View role="list">
@@ -40,35 +71,46 @@ export function LessonOutline({ lesson, lang }: { lesson: number; lang: LessonLa
   );
 }
 
-/** The outline's parts, once the texts of its language are loaded. */
-function useOutline(lesson: number, lang: LessonLanguage): OutlinePart[] | undefined {
-  const parts = loadedOutline(lesson, lang);
-  const [, setLoads] = useState(0);
-  useEffect(() => {
-    if (parts) return;
-    let mounted = true;
-    loadOutlines(lang).then(
-      () => mounted && setLoads((n) => n + 1),
-      (error: unknown) => debugLog(`Lesson outline in ${lang} not loaded: ${String(error)}`),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [parts, lang]);
-  return parts;
+/** Gives the reader's focus to a part's first text: the browser's focus, which readers follow. */
+function focusHeading(node: ComponentRef<typeof Text> | null | undefined) {
+  if (!node) return;
+  if (Platform.OS === 'web') {
+    const element = node as unknown as HTMLElement;
+    // Focusable from script only, not a Tab stop; the scroller has been moved there already.
+    element.setAttribute('tabindex', '-1');
+    element.focus({ preventScroll: true });
+  } else {
+    AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
+  }
 }
 
-function Heading({ level, children }: { level: number; children: string }) {
+function Heading({
+  level,
+  children,
+  ref,
+}: {
+  level: number;
+  children: string;
+  ref?: Ref<ComponentRef<typeof Text>>;
+}) {
   return (
-    <Text role="heading" {...{ 'aria-level': level }} style={styles.text}>
+    <Text ref={ref} role="heading" {...{ 'aria-level': level }} style={styles.text}>
       {children}
     </Text>
   );
 }
 
-function Line({ children, role }: { children: string; role?: TextProps['role'] }) {
+function Line({
+  children,
+  role,
+  ref,
+}: {
+  children: string;
+  role?: TextProps['role'];
+  ref?: Ref<ComponentRef<typeof Text>>;
+}) {
   return (
-    <Text role={role} style={styles.text}>
+    <Text ref={ref} role={role} style={styles.text}>
       {children}
     </Text>
   );
@@ -81,6 +123,6 @@ const styles = StyleSheet.create({
     // leaves such views out of its accessibility tree, so on phones only the text is clear.
     ...(Platform.OS === 'web' ? { opacity: 0 } : null),
   },
-  part: { flex: 1, overflow: 'hidden' },
+  part: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },
   text: { color: 'transparent', fontSize: 14 },
 });

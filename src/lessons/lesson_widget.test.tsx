@@ -143,12 +143,12 @@ describe('lesson screens', () => {
     const headings = screen.getAllByRole('heading');
     expect(headings.map((h) => [h.props['aria-level'], textOf(h)])).toEqual([
       [1, '2. RC Car'],
-      [2, 'What you will learn'],
       [2, 'What you will make'],
+      [2, 'What you will learn'],
       [2, 'What you need'],
       ...lesson.steps.map((_, i) => [2, `Step ${i + 1}`]),
-      [2, 'Challenge'],
       [2, 'What you learned'],
+      [2, 'Challenge'],
     ]);
     expect(screen.getAllByRole('listitem').map(textOf)).toEqual([
       ...lesson.learn,
@@ -163,20 +163,20 @@ describe('lesson screens', () => {
     expect(all[at + 2]).toBe(
       'Script on Stage: when up arrow key pressed, set motor A speed to 50, set motor B speed to 50.',
     );
-    expect(all.at(-1)).toBe(lesson.learned.at(-1));
+    expect(all.at(-1)).toBe(`Hint: ${lesson.hint}`);
   });
 
   it.each([
-    ['es', 3, '3. Fiesta de cumpleaños', 'es', 'Qué vas a aprender', 'Paso 1'],
-    ['fr', 7, '7. Faites de la musique', 'fr', 'Ce que tu vas apprendre', 'Étape 1'],
-    ['de', 2, '2. RC Car', 'en', 'What you will learn', 'Step 1'],
+    ['es', 3, '3. Fiesta de cumpleaños', 'es', 'Qué vas a crear', 'Paso 1'],
+    ['fr', 7, '7. Faites de la musique', 'fr', 'Ce que tu vas créer', 'Étape 1'],
+    ['de', 2, '2. RC Car', 'en', 'What you will make', 'Step 1'],
   ])(
     'opened in %j, lesson %i is titled %j and its outline speaks %j',
-    async (lang, lesson, title, spoken, learnHeading, stepHeading) => {
+    async (lang, lesson, title, spoken, firstHeading, stepHeading) => {
       const picture = await openShown(lesson, { lang });
       expect(screen.getByRole('heading', { name: title })).toBeTruthy();
       const [first, ...rest] = screen.getAllByRole('heading', { name: /.+/ }).slice(1).map(textOf);
-      expect(first).toBe(learnHeading);
+      expect(first).toBe(firstHeading);
       expect(rest).toContain(stepHeading);
       // Marked with its language, so a screen reader reads it with the right sounds.
       expect(screen.getByTestId('lesson-outline').props.accessibilityLanguage).toBe(spoken);

@@ -16,7 +16,10 @@ import { PageFrame } from '../plimsy/ui/page_frame';
 import { lessonTitleKey, useLessonLanguage } from './lesson_language';
 import type { LessonLanguage } from '../../content/lessons';
 import { LESSON_TILES } from './lesson_tiles';
-import { LessonOutline } from './lesson_outline';
+import { LessonOutline, type OutlineFocus } from './lesson_outline';
+import { useLessonParts } from './lesson_parts';
+import { ReaderBar } from './reader_bar';
+import { StepControl } from './step_control';
 import { lessonEntry, type LessonEntry } from './lesson_catalogue';
 import { useLessonPosition } from './lesson_position';
 import { readingColumnWidth } from './reading_column';
@@ -26,7 +29,6 @@ import type { LessonPictureTiles } from './tile_types';
 import { StartFromTopButton } from './start_from_top';
 import { PictureError, usePictureRetry } from './picture_error';
 import { ReadAloudButton } from './read_aloud/read_aloud_button';
-import { useFirstOutlinePart } from './read_aloud/first_part';
 
 /** The tiles of lesson `entry`'s picture in `lang`. */
 export function lessonTiles(entry: LessonEntry, lang: LessonLanguage): LessonPictureTiles {
@@ -67,42 +69,68 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
   const view = useViewWindow(screen.height);
   useLayoutEffect(dismissLessonShell, []);
   const outline = useAfterPicture();
-  const readPart = useFirstOutlinePart(settings.lesson, lang, outline.shown);
+  // The part in view, for the reader bar's controls; their texts come after the picture.
+  const parts = useLessonParts(
+    settings.lesson,
+    lang,
+    size.height,
+    position.scrollerProps.ref,
+    outline.shown,
+  );
+  const [outlineFocus, setOutlineFocus] = useState<OutlineFocus | undefined>(undefined);
+  const choosePart = (index: number) => {
+    parts.jumpTo(index);
+    setOutlineFocus((last) => ({ index, seq: (last?.seq ?? 0) + 1 }));
+  };
   const onScrollBoth = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     position.scrollerProps.onScroll(event);
     view.onScroll(event);
+    parts.onScroll(event);
   };
 
   return (
     <PageFrame key={pageFrameKey} testID="lesson-page" title={title} lang={lang}>
       <View style={styles.body}>
-        <ScrollView
-          testID="lesson-scroller"
-          contentContainerStyle={styles.column}
-          {...scrollerKeyboardProps(title)}
-          {...position.scrollerProps}
-          onScroll={onScrollBoth}
-        >
-          {picture.failed ? (
-            <PictureError onRetry={picture.retry} />
-          ) : (
-            <>
-              <TileStack
-                key={picture.key}
-                tiles={tiles}
-                column={size.width}
-                view={view.shown}
-                onError={picture.onError}
-                onShown={outline.show}
-              />
-              {outline.shown && <LessonOutline lesson={settings.lesson} lang={lang} />}
-            </>
-          )}
-        </ScrollView>
-        <StartFromTopButton shown={position.restored} onPress={position.startFromTop} />
+        <View style={styles.body}>
+          <ScrollView
+            testID="lesson-scroller"
+            contentContainerStyle={styles.column}
+            {...scrollerKeyboardProps(title)}
+            {...position.scrollerProps}
+            onScroll={onScrollBoth}
+          >
+            {picture.failed ? (
+              <PictureError onRetry={picture.retry} />
+            ) : (
+              <>
+                <TileStack
+                  key={picture.key}
+                  tiles={tiles}
+                  column={size.width}
+                  view={view.shown}
+                  onError={picture.onError}
+                  onShown={outline.show}
+                />
+                {outline.shown && (
+                  <LessonOutline lesson={settings.lesson} lang={lang} focus={outlineFocus} />
+                )}
+              </>
+            )}
+          </ScrollView>
+          <StartFromTopButton shown={position.restored} onPress={position.startFromTop} />
+        </View>
+        {!picture.failed && (
+          <ReaderBar>
+            <StepControl
+              parts={parts.parts}
+              index={parts.index}
+              onChoose={choosePart}
+              listHeight={Math.round(screen.height * 0.6)}
+            />
+            <ReadAloudButton part={parts.parts?.[parts.index]} lang={lang} />
+          </ReaderBar>
+        )}
       </View>
-      {/* Under the scroller, not in it, so it covers none of the picture. */}
-      <ReadAloudButton part={readPart} lang={lang} />
     </PageFrame>
   );
 }

@@ -28,6 +28,8 @@ describe('a lesson picture the phone cannot decode', () => {
       ),
     ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Volver a intentarlo' }));
+    // The reader bar comes back with the picture, and its look for a voice settles.
+    await act(async () => {});
 
     const again = screen.getByTestId('lesson-tile-0');
     expect(again).not.toBe(first);

@@ -143,6 +143,9 @@ const appTexts = () =>
     ],
     ['tryagn01', 'Try again', 'Volver a intentarlo', 'Réessayer'],
     ['lssnread', 'read', 'leída', 'lue'],
+    // The reader bar's step control: the part in view, counted over all the lesson's parts.
+    ['stpofn01', 'Step {n} of {count}', 'Paso {n} de {count}', 'Étape {n} sur {count}'],
+    ['lssnprt1', 'Parts of the lesson', 'Partes de la lección', 'Parties de la leçon'],
     // The lesson's read-aloud.
     ['listen01', 'Listen', 'Escuchar', 'Écouter'],
     ['pause001', 'Pause', 'Pausa', 'Pause'],

@@ -12,7 +12,7 @@ import { isLanguage } from '../../plimsy/speech/voice_language';
 const FIRST_PART = spanish[0]![0]!;
 const FIRST_TEXTS = partTexts(FIRST_PART);
 
-/** Opens Spanish lesson 1, whose bar reads its outline's first part. */
+/** Opens Spanish lesson 1 at its top, where the part in view is its outline's first. */
 async function openSpanish() {
   await renderApp();
   act(() => navigationRef.navigate(LESSON_SCREEN_NAMES[0]!, { lang: 'es' } as never));
@@ -44,7 +44,11 @@ describe('reading a part aloud', () => {
     act(() => fakeSpeech.finishSpeaking());
     // One part only: the next waits for the child to ask.
     expect(spokenTexts()).toEqual(FIRST_TEXTS);
-    expect(FIRST_TEXTS).toEqual([FIRST_PART.heading, ...FIRST_PART.lines, ...FIRST_PART.items!]);
+    expect(FIRST_TEXTS).toEqual([
+      FIRST_PART.heading,
+      ...FIRST_PART.lines,
+      ...(FIRST_PART.items ?? []),
+    ]);
     expect(screen.getByRole('button', { name: 'Escuchar' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Parar' })).toBeNull();
     // Pressed again, it reads the part from its top.

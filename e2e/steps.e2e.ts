@@ -1,0 +1,128 @@
+import type { Page } from 'playwright-core';
+
+import { appBarTitle, eventually, rowTitle, waitForHome } from './harness/app';
+import { setupBrowser } from './harness/session';
+
+const browser = setupBrowser();
+
+// Lesson 9's parts: its title, what you will make, learn and need, four steps, what you learned
+// and the challenge.
+const TITLE = '9. Draw a rectangle';
+const COUNT = 10;
+
+async function openLesson9(page: Page, goto: (route: string) => Promise<void>) {
+  await goto('/');
+  await waitForHome(page);
+  await rowTitle(page, 'eng', TITLE).click();
+  await appBarTitle(page, TITLE).waitFor({ state: 'visible', timeout: 15_000 });
+  // The outline a jump moves the reader to.
+  await page
+    .locator('[data-testid="lesson-outline"] [role="heading"]')
+    .first()
+    .waitFor({ state: 'attached' });
+}
+
+const control = (page: Page) => page.getByTestId('step-control');
+const controlName = (page: Page) => control(page).getAttribute('aria-label');
+const scrollTop = (page: Page) =>
+  page.getByRole('region').evaluate((el) => Math.round(el.scrollTop));
+
+/** What has the keyboard focus: its role and text. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return 'body';
+    return `${el.getAttribute('role') ?? el.tagName.toLowerCase()} ${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim()}`;
+  });
+
+describe('the step control', () => {
+  test('jumps to step 4 of lesson 9, with the reader on its heading, and back to the start', async () => {
+    const { page, goto } = await browser.open();
+    await openLesson9(page, goto);
+    expect(await controlName(page)).toBe(`Step 1 of ${COUNT}`);
+    expect(await control(page).getAttribute('aria-expanded')).toBe('false');
+
+    await control(page).click();
+    expect(await control(page).getAttribute('aria-expanded')).toBe('true');
+    const menu = page.getByRole('menu', { name: 'Parts of the lesson' });
+    await menu.waitFor({ state: 'visible' });
+    expect(await menu.getByRole('menuitem').count()).toBe(COUNT);
+    await menu.getByRole('menuitem', { name: /^8\. Step 4: / }).click();
+
+    expect(await menu.isVisible()).toBe(false);
+    expect(await eventually(() => controlName(page), `Step 8 of ${COUNT}`)).toBe(
+      `Step 8 of ${COUNT}`,
+    );
+    // The part's heading stands at the top of the scroller, and holds the focus.
+    const heading = page.locator('[data-testid="lesson-outline"] [role="heading"]', {
+      hasText: /^Step 4$/,
+    });
+    const offset = await heading.evaluate((el) => {
+      const scroller = el.closest('[role="region"]')!;
+      return Math.round(el.getBoundingClientRect().top - scroller.getBoundingClientRect().top);
+    });
+    expect(Math.abs(offset)).toBeLessThanOrEqual(2);
+    expect(await focused(page)).toBe('heading Step 4');
+
+    await control(page).click();
+    await menu.getByRole('menuitem', { name: /^1\. / }).click();
+    expect(await eventually(() => scrollTop(page), 0)).toBe(0);
+    expect(await controlName(page)).toBe(`Step 1 of ${COUNT}`);
+  });
+
+  test('follows a scroll to the end, naming the last part', async () => {
+    const { page, goto } = await browser.open();
+    await openLesson9(page, goto);
+    // The scroller's own scrollTo takes the app's arguments; scrollTop is the browser's.
+    await page.getByRole('region').evaluate((el) => void (el.scrollTop = el.scrollHeight));
+    const last = `Step ${COUNT} of ${COUNT}`;
+    expect(await eventually(() => controlName(page), last)).toBe(last);
+  });
+
+  test('works as a menu from the keyboard, and Escape closes it without leaving the lesson', async () => {
+    const { page, goto } = await browser.open();
+    await openLesson9(page, goto);
+    await control(page).focus();
+    await page.keyboard.press('Enter');
+    // The focus goes to the part in view, then the arrows, Home and End move it.
+    const item = (text: string) => `menuitem ${text}`;
+    expect(
+      await eventually(() => focused(page), item('1. 9. Draw a rectangle: About 30 minutes.')),
+    ).toBe(item('1. 9. Draw a rectangle: About 30 minutes.'));
+    await page.keyboard.press('ArrowDown');
+    expect(await focused(page)).toMatch(/^menuitem 2\. What you will make: /);
+    await page.keyboard.press('End');
+    expect(await focused(page)).toMatch(/^menuitem 10\. Challenge: /);
+    await page.keyboard.press('ArrowDown');
+    expect(await focused(page)).toMatch(/^menuitem 1\. /);
+    await page.keyboard.press('ArrowUp');
+    expect(await focused(page)).toMatch(/^menuitem 10\. /);
+    await page.keyboard.press('Home');
+    expect(await focused(page)).toMatch(/^menuitem 1\. /);
+
+    await page.keyboard.press('Escape');
+    const button = `button Step 1 of ${COUNT}`;
+    expect(await eventually(() => focused(page), button)).toBe(button);
+    expect(await page.getByRole('menu').count()).toBe(0);
+    expect(await appBarTitle(page, TITLE).isVisible()).toBe(true);
+
+    await page.keyboard.press('Enter');
+    for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowDown');
+    expect(await focused(page)).toMatch(/^menuitem 5\. Step 1: /);
+    await page.keyboard.press('Enter');
+    const fifth = `Step 5 of ${COUNT}`;
+    expect(await eventually(() => controlName(page), fifth)).toBe(fifth);
+    expect(await focused(page)).toBe('heading Step 1');
+  });
+
+  test('sits under the picture, not over it, with a touch target of 44 x 44 or more', async () => {
+    const { page, goto } = await browser.open({ viewport: { width: 360, height: 640 } });
+    await openLesson9(page, goto);
+    const region = await page.getByRole('region').boundingBox();
+    const bar = await page.getByTestId('reader-bar').boundingBox();
+    const button = await control(page).boundingBox();
+    expect(region!.y + region!.height).toBeLessThanOrEqual(bar!.y + 0.5);
+    expect(button!.width).toBeGreaterThanOrEqual(44);
+    expect(button!.height).toBeGreaterThanOrEqual(44);
+  });
+});

@@ -1,0 +1,115 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from 'react-native';
+
+import type { LessonLanguage, OutlinePart } from '../../content/lessons';
+import { debugLog } from '../plimsy/app/debug_log';
+import { isAtEnd } from './lesson_position';
+import { loadOutlines, loadedOutline } from './outline_texts';
+
+/** A part whose top is this close below the top of the view (a share) counts as reached. */
+const REACHED = 1e-4;
+/** A scroll that moves less than this (points) from where a jump landed keeps the chosen part. */
+const LANDED_SLACK = 2;
+
+/**
+ * The index of the part in view with the top of the view at `share` of the picture: the last
+ * part begun above it. At the end of the scroller the last part is in view, even where it
+ * begins too low ever to reach the top. -1 while there are no parts.
+ */
+export function partInView(
+  parts: readonly Pick<OutlinePart, 'at'>[],
+  share: number,
+  atEnd = false,
+): number {
+  if (parts.length === 0) return -1;
+  if (atEnd) return parts.length - 1;
+  let index = 0;
+  parts.forEach((part, i) => {
+    if (part.at <= share + REACHED) index = i;
+  });
+  return index;
+}
+
+/** The first words of a part, to name it in a list: the start of its first line. */
+export function partPreview(part: Pick<OutlinePart, 'lines' | 'items'>, words = 6): string {
+  const first = part.lines[0] ?? part.items?.[0] ?? '';
+  const all = first.split(/\s+/).filter(Boolean);
+  return all.length > words ? `${all.slice(0, words).join(' ')}…` : all.join(' ');
+}
+
+/**
+ * Lesson `lesson`'s outline parts in `lang`, once the texts of its language are loaded. They
+ * are asked for only once `wanted`, so that a lesson's picture comes first.
+ */
+export function useOutline(
+  lesson: number,
+  lang: LessonLanguage,
+  wanted = true,
+): OutlinePart[] | undefined {
+  const parts = loadedOutline(lesson, lang);
+  const [, setLoads] = useState(0);
+  useEffect(() => {
+    if (parts || !wanted) return;
+    let mounted = true;
+    loadOutlines(lang).then(
+      () => mounted && setLoads((n) => n + 1),
+      (error: unknown) => debugLog(`Lesson outline in ${lang} not loaded: ${String(error)}`),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [parts, lang, wanted]);
+  return parts;
+}
+
+/**
+ * The lesson's parts and the one in view, for the controls of the reader bar: `index` follows
+ * the scroll (feed it `onScroll`), and `jumpTo` scrolls part `i` to the top of the view. A part
+ * chosen stays the one in view while the scroller rests where the jump took it, even where the
+ * end stops it short of the part's top (the last parts of a page).
+ */
+export function useLessonParts(
+  lesson: number,
+  lang: LessonLanguage,
+  pictureHeight: number,
+  scroller: RefObject<ScrollViewInstance | null>,
+  wanted: boolean,
+) {
+  const parts = useOutline(lesson, lang, wanted);
+  const [index, setIndex] = useState(0);
+  const chosen = useRef<{ index: number; y: number } | undefined>(undefined);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!parts || pictureHeight <= 0) return;
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      const y = contentOffset.y;
+      const jump = chosen.current;
+      if (jump) {
+        const landing = Math.min(jump.y, contentSize.height - layoutMeasurement.height);
+        if (Math.abs(y - landing) <= LANDED_SLACK) return setIndex(jump.index);
+        chosen.current = undefined;
+      }
+      const end = isAtEnd(y, layoutMeasurement.height, contentSize.height);
+      setIndex(partInView(parts, y / pictureHeight, end));
+    },
+    [parts, pictureHeight],
+  );
+
+  const jumpTo = useCallback(
+    (i: number) => {
+      const part = parts?.[i];
+      if (!part) return;
+      const y = part.at * pictureHeight;
+      chosen.current = { index: i, y };
+      setIndex(i);
+      // At once rather than animated: a long glide past every step is hard to follow.
+      scroller.current?.scrollTo({ y, animated: false });
+    },
+    [parts, pictureHeight, scroller],
+  );
+
+  return { parts, index: parts ? Math.min(index, parts.length - 1) : -1, onScroll, jumpTo };
+}
+
+export type LessonParts = ReturnType<typeof useLessonParts>;

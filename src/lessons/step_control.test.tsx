@@ -1,0 +1,115 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, ScrollView } from 'react-native';
+
+import { navigationRef } from '../navigation';
+import { LESSON_SCREEN_NAMES } from '../routes';
+import { renderApp } from '../test-utils';
+import { LESSON_TILES } from './lesson_tiles';
+import en from '../../content/lessons/outline/en.json';
+
+// The test renderer's window is 750 x 1334 at 2x: lesson 9's picture fills the 560-point column.
+const PICTURE = (560 * LESSON_TILES.en[9]!.height) / LESSON_TILES.en[9]!.width;
+const VIEWPORT = 1200;
+const PARTS = en[8]!;
+const COUNT = PARTS.length;
+
+const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+
+async function openLesson(lesson = 9, params?: { lang: string }) {
+  await renderApp();
+  act(() => navigationRef.navigate(LESSON_SCREEN_NAMES[lesson - 1]!, params as never));
+  const scroller = await screen.findByTestId('lesson-scroller');
+  // The picture on the screen brings the outline a jump moves the reader to.
+  fireEvent(screen.getByTestId('lesson-tile-0'), 'display');
+  scrollTo.mockClear();
+  return scroller;
+}
+
+const scrollEvent = (y: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    layoutMeasurement: { width: 750, height: VIEWPORT },
+    contentSize: { width: 750, height: PICTURE },
+  },
+});
+
+const control = () => screen.getByTestId('step-control');
+const name = () => control().props.accessibilityLabel as string;
+
+describe('the step control', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => log.mockRestore());
+
+  it('names the part in view as the picture scrolls, from the opening part to the last', async () => {
+    const scroller = await openLesson();
+    expect(name()).toBe(`Step 1 of ${COUNT}`);
+    // Step 2 of the lesson is its sixth part: title, make, learn, need, step 1, step 2.
+    fireEvent.scroll(scroller, scrollEvent(PARTS[5]!.at * PICTURE));
+    expect(name()).toBe(`Step 6 of ${COUNT}`);
+    fireEvent.scroll(scroller, scrollEvent(((PARTS[5]!.at + PARTS[6]!.at) / 2) * PICTURE));
+    expect(name()).toBe(`Step 6 of ${COUNT}`);
+    // The last parts never reach the top: the end names the last one.
+    fireEvent.scroll(scroller, scrollEvent(PICTURE - VIEWPORT));
+    expect(name()).toBe(`Step ${COUNT} of ${COUNT}`);
+    fireEvent.scroll(scroller, scrollEvent(0));
+    expect(name()).toBe(`Step 1 of ${COUNT}`);
+  });
+
+  it('opens a menu of the parts by their number and first words, and jumps to the one chosen', async () => {
+    const scroller = await openLesson();
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    expect(control().props.accessibilityState).toMatchObject({ expanded: false });
+    fireEvent.press(control());
+    expect(control().props.accessibilityState).toMatchObject({ expanded: true });
+
+    const menu = screen.getByTestId('step-list');
+    expect(menu.props).toMatchObject({ role: 'menu', accessibilityLabel: 'Parts of the lesson' });
+    const items = within(menu).getAllByRole('menuitem');
+    expect(items).toHaveLength(COUNT);
+    expect(screen.getByTestId('step-item-1')).toHaveTextContent(
+      '1. 9. Draw a rectangle: About 30 minutes.',
+    );
+    expect(screen.getByTestId('step-item-5')).toHaveTextContent(
+      '5. Step 1: Click Add Extension (bottom left) and…',
+    );
+
+    fireEvent.press(screen.getByTestId('step-item-8'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: PARTS[7]!.at * PICTURE, animated: false });
+    expect(screen.queryByTestId('step-list')).toBeNull();
+    expect(name()).toBe(`Step 8 of ${COUNT}`);
+    // The screen reader goes to that part of the outline: its heading.
+    const [target, kind] = focus.mock.calls.at(-1)!;
+    expect(kind).toBe('focus');
+    expect((target as unknown as { props: object }).props).toMatchObject({
+      role: 'heading',
+      children: 'Step 4',
+    });
+
+    // The scroller comes to rest where the jump took it: the part chosen stays named.
+    fireEvent.scroll(scroller, scrollEvent(PARTS[7]!.at * PICTURE));
+    expect(name()).toBe(`Step 8 of ${COUNT}`);
+    focus.mockRestore();
+  });
+
+  it('keeps a part chosen near the end named where the end stops the scroller short of it', async () => {
+    const scroller = await openLesson();
+    fireEvent.press(control());
+    fireEvent.press(screen.getByTestId(`step-item-${COUNT - 1}`));
+    fireEvent.scroll(scroller, scrollEvent(PICTURE - VIEWPORT));
+    expect(name()).toBe(`Step ${COUNT - 1} of ${COUNT}`);
+    // Scrolled on by the child, it follows the scroll again.
+    fireEvent.scroll(scroller, scrollEvent(0));
+    expect(name()).toBe(`Step 1 of ${COUNT}`);
+  });
+
+  it.each([
+    ['es', 'Paso 1 de'],
+    ['fr', 'Étape 1 sur'],
+  ])("speaks the lesson's language (%s)", async (lang, start) => {
+    await openLesson(3, { lang });
+    expect(name()).toMatch(new RegExp(`^${start} \\d+$`));
+  });
+});

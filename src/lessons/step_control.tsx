@@ -1,0 +1,227 @@
+import { useEffect, useRef, useState, type ComponentRef, type KeyboardEvent } from 'react';
+import {
+  AccessibilityInfo,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import type { OutlinePart } from '../../content/lessons';
+import { languageProps } from '../plimsy/i18n/language_props';
+import { usePlimsyTheme } from '../plimsy/plimsy_theme';
+import { partPreview } from './lesson_parts';
+import { useLessonLanguage, useLessonTexts } from './lesson_language';
+
+type Focusable = ComponentRef<typeof Pressable>;
+
+/** The list is this wide where the screen allows. */
+const LIST_WIDTH = 340;
+
+/** "Step 3 of 8": part `index` (0-based) of `count`, in the lesson's language. */
+export function stepName(template: string, index: number, count: number): string {
+  return template.replace('{n}', String(index + 1)).replace('{count}', String(count));
+}
+
+/**
+ * The reader bar's "Step 3 of 8": names the part in view, counted over all the lesson's parts
+ * in the picture's order, and opens the list of them. Choosing one calls `onChoose` with its
+ * index. The list is a menu: the arrow keys, Home and End move in it, Enter chooses, Escape
+ * closes it and gives the focus back to the control. It opens above the bar, at most
+ * `listHeight` high, scrolling within.
+ */
+export function StepControl({
+  parts,
+  index,
+  onChoose,
+  listHeight,
+}: {
+  parts: readonly OutlinePart[] | undefined;
+  index: number;
+  onChoose: (index: number) => void;
+  listHeight: number;
+}) {
+  const texts = useLessonTexts();
+  const lang = useLessonLanguage();
+  const theme = usePlimsyTheme();
+  const screen = useWindowDimensions();
+  const [open, setOpen] = useState(false);
+  const [active, setActive] = useState(0);
+  const button = useRef<Focusable>(null);
+  const items = useRef<(Focusable | null)[]>([]);
+  // Where the focus goes once the list has been drawn (or closed): an item, or the control.
+  const focusTo = useRef<number | 'control' | undefined>(undefined);
+  useEffect(() => {
+    const to = focusTo.current;
+    if (to === undefined) return;
+    focusTo.current = undefined;
+    giveFocus(to === 'control' ? button.current : items.current[to]);
+  }, [open]);
+
+  if (!parts || parts.length === 0 || index < 0) return null;
+  const template = texts.getText('stpofn01');
+  const name = stepName(template, index, parts.length);
+
+  const show = () => {
+    setActive(index);
+    setOpen(true);
+    focusTo.current = index;
+  };
+  const close = () => {
+    setOpen(false);
+    focusTo.current = 'control';
+  };
+  const choose = (i: number) => {
+    setOpen(false);
+    onChoose(i);
+  };
+  const moveTo = (i: number) => {
+    setActive(i);
+    giveFocus(items.current[i]);
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.altKey || event.ctrlKey || event.metaKey) return;
+    const last = parts.length - 1;
+    const target: Record<string, number | undefined> = {
+      ArrowDown: active === last ? 0 : active + 1,
+      ArrowUp: active === 0 ? last : active - 1,
+      Home: 0,
+      End: last,
+    };
+    if (event.key === 'Escape') {
+      // Taken here, so it does not also leave the lesson.
+      event.preventDefault();
+      close();
+    } else if (event.key === 'Tab') {
+      setOpen(false);
+    } else if (target[event.key] !== undefined) {
+      event.preventDefault();
+      moveTo(target[event.key]!);
+    }
+  };
+
+  // The browser's keys; a phone's screen reader moves through the list by itself.
+  const webKeys: object = Platform.OS === 'web' ? { onKeyDown } : {};
+
+  return (
+    <View style={styles.around}>
+      {open && (
+        <View
+          testID="step-list"
+          role="menu"
+          accessibilityLabel={texts.getText('lssnprt1')}
+          {...languageProps(lang)}
+          {...webKeys}
+          style={[
+            styles.list,
+            {
+              maxHeight: listHeight,
+              width: Math.min(LIST_WIDTH, screen.width - 16),
+              backgroundColor: theme.primaryBackground,
+              borderColor: theme.secondaryText,
+            },
+          ]}
+        >
+          <ScrollView>
+            {parts.map((part, i) => (
+              <Pressable
+                key={i}
+                ref={(node) => void (items.current[i] = node)}
+                testID={`step-item-${i + 1}`}
+                role="menuitem"
+                // One Tab stop in the list: the item the arrows are on.
+                focusable={i === active}
+                onFocus={() => setActive(i)}
+                onPress={() => choose(i)}
+                style={({ pressed }) => [
+                  styles.item,
+                  // The part in view, marked by a bar at its side.
+                  i === index && { borderLeftColor: theme.selectedTab },
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Text
+                  style={[theme.subtitle1, styles.itemText, { color: theme.primaryText }]}
+                  numberOfLines={2}
+                >
+                  <Text style={styles.strong}>{`${i + 1}. ${part.heading}`}</Text>
+                  {partPreview(part) ? `: ${partPreview(part)}` : ''}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      )}
+      <Pressable
+        ref={button}
+        testID="step-control"
+        role="button"
+        aria-label={name}
+        aria-haspopup="menu"
+        aria-expanded={open}
+        accessibilityState={{ expanded: open }}
+        {...languageProps(lang)}
+        onPress={open ? close : show}
+        style={({ pressed }) => [
+          styles.control,
+          // The accent, or its lighter tint where the dark palette needs it to stand out.
+          { borderColor: theme.selectedTab },
+          pressed && styles.pressed,
+        ]}
+      >
+        <Text style={[theme.subtitle1, styles.controlText, { color: theme.primaryText }]}>
+          {name}
+        </Text>
+        <Text aria-hidden style={[styles.controlText, { color: theme.primaryText }]}>
+          {open ? '▾' : '▴'}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Gives the focus to a control: the browser's focus, or the screen reader's on a phone. */
+function giveFocus(node: Focusable | null | undefined) {
+  if (!node) return;
+  if (Platform.OS === 'web') (node as unknown as HTMLElement).focus?.({ preventScroll: true });
+  else AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
+}
+
+const styles = StyleSheet.create({
+  around: { flexShrink: 1 },
+  control: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 14,
+    borderWidth: 2,
+    borderRadius: 22,
+  },
+  controlText: { fontSize: 16 },
+  list: {
+    position: 'absolute',
+    bottom: '100%',
+    left: 0,
+    marginBottom: 8,
+    borderWidth: 1,
+    borderRadius: 12,
+    overflow: 'hidden',
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.3)',
+  },
+  item: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderLeftWidth: 4,
+    borderLeftColor: 'transparent',
+  },
+  itemText: { fontSize: 15 },
+  strong: { fontWeight: '700' },
+  pressed: { opacity: 0.7 },
+});

@@ -191,7 +191,8 @@ function giveFocus(node: Focusable | null | undefined) {
 }
 
 const styles = StyleSheet.create({
-  around: { flexShrink: 1 },
+  // Its name stays on one line: the bar's other controls give way to it.
+  around: { flexShrink: 0 },
   control: {
     flexDirection: 'row',
     alignItems: 'center',

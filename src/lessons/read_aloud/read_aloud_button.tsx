@@ -147,14 +147,13 @@ function useVoice(lang: string) {
 }
 
 const styles = StyleSheet.create({
+  // The rest of the reader bar, beside the step control, its buttons at the far end.
   bar: {
+    flex: 1,
     flexDirection: 'row',
-    justifyContent: 'center',
+    justifyContent: 'flex-end',
     alignItems: 'center',
-    flexWrap: 'wrap',
-    gap: 12,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
+    gap: 8,
   },
   // At least 44 x 44, the smallest target a child's finger should be given.
   button: {
@@ -164,6 +163,8 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
+    // A long label (no voice for the language) wraps rather than running past the screen.
+    flexShrink: 1,
   },
   outlined: { borderWidth: 2 },
   quiet: { backgroundColor: 'transparent' },

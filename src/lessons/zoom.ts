@@ -9,9 +9,9 @@ export const MAX_ZOOM = 3;
 /** Where a double tap on the unzoomed picture takes it. */
 export const DOUBLE_TAP_ZOOM = 2;
 
-/** `zoom` within 1x to 3x; anything not a number is 1x. */
+/** `zoom` within 1x to 3x; a scale that is not a number is 1x. */
 export function clampZoom(zoom: number): number {
-  if (!Number.isFinite(zoom)) return MIN_ZOOM;
+  if (Number.isNaN(zoom)) return MIN_ZOOM;
   return Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom));
 }
 

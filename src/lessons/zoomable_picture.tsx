@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   ScrollView,
@@ -36,10 +28,11 @@ import {
 } from './zoom';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+type Size = { width: number; height: number };
 
 /** The lesson scroller's own props that the zoom follows. */
 export interface ZoomScrollerProps {
-  ref: RefObject<ScrollViewInstance | null>;
+  ref: { current: ScrollViewInstance | null };
   onLayout: (event: LayoutChangeEvent) => void;
   onContentSizeChange: (width: number, height: number) => void;
 }
@@ -56,14 +49,100 @@ export interface PictureZoom {
 
 interface ZoomHandle {
   zoom: number;
-  column: number;
-  height: number;
+  /** The picture's size at 1x. */
+  size: Size;
   onPinch: (phase: 'begin' | 'update' | 'end', scale: number, x: number, y: number) => void;
   onDoubleTap: (x: number, y: number) => void;
-  onSideScroll: (event: ScrollEvent) => void;
-  onSideContentSizeChange: (width: number) => void;
-  side: RefObject<ScrollViewInstance | null>;
-  live: { scale: Animated.Value; x: Animated.Value; y: Animated.Value };
+  place: ZoomPlace;
+  live: LiveZoom;
+}
+
+/** A pinch in progress, drawn as a transform of the laid-out picture. */
+interface LiveZoom {
+  scale: Animated.Value;
+  x: Animated.Value;
+  y: Animated.Value;
+}
+
+/**
+ * Where the picture's two scrollers stand, and where each goes once the picture is laid out at
+ * a new size: kept outside React's state, as scroll events come many times a second.
+ */
+class ZoomPlace {
+  private x = 0;
+  private y = 0;
+  private viewport = 0;
+  private content = 0;
+  private pendingX: number | undefined;
+  private pendingY: number | undefined;
+  private laid: Size = { width: 0, height: 0 };
+  private focal = { x: 0, y: 0 };
+
+  /** A pinch starts about (`x`, `y`) of the picture; it stays about that point. */
+  pinchStarted(x: number, y: number) {
+    this.focal = { x, y };
+  }
+
+  get pinchFocal(): { x: number; y: number } {
+    return this.focal;
+  }
+
+  scrolled(x: number | undefined, y: number | undefined) {
+    // Offsets from before the new size are no place to keep.
+    if (x !== undefined && this.pendingX === undefined) this.x = x;
+    if (y !== undefined && this.pendingY === undefined) this.y = y;
+  }
+
+  viewportChanged(height: number) {
+    this.viewport = height;
+  }
+
+  /** The picture is laid out at `size`: a turn of the screen keeps the share of it in view. */
+  laidOut(size: Size) {
+    const before = this.laid;
+    this.laid = size;
+    if (before.height > 0 && before.height !== size.height) {
+      this.pendingY ??= (this.y / before.height) * size.height;
+    }
+    if (before.width > 0 && before.width !== size.width) {
+      this.pendingX ??= (this.x / before.width) * size.width;
+    }
+  }
+
+  /** The zoom goes from `from` to `to` about the point (`x`, `y`) of the picture at `from`. */
+  zoomed(from: number, to: number, x: number, y: number, picture: Size) {
+    this.pendingX = offsetAfterZoom(from, to, {
+      focal: x,
+      offset: this.x,
+      rest: 0,
+      picture: picture.width,
+      viewport: picture.width,
+    });
+    this.pendingY = offsetAfterZoom(from, to, {
+      focal: y,
+      offset: this.y,
+      rest: Math.max(0, this.content - picture.height * from),
+      picture: picture.height,
+      viewport: this.viewport,
+    });
+  }
+
+  /** The lesson scroller's content is `height` high: the offset to go to, if any. */
+  contentHeight(height: number): number | undefined {
+    this.content = height;
+    if (this.pendingY === undefined) return undefined;
+    this.y = Math.max(0, Math.min(this.pendingY, height - this.viewport));
+    this.pendingY = undefined;
+    return this.y;
+  }
+
+  /** The picture's side scroller holds `width` (its viewport is the column at 1x). */
+  contentWidth(width: number, column: number): number | undefined {
+    if (this.pendingX === undefined) return undefined;
+    this.x = Math.max(0, Math.min(this.pendingX, width - column));
+    this.pendingX = undefined;
+    return this.x;
+  }
 }
 
 /**
@@ -72,19 +151,10 @@ interface ZoomHandle {
  * the top of the screen through a zoom and through a turn of the screen, as the lesson's stored
  * position is a share of the picture's height.
  */
-export function usePictureZoom(picture: { width: number; height: number }): PictureZoom {
+export function usePictureZoom(picture: Size): PictureZoom {
   const [zoom, setZoom] = useState(MIN_ZOOM);
-  const zoomNow = useRef(zoom);
-  zoomNow.current = zoom;
-  const scroller = useRef<RefObject<ScrollViewInstance | null> | null>(null);
-  const side = useRef<ScrollViewInstance>(null);
-  const at = useRef({ x: 0, y: 0 });
-  const viewport = useRef(0);
-  const content = useRef(0);
-  // Where each scroller goes once the picture is laid out at its new size.
-  const pending = useRef<{ x?: number; y?: number }>({});
-  const pinch = useRef({ x: 0, y: 0, scale: 1 });
-  const [live] = useState(() => ({
+  const [place] = useState(() => new ZoomPlace());
+  const [live] = useState<LiveZoom>(() => ({
     scale: new Animated.Value(1),
     x: new Animated.Value(0),
     y: new Animated.Value(0),
@@ -92,19 +162,7 @@ export function usePictureZoom(picture: { width: number; height: number }): Pict
 
   const width = picture.width * zoom;
   const height = picture.height * zoom;
-  const laidOut = useRef({ width, height });
-  // A turn of the screen changes the column: the same share of the picture stays in view. A
-  // zoom has set its own place already.
-  useLayoutEffect(() => {
-    const before = laidOut.current;
-    laidOut.current = { width, height };
-    if (before.height > 0 && before.height !== height) {
-      pending.current.y ??= (at.current.y / before.height) * height;
-    }
-    if (before.width > 0 && before.width !== width) {
-      pending.current.x ??= (at.current.x / before.width) * width;
-    }
-  }, [width, height]);
+  useLayoutEffect(() => place.laidOut({ width, height }), [place, width, height]);
 
   const resetLive = useCallback(() => {
     live.scale.setValue(1);
@@ -112,92 +170,57 @@ export function usePictureZoom(picture: { width: number; height: number }): Pict
     live.y.setValue(0);
   }, [live]);
 
-  const zoomTo = useCallback(
-    (target: number, focalX: number, focalY: number) => {
-      const from = zoomNow.current;
-      const to = clampZoom(target);
-      if (to === from) {
-        resetLive();
-        return;
-      }
-      const column = picture.width;
-      pending.current = {
-        x: offsetAfterZoom(from, to, {
-          focal: focalX,
-          offset: at.current.x,
-          rest: 0,
-          picture: column,
-          viewport: column,
-        }),
-        y: offsetAfterZoom(from, to, {
-          focal: focalY,
-          offset: at.current.y,
-          rest: Math.max(0, content.current - picture.height * from),
-          picture: picture.height,
-          viewport: viewport.current,
-        }),
-      };
-      setZoom(to);
-    },
-    [picture.width, picture.height, resetLive],
-  );
+  const zoomTo = (target: number, x: number, y: number) => {
+    const to = clampZoom(target);
+    if (to === zoom) {
+      resetLive();
+      return;
+    }
+    place.zoomed(zoom, to, x, y, picture);
+    setZoom(to);
+  };
 
   const handle: ZoomHandle = {
     zoom,
-    column: picture.width,
-    height: picture.height,
-    side,
+    size: picture,
+    place,
     live,
     onPinch: (phase, scale, x, y) => {
-      const now = zoomNow.current;
       if (phase === 'begin') {
-        pinch.current = { x, y, scale: 1 };
+        place.pinchStarted(x, y);
         return;
       }
-      const s = pinchScale(now, scale);
-      pinch.current.scale = s;
+      const s = pinchScale(zoom, scale);
+      const focal = place.pinchFocal;
       if (phase === 'end') {
-        zoomTo(now * s, pinch.current.x, pinch.current.y);
+        zoomTo(zoom * s, focal.x, focal.y);
         return;
       }
       live.scale.setValue(s);
-      live.x.setValue(pinchShift(s, pinch.current.x, picture.width * now));
-      live.y.setValue(pinchShift(s, pinch.current.y, picture.height * now));
+      live.x.setValue(pinchShift(s, focal.x, width));
+      live.y.setValue(pinchShift(s, focal.y, height));
     },
-    onDoubleTap: (x, y) => zoomTo(doubleTapTarget(zoomNow.current), x, y),
-    onSideScroll: (event) => {
-      if (pending.current.x === undefined) at.current.x = event.nativeEvent.contentOffset.x;
-    },
-    onSideContentSizeChange: (contentWidth) => {
-      const x = pending.current.x;
-      if (x === undefined) return;
-      pending.current.x = undefined;
-      at.current.x = Math.max(0, Math.min(x, contentWidth - picture.width));
-      side.current?.scrollTo({ x: at.current.x, animated: false });
-    },
+    onDoubleTap: (x, y) => zoomTo(doubleTapTarget(zoom), x, y),
   };
 
-  const onScroll = useCallback((event: ScrollEvent) => {
-    // Offsets from before the new size are no place to keep.
-    if (pending.current.y === undefined) at.current.y = event.nativeEvent.contentOffset.y;
-  }, []);
+  const onScroll = useCallback(
+    (event: ScrollEvent) => place.scrolled(undefined, event.nativeEvent.contentOffset.y),
+    [place],
+  );
 
   function scrollerProps<P extends ZoomScrollerProps>(props: P): P {
-    scroller.current = props.ref;
+    const { ref, onLayout, onContentSizeChange } = props;
     return {
       ...props,
       onLayout: (event: LayoutChangeEvent) => {
-        viewport.current = event.nativeEvent.layout.height;
-        props.onLayout(event);
+        place.viewportChanged(event.nativeEvent.layout.height);
+        onLayout(event);
       },
       onContentSizeChange: (contentWidth: number, contentHeight: number) => {
-        content.current = contentHeight;
-        props.onContentSizeChange(contentWidth, contentHeight);
-        const y = pending.current.y;
+        onContentSizeChange(contentWidth, contentHeight);
+        const y = place.contentHeight(contentHeight);
         if (y === undefined) return;
-        pending.current.y = undefined;
-        at.current.y = Math.max(0, Math.min(y, contentHeight - viewport.current));
-        props.ref.current?.scrollTo({ y: at.current.y, animated: false });
+        ref.current?.scrollTo({ y, animated: false });
         resetLive();
       },
     };
@@ -207,14 +230,19 @@ export function usePictureZoom(picture: { width: number; height: number }): Pict
 }
 
 /** The lesson's scroller: on phones, one that gives way to a pinch of the picture inside it. */
-export function LessonScroller(
-  props: ScrollViewProps & { ref?: RefObject<ScrollViewInstance | null> },
-) {
+export function LessonScroller(props: ScrollViewProps & { ref?: ZoomScrollerProps['ref'] }) {
   return (
     <GestureHandlerRootView style={ROOT}>
       <GestureScrollView {...props} />
     </GestureHandlerRootView>
   );
+}
+
+export interface ZoomablePictureProps {
+  zoom: PictureZoom;
+  /** The column's width at 1x. */
+  column: number;
+  children: (column: number) => ReactNode;
 }
 
 /**
@@ -225,13 +253,6 @@ export function ZoomablePicture({ zoom, column, children }: ZoomablePictureProps
   return zoom.picture ? <Zooming handle={zoom.picture}>{children}</Zooming> : children(column);
 }
 
-export interface ZoomablePictureProps {
-  zoom: PictureZoom;
-  /** The column's width at 1x. */
-  column: number;
-  children: (column: number) => ReactNode;
-}
-
 function Zooming({
   handle,
   children,
@@ -239,50 +260,53 @@ function Zooming({
   handle: ZoomHandle;
   children: (column: number) => ReactNode;
 }) {
-  const onPinch = useRef(handle.onPinch);
-  onPinch.current = handle.onPinch;
-  const onDoubleTap = useRef(handle.onDoubleTap);
-  onDoubleTap.current = handle.onDoubleTap;
+  const side = useRef<ScrollViewInstance>(null);
+  const { zoom, size, place, live, onPinch, onDoubleTap } = handle;
 
-  // The gestures' callbacks run on the JavaScript thread (no worklets here): a pinch moves a
-  // transform as it goes and lays the picture out again once, as the fingers lift.
+  // No worklets here: the callbacks run on the JavaScript thread. A pinch moves a transform as
+  // it goes, and lays the picture out again once, as the fingers lift.
   const pinch = usePinchGesture({
     testID: 'lesson-pinch',
+    disableReanimated: true,
     runOnJS: true,
-    onActivate: (event) => onPinch.current('begin', 1, event.focalX, event.focalY),
-    onUpdate: (event) => onPinch.current('update', event.scale, event.focalX, event.focalY),
-    onDeactivate: (event) => onPinch.current('end', event.scale, event.focalX, event.focalY),
+    onActivate: (event) => onPinch('begin', 1, event.focalX, event.focalY),
+    onUpdate: (event) => onPinch('update', event.scale, event.focalX, event.focalY),
+    onDeactivate: (event) => onPinch('end', event.scale, event.focalX, event.focalY),
   });
   const doubleTap = useTapGesture({
     testID: 'lesson-double-tap',
+    disableReanimated: true,
     runOnJS: true,
     numberOfTaps: 2,
-    onActivate: (event) => onDoubleTap.current(event.x, event.y),
+    onActivate: (event) => onDoubleTap(event.x, event.y),
   });
   const gesture = useCompetingGestures(pinch, doubleTap);
 
-  const { live, column, height } = handle;
   const transform = useMemo(
     () => [{ translateX: live.x }, { translateY: live.y }, { scale: live.scale }],
     [live],
   );
-  const width = column * handle.zoom;
+  const width = size.width * zoom;
   return (
     // A plain scroller: once it pans, the gesture library gives way to it, as its own would.
     <ScrollView
-      ref={handle.side}
+      ref={side}
+      testID="lesson-side-scroller"
       horizontal
-      scrollEnabled={handle.zoom > MIN_ZOOM}
-      style={{ width: column }}
-      onScroll={handle.onSideScroll}
+      scrollEnabled={zoom > MIN_ZOOM}
+      style={{ width: size.width }}
+      onScroll={(event) => place.scrolled(event.nativeEvent.contentOffset.x, undefined)}
       scrollEventThrottle={100}
-      onContentSizeChange={handle.onSideContentSizeChange}
+      onContentSizeChange={(contentWidth) => {
+        const x = place.contentWidth(contentWidth, size.width);
+        if (x !== undefined) side.current?.scrollTo({ x, animated: false });
+      }}
     >
       <GestureDetector gesture={gesture}>
         <View
           testID="lesson-zoom"
           collapsable={false}
-          style={{ width, height: height * handle.zoom }}
+          style={{ width, height: size.height * zoom }}
         >
           <Animated.View style={{ transform }}>{children(width)}</Animated.View>
         </View>

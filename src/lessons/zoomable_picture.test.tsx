@@ -44,6 +44,12 @@ function pictureWidth() {
   return StyleSheet.flatten(screen.getByTestId('lesson-picture').props.style).width;
 }
 
+/** The shift drawn over the picture: a pinch in progress, or a zoom waiting for its place. */
+function liveShift() {
+  const { transform } = StyleSheet.flatten(screen.getByTestId('lesson-zoom-live').props.style);
+  return Object.assign({}, ...transform);
+}
+
 function pinch(focalX: number, focalY: number, ...scales: number[]) {
   act(() =>
     fireGestureHandler(getByGestureTestId('lesson-pinch'), [
@@ -72,12 +78,15 @@ describe('zoom on a phone', () => {
     pinch(280, 1600, 1.5, 2, 5);
     expect(pictureWidth()).toBe(COLUMN * 3);
     expect(scrollTo).not.toHaveBeenCalled();
+    // Until then, a shift by as much as the scrollers are to move holds the point in place.
+    expect(liveShift()).toEqual({ translateX: -560, translateY: -3200, scale: 1 });
 
     // Each scroller moves once the picture is laid out at its new size.
     fireEvent(scroller, 'contentSizeChange', 750, PICTURE * 3);
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 1600 * 3 - 600, animated: false });
     fireEvent(screen.getByTestId('lesson-side-scroller'), 'contentSizeChange', COLUMN * 3, 0);
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 280 * 3 - 280, animated: false });
+    expect(liveShift()).toEqual({ translateX: 0, translateY: 0, scale: 1 });
 
     // The place kept is the share of the zoomed picture: the same share as before the zoom.
     const setItem = jest.mocked(AsyncStorage.setItem);

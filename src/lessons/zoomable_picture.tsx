@@ -16,6 +16,8 @@ import {
   useCompetingGestures,
   usePinchGesture,
   useTapGesture,
+  type PinchGestureConfig,
+  type TapGestureConfig,
 } from 'react-native-gesture-handler';
 
 import {
@@ -170,38 +172,48 @@ export function usePictureZoom(picture: Size): PictureZoom {
     live.y.setValue(0);
   }, [live]);
 
-  const zoomTo = (target: number, x: number, y: number) => {
-    const to = clampZoom(target);
-    if (to === zoom) {
-      resetLive();
-      return;
-    }
-    place.zoomed(zoom, to, x, y, picture);
-    setZoom(to);
-  };
-
-  const handle: ZoomHandle = {
-    zoom,
-    size: picture,
-    place,
-    live,
-    onPinch: (phase, scale, x, y) => {
-      if (phase === 'begin') {
-        place.pinchStarted(x, y);
+  // Made again only as the zoom or the column changes, not at each step of the view window, so
+  // the gestures' settings go to the native side only then.
+  const { width: column, height: tall } = picture;
+  const handle = useMemo<ZoomHandle>(() => {
+    const zoomTo = (target: number, x: number, y: number) => {
+      const to = clampZoom(target);
+      if (to === zoom) {
+        resetLive();
         return;
       }
-      const s = pinchScale(zoom, scale);
-      const focal = place.pinchFocal;
-      if (phase === 'end') {
-        zoomTo(zoom * s, focal.x, focal.y);
-        return;
-      }
-      live.scale.setValue(s);
-      live.x.setValue(pinchShift(s, focal.x, width));
-      live.y.setValue(pinchShift(s, focal.y, height));
-    },
-    onDoubleTap: (x, y) => zoomTo(doubleTapTarget(zoom), x, y),
-  };
+      // Until each scroller has moved to its new place, a shift holds the point under the
+      // fingers where it is, over the picture laid out anew (the shift is that move).
+      const k = to / zoom;
+      live.scale.setValue(1);
+      live.x.setValue((1 - k) * x);
+      live.y.setValue((1 - k) * y);
+      place.zoomed(zoom, to, x, y, { width: column, height: tall });
+      setZoom(to);
+    };
+    return {
+      zoom,
+      size: { width: column, height: tall },
+      place,
+      live,
+      onPinch: (phase, scale, x, y) => {
+        if (phase === 'begin') {
+          place.pinchStarted(x, y);
+          return;
+        }
+        const s = pinchScale(zoom, scale);
+        const focal = place.pinchFocal;
+        if (phase === 'end') {
+          zoomTo(zoom * s, focal.x, focal.y);
+          return;
+        }
+        live.scale.setValue(s);
+        live.x.setValue(pinchShift(s, focal.x, column * zoom));
+        live.y.setValue(pinchShift(s, focal.y, tall * zoom));
+      },
+      onDoubleTap: (x, y) => zoomTo(doubleTapTarget(zoom), x, y),
+    };
+  }, [zoom, column, tall, place, live, resetLive]);
 
   const onScroll = useCallback(
     (event: ScrollEvent) => place.scrolled(undefined, event.nativeEvent.contentOffset.y),
@@ -221,7 +233,7 @@ export function usePictureZoom(picture: Size): PictureZoom {
         const y = place.contentHeight(contentHeight);
         if (y === undefined) return;
         ref.current?.scrollTo({ y, animated: false });
-        resetLive();
+        live.y.setValue(0);
       },
     };
   }
@@ -265,21 +277,31 @@ function Zooming({
 
   // No worklets here: the callbacks run on the JavaScript thread. A pinch moves a transform as
   // it goes, and lays the picture out again once, as the fingers lift.
-  const pinch = usePinchGesture({
-    testID: 'lesson-pinch',
-    disableReanimated: true,
-    runOnJS: true,
-    onActivate: (event) => onPinch('begin', 1, event.focalX, event.focalY),
-    onUpdate: (event) => onPinch('update', event.scale, event.focalX, event.focalY),
-    onDeactivate: (event) => onPinch('end', event.scale, event.focalX, event.focalY),
-  });
-  const doubleTap = useTapGesture({
-    testID: 'lesson-double-tap',
-    disableReanimated: true,
-    runOnJS: true,
-    numberOfTaps: 2,
-    onActivate: (event) => onDoubleTap(event.x, event.y),
-  });
+  const pinch = usePinchGesture(
+    useMemo<PinchGestureConfig>(
+      () => ({
+        testID: 'lesson-pinch',
+        disableReanimated: true,
+        runOnJS: true,
+        onActivate: (event) => onPinch('begin', 1, event.focalX, event.focalY),
+        onUpdate: (event) => onPinch('update', event.scale, event.focalX, event.focalY),
+        onDeactivate: (event) => onPinch('end', event.scale, event.focalX, event.focalY),
+      }),
+      [onPinch],
+    ),
+  );
+  const doubleTap = useTapGesture(
+    useMemo<TapGestureConfig>(
+      () => ({
+        testID: 'lesson-double-tap',
+        disableReanimated: true,
+        runOnJS: true,
+        numberOfTaps: 2,
+        onActivate: (event) => onDoubleTap(event.x, event.y),
+      }),
+      [onDoubleTap],
+    ),
+  );
   const gesture = useCompetingGestures(pinch, doubleTap);
 
   const transform = useMemo(
@@ -299,7 +321,9 @@ function Zooming({
       scrollEventThrottle={100}
       onContentSizeChange={(contentWidth) => {
         const x = place.contentWidth(contentWidth, size.width);
-        if (x !== undefined) side.current?.scrollTo({ x, animated: false });
+        if (x === undefined) return;
+        side.current?.scrollTo({ x, animated: false });
+        live.x.setValue(0);
       }}
     >
       <GestureDetector gesture={gesture}>
@@ -308,7 +332,9 @@ function Zooming({
           collapsable={false}
           style={{ width, height: size.height * zoom }}
         >
-          <Animated.View style={{ transform }}>{children(width)}</Animated.View>
+          <Animated.View testID="lesson-zoom-live" style={{ transform }}>
+            {children(width)}
+          </Animated.View>
         </View>
       </GestureDetector>
     </ScrollView>

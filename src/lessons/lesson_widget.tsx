@@ -68,9 +68,9 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
   useLayoutEffect(dismissLessonShell, []);
   const outline = useAfterPicture();
   const onScrollBoth = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    position.scrollerProps.onScroll(event);
     view.onScroll(event);
-    zoom.onScroll(event);
+    // The scroll a zoom makes as the picture is laid out anew is no place to keep, nor an end.
+    if (zoom.onScroll(event)) position.scrollerProps.onScroll(event);
   };
 
   return (

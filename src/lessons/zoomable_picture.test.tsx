@@ -105,8 +105,24 @@ describe('zoom on a phone', () => {
 
     pinch(100, 100, 4);
     expect(pictureWidth()).toBe(COLUMN * 3);
-    pinch(300, 300, 0.5, 0.1);
+    fireEvent(scroller, 'contentSizeChange', 750, PICTURE * 3);
+    fireEvent.scroll(scroller, scrollEvent(PICTURE * 1.5, PICTURE * 3));
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    act(() => jest.advanceTimersByTime(POSITION_WRITE_INTERVAL_MS));
+    setItem.mockClear();
+
+    pinch(300, PICTURE * 1.5 + 300, 0.5, 0.1);
     expect(pictureWidth()).toBe(COLUMN);
+    // The shorter picture leaves the scroller past its end, which stops it there: that is
+    // neither the reader's place nor the lesson read.
+    fireEvent.scroll(scroller, scrollEvent(PICTURE - VIEWPORT, PICTURE));
+    fireEvent(scroller, 'contentSizeChange', 750, PICTURE);
+    // The point under the fingers, 300 points down the screen, is 1.5 pictures down at 3x.
+    const y = (PICTURE * 1.5 + 300) / 3 - 300;
+    expect(scrollTo).toHaveBeenLastCalledWith({ y, animated: false });
+    fireEvent.scroll(scroller, scrollEvent(y, PICTURE));
+    act(() => jest.advanceTimersByTime(POSITION_WRITE_INTERVAL_MS));
+    expect(setItem.mock.calls).toEqual([[KEY, String(positionShare(y, PICTURE))]]);
   });
 
   it('double-taps in to 2x at the tapped point, and again back out to 1x', async () => {

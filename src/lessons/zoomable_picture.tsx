@@ -44,7 +44,11 @@ export interface PictureZoom {
   zoom: number;
   /** `props` with the zoom's own handlers added. */
   scrollerProps<P extends ZoomScrollerProps>(props: P): P;
-  onScroll: (event: ScrollEvent) => void;
+  /**
+   * Follows the lesson scroller; false for a scroll that the picture's new size makes (a zoom,
+   * a turn of the screen) before the scroller has gone to its new place: no place to keep.
+   */
+  onScroll: (event: ScrollEvent) => boolean;
   /** What `ZoomablePicture` needs (none where the picture does not zoom); nothing to read. */
   picture: ZoomHandle | null;
 }
@@ -89,10 +93,13 @@ class ZoomPlace {
     return this.focal;
   }
 
-  scrolled(x: number | undefined, y: number | undefined) {
-    // Offsets from before the new size are no place to keep.
+  /** Whether the offsets are the reader's: not while the scroller waits for its new place. */
+  scrolled(x: number | undefined, y: number | undefined): boolean {
     if (x !== undefined && this.pendingX === undefined) this.x = x;
-    if (y !== undefined && this.pendingY === undefined) this.y = y;
+    if (y === undefined) return true;
+    if (this.pendingY !== undefined) return false;
+    this.y = y;
+    return true;
   }
 
   viewportChanged(height: number) {
@@ -317,7 +324,9 @@ function Zooming({
       horizontal
       scrollEnabled={zoom > MIN_ZOOM}
       style={{ width: size.width }}
-      onScroll={(event) => place.scrolled(event.nativeEvent.contentOffset.x, undefined)}
+      onScroll={(event) => {
+        place.scrolled(event.nativeEvent.contentOffset.x, undefined);
+      }}
       scrollEventThrottle={100}
       onContentSizeChange={(contentWidth) => {
         const x = place.contentWidth(contentWidth, size.width);

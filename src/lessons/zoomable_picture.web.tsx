@@ -7,7 +7,7 @@ import type { PictureZoom, ZoomablePictureProps, ZoomScrollerProps } from './zoo
 const NO_ZOOM: PictureZoom = {
   zoom: 1,
   scrollerProps: <P extends ZoomScrollerProps>(props: P) => props,
-  onScroll: () => {},
+  onScroll: () => true,
   picture: null,
 };
 

@@ -9,6 +9,8 @@ import {
   type ScrollViewInstance,
   type ScrollViewProps,
 } from 'react-native';
+import type { PinchGestureConfig, TapGestureConfig } from 'react-native-gesture-handler';
+
 import {
   GestureDetector,
   GestureHandlerRootView,
@@ -16,9 +18,7 @@ import {
   useCompetingGestures,
   usePinchGesture,
   useTapGesture,
-  type PinchGestureConfig,
-  type TapGestureConfig,
-} from 'react-native-gesture-handler';
+} from './gesture_handler_entry';
 
 import {
   clampZoom,

@@ -40,3 +40,6 @@ jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () =>
     setScrollEnabledImperatively: jest.fn(),
   },
 }));
+
+// The gesture library's native module and views, as its own test setup stands them in.
+require('react-native-gesture-handler/jestSetup');

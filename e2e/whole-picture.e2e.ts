@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { eventually } from './harness/app';
-import { setupBrowser, type AppSession } from './harness/session';
+import { baseUrl, setupBrowser, type AppSession } from './harness/session';
 
 const browser = setupBrowser();
 
@@ -161,6 +161,26 @@ describe('browser zoom', () => {
       expect(await widthAt(2)).toBeGreaterThan(normal * 1.2);
     },
   );
+
+  test('no page stops the reader zooming in: no user-scalable=no, no maximum-scale', async () => {
+    const session = await browser.open({ viewport: { width: 390, height: 844 } });
+    const blocking = /user-scalable\s*=\s*(no|0)|maximum-scale/i;
+    for (const address of ['/', '/lesson/3', '/es/lesson/3', '/fr/lesson/10']) {
+      // As served, before the script, and as the app leaves the page.
+      const served = await (
+        await session.page.request.get(new URL(address, baseUrl()).href)
+      ).text();
+      expect(served).toContain('name="viewport"');
+      expect(served.match(/<meta[^>]*name="viewport"[^>]*>/g)!.join()).not.toMatch(blocking);
+      if (address === '/') await session.goto(address);
+      else await openLesson(session, address);
+      const metas = await session.page.$$eval('meta[name="viewport"]', (all) =>
+        all.map((meta) => meta.getAttribute('content') ?? ''),
+      );
+      expect(metas).toHaveLength(1);
+      expect(metas[0]).not.toMatch(blocking);
+    }
+  });
 
   test("on a phone the picture stays the window's width at 200%, never wider", async () => {
     const session = await browser.open({

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import {
   Platform,
-  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -29,6 +28,7 @@ import type { LessonPictureTiles } from './tile_types';
 import { StartFromTopButton } from './start_from_top';
 import { PictureError, usePictureRetry } from './picture_error';
 import { ReadAloudButton } from './read_aloud/read_aloud_button';
+import { LessonScroller, usePictureZoom, ZoomablePicture } from './zoomable_picture';
 
 /** The tiles of lesson `entry`'s picture in `lang`. */
 export function lessonTiles(entry: LessonEntry, lang: LessonLanguage): LessonPictureTiles {
@@ -65,7 +65,9 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
   const size = lessonPictureSize(screen.width, insets, screen.scale, tiles, sharpestWidth(tiles));
   const title = texts.getText(lessonTitleKey(settings, lang));
   const picture = usePictureRetry();
-  const position = useLessonPosition(settings.lesson, size.height, !picture.failed);
+  const zoom = usePictureZoom(size);
+  // The stored place is a share of the picture as laid out: zoomed, it is that much taller.
+  const position = useLessonPosition(settings.lesson, size.height * zoom.zoom, !picture.failed);
   const view = useViewWindow(screen.height);
   useLayoutEffect(dismissLessonShell, []);
   const outline = useAfterPicture();
@@ -73,7 +75,7 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
   const parts = useLessonParts(
     settings.lesson,
     lang,
-    size.height,
+    size.height * zoom.zoom,
     position.scrollerProps.ref,
     outline.shown,
   );
@@ -83,40 +85,45 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
     setOutlineFocus((last) => ({ index, seq: (last?.seq ?? 0) + 1 }));
   };
   const onScrollBoth = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    position.scrollerProps.onScroll(event);
     view.onScroll(event);
     parts.onScroll(event);
+    // The scroll a zoom makes as the picture is laid out anew is no place to keep, nor an end.
+    if (zoom.onScroll(event)) position.scrollerProps.onScroll(event);
   };
 
   return (
     <PageFrame key={pageFrameKey} testID="lesson-page" title={title} lang={lang}>
       <View style={styles.body}>
         <View style={styles.body}>
-          <ScrollView
+          <LessonScroller
             testID="lesson-scroller"
             contentContainerStyle={styles.column}
             {...scrollerKeyboardProps(title)}
-            {...position.scrollerProps}
+            {...zoom.scrollerProps(position.scrollerProps)}
             onScroll={onScrollBoth}
           >
             {picture.failed ? (
               <PictureError onRetry={picture.retry} />
             ) : (
               <>
-                <TileStack
-                  key={picture.key}
-                  tiles={tiles}
-                  column={size.width}
-                  view={view.shown}
-                  onError={picture.onError}
-                  onShown={outline.show}
-                />
+                <ZoomablePicture zoom={zoom} column={size.width}>
+                  {(column) => (
+                    <TileStack
+                      key={picture.key}
+                      tiles={tiles}
+                      column={column}
+                      view={view.shown}
+                      onError={picture.onError}
+                      onShown={outline.show}
+                    />
+                  )}
+                </ZoomablePicture>
                 {outline.shown && (
                   <LessonOutline lesson={settings.lesson} lang={lang} focus={outlineFocus} />
                 )}
               </>
             )}
-          </ScrollView>
+          </LessonScroller>
           <StartFromTopButton shown={position.restored} onPress={position.startFromTop} />
         </View>
         {!picture.failed && (
@@ -142,7 +149,8 @@ function sharpestWidth(tiles: LessonPictureTiles): number {
 
 /**
  * The part of the scroller in view, in steps of `VIEW_STEP` points, so that the tiles near it
- * are drawn again only as the child scrolls past a step, not on every scroll event.
+ * are drawn again only as the child scrolls past a step, not on every scroll event. A zoomed
+ * picture is laid out at its zoomed size, so the offsets are already in its points.
  */
 function useViewWindow(screenHeight: number) {
   const [top, setTop] = useState(0);

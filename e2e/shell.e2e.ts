@@ -169,6 +169,45 @@ describe('the first frame the built page draws before the script', () => {
   });
 });
 
+describe('a tap on the first frame while the app starts', () => {
+  /** Taps the middle of the stand-in's row `row`, or of the app bar. */
+  async function tapStandIn(page: Page, row: number | 'app bar') {
+    const target =
+      row === 'app bar'
+        ? page
+            .locator(`${HOME_SHELL} div`)
+            .filter({ hasText: /^Quandel 2 Projects$/ })
+            .last()
+        : page.locator(`${HOME_SHELL} [data-shell-row="${row}"]`);
+    const box = (await target.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  test.each([
+    { name: 'a row opens its lesson once the app is up', taps: [3], opens: '3. Birthday party' },
+    { name: 'only the last of several counts', taps: [2, 4], opens: '4. RC Helicopter' },
+    { name: 'a tap beside the rows opens nothing', taps: [2, 'app bar'], opens: null },
+  ] as { name: string; taps: (number | 'app bar')[]; opens: string | null }[])(
+    '$name',
+    async ({ taps, opens }) => {
+      const { page, release } = await openHeld();
+      for (const tap of taps) await tapStandIn(page, tap);
+      release();
+      await waitForHome(page);
+      if (opens) {
+        await page.getByRole('heading', { name: opens, exact: true }).waitFor();
+        // Back home, the tap is spent: the home screen stays.
+        await page.goBack();
+        await waitForHome(page);
+      }
+      // Give a replay the time a lesson takes to open.
+      await page.waitForTimeout(1_000);
+      expect(new URL(page.url()).pathname).toBe('/');
+      expect(await homePage(page).isVisible()).toBe(true);
+    },
+  );
+});
+
 describe("a lesson address's own page", () => {
   test.each([
     {

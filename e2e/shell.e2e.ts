@@ -174,10 +174,7 @@ describe('a tap on the first frame while the app starts', () => {
   async function tapStandIn(page: Page, row: number | 'app bar') {
     const target =
       row === 'app bar'
-        ? page
-            .locator(`${HOME_SHELL} div`)
-            .filter({ hasText: /^Quandel 2 Projects$/ })
-            .last()
+        ? page.locator(HOME_SHELL).getByText('Quandel 2 Projects', { exact: true })
         : page.locator(`${HOME_SHELL} [data-shell-row="${row}"]`);
     const box = (await target.boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -193,13 +190,12 @@ describe('a tap on the first frame while the app starts', () => {
       const { page, release } = await openHeld();
       for (const tap of taps) await tapStandIn(page, tap);
       release();
-      await waitForHome(page);
       if (opens) {
         await page.getByRole('heading', { name: opens, exact: true }).waitFor();
         // Back home, the tap is spent: the home screen stays.
         await page.goBack();
         await waitForHome(page);
-      }
+      } else await waitForHome(page);
       // Give a replay the time a lesson takes to open.
       await page.waitForTimeout(1_000);
       expect(new URL(page.url()).pathname).toBe('/');

@@ -187,11 +187,15 @@ describe('a tap on the first frame while the app starts', () => {
   ] as { name: string; taps: (number | 'app bar')[]; opens: string | null }[])(
     '$name',
     async ({ taps, opens }) => {
-      const { page, release } = await openHeld();
+      const { page, release, consoleLines } = await openHeld();
       for (const tap of taps) await tapStandIn(page, tap);
       release();
+      // The first tab's opening policy ran: its interstitial step says so in the debug log.
+      const policyRan = () =>
+        consoleLines.some((line) => line.text === 'AdMob is not supported on this platform.');
       if (opens) {
         await page.getByRole('heading', { name: opens, exact: true }).waitFor();
+        expect(policyRan()).toBe(true);
         // Back home, the tap is spent: the home screen stays.
         await page.goBack();
         await waitForHome(page);
@@ -200,6 +204,7 @@ describe('a tap on the first frame while the app starts', () => {
       await page.waitForTimeout(1_000);
       expect(new URL(page.url()).pathname).toBe('/');
       expect(await homePage(page).isVisible()).toBe(true);
+      if (!opens) expect(policyRan()).toBe(false);
     },
   );
 });

@@ -11,7 +11,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { prepareLesson } from '../lesson_chunk';
 import { lessonScreenName, pushAndWait, type RootStackParamList } from '../routes';
@@ -136,8 +136,9 @@ const LessonTabPage = memo(function LessonTabPage({
     <ScrollView
       testID={`page-${tab.key}`}
       // Firefox makes a scroller a Tab stop of its own, with no name and no ring; the rows are
-      // the stops, and the scroller still follows the focus and the arrow keys.
-      tabIndex={-1}
+      // the stops, and the scroller still follows the focus and the arrow keys. Phones keep
+      // their own focus handling.
+      tabIndex={Platform.OS === 'web' ? -1 : undefined}
       contentContainerStyle={styles.column}
     >
       <Text

@@ -13,7 +13,7 @@ import {
 } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { prepareLesson } from '../lesson_chunk';
+import { preloadLessons, prepareLesson } from '../lesson_chunk';
 import { lessonScreenName, pushAndWait, type RootStackParamList } from '../routes';
 import { useAds } from '../plimsy/ads/ads_service';
 import { PrivacyOptionsEntry } from '../plimsy/ads/privacy_options_entry';
@@ -66,7 +66,9 @@ export function HomePageWidget({ navigation }: { navigation: NavigationProp<Root
     replayed.current = true;
     const row = takeStandInTap(HOME_TABS[0]!.rowTitleKeys.length);
     if (row === null || navigation.getState().routes.length !== 1) return;
-    prepareLesson(row, TAB_LANGUAGES[HOME_TABS[0]!.key]);
+    // The lesson screens' chunk would come a moment after the home; this opening needs it now.
+    const lang = TAB_LANGUAGES[HOME_TABS[0]!.key];
+    void preloadLessons().then(() => prepareLesson(row, lang));
     void openFromFirstTab(row);
   }, [navigation, openFromFirstTab]);
 

@@ -12,6 +12,7 @@ import { frameFigures, type FrameSample } from './figures/frames';
 import { lessonFigure } from './figures/lesson';
 import { loadFigures, type LoadSample } from './figures/load';
 import { largestTileFigure } from './figures/memory';
+import { startupTapFigure } from './figures/startup_tap';
 import { imageSize } from './images';
 import { formatFigure, pairs, ratioFigure, summaryLines, type Figure } from './report';
 import {
@@ -396,6 +397,35 @@ describe('runs and their spread', () => {
 
   it('refuses sides taken over different runs', () => {
     assert.throws(() => pairs([1, 2], [1], Number, Number), /Unpaired runs: 2 against 1/);
+  });
+});
+
+describe('tap during start-up', () => {
+  const load = (ready: number): LoadSample => ({ fcp: 300, lcp: 300, tbt: 0, jsGzip: 1, ready });
+  const open = (ms: number) => ({ open: ms, decode: 100, idleFrame: 16.7 });
+
+  it("holds each run against that run's home ready plus lesson opening, and counts the taps the stand-in took", () => {
+    const figure = startupTapFigure(
+      [
+        { open: 1100, tapAt: 300, onStandIn: true },
+        { open: 2400, tapAt: 600, onStandIn: true },
+        { open: 1000, tapAt: 300, onStandIn: false },
+      ],
+      [load(800), load(1600), load(800)],
+      [open(200), open(400), open(200)],
+    );
+    // Anchors 1000, 2000, 1000: the busy second run is held against its own busy anchor.
+    assert.equal(figure.ratio, 1100 / 1000);
+    assert.deepEqual([figure.spread?.min, figure.spread?.max, figure.spread?.met], [1, 1.2, 2]);
+    assert.equal(figure.pass, true);
+    assert.match(figure.note ?? '', /tapped at 300 ms, on the stand-in in 2 of 3 runs/);
+  });
+
+  it('refuses runs that do not pair up', () => {
+    assert.throws(
+      () => startupTapFigure([{ open: 1, tapAt: 1, onStandIn: true }], [], [open(1)]),
+      /Unpaired runs/,
+    );
   });
 });
 

@@ -22,6 +22,7 @@ import { fontFigure } from './figures/fonts';
 import { frameFigures, measureFrames } from './figures/frames';
 import { lessonFigure, measureLessonOpen } from './figures/lesson';
 import { LESSON_ADDRESS, loadFigures, measureLoad } from './figures/load';
+import { measureStartupTap, startupTapFigure } from './figures/startup_tap';
 import {
   heapFigure,
   largestPictureFigure,
@@ -135,10 +136,16 @@ export async function main(argv: readonly string[]): Promise<number> {
         tabletLesson: await measureLoad(chromium, lessonAddress, tablet),
       }),
     );
-    const lessons = await repeat('lesson openings (ESP rows 1 and 7)', options.runs, async () => ({
-      one: await measureLessonOpen(chromium, app.url, 1),
-      seven: await measureLessonOpen(chromium, app.url, 7),
-    }));
+    // The tap on the stand-in goes with the opening of the same row it is held against.
+    const lessons = await repeat(
+      'lesson openings (ESP rows 1 and 7), and ENG row 7 tapped during start-up',
+      options.runs,
+      async () => ({
+        one: await measureLessonOpen(chromium, app.url, 1),
+        seven: await measureLessonOpen(chromium, app.url, 7),
+        startup: await measureStartupTap(chromium, app.url),
+      }),
+    );
     const frames = await repeat('tab switches and lesson 1 scroll', options.runs, () =>
       measureFrames(chromium, app.url),
     );
@@ -162,6 +169,11 @@ export async function main(argv: readonly string[]): Promise<number> {
       ),
       lessonFigure(
         7,
+        lessons.map((l) => l.seven),
+      ),
+      startupTapFigure(
+        lessons.map((l) => l.startup),
+        loads.map((l) => l.app),
         lessons.map((l) => l.seven),
       ),
       ...frameFigures(frames),

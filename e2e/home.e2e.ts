@@ -3,7 +3,10 @@ import {
   DOCUMENT_TITLE,
   TAB_KEYS,
   appBarTitle,
+  backgroundOf,
   eventually,
+  homePage,
+  PALETTES,
   rowThumbnail,
   rowTitle,
   rowTitles,
@@ -17,12 +20,14 @@ import {
 } from './harness/app';
 import type { Locator, Page } from 'playwright-core';
 
-import { setupBrowser } from './harness/session';
+import { THEME_MODE_KEY, setupBrowser } from './harness/session';
 import { HOME_TABS } from '../test-fixtures/texts';
 
 const browser = setupBrowser();
 
 const TABS = HOME_TABS;
+
+type Box = { x: number; y: number; width: number; height: number };
 
 describe('home screen', () => {
   test('opens on the first tab under the app bar, titled for the app', async () => {
@@ -60,22 +65,90 @@ describe('home screen', () => {
     },
   );
 
-  test('a thumbnail is 80 x 70 and a tap on it opens nothing', async () => {
+  test.each([
+    { where: 'its thumbnail', x: (box: Box) => box.x + 48 },
+    { where: "the card's right end", x: (box: Box) => box.x + box.width - 4 },
+  ])("a tap on $where opens the row's lesson", async ({ x }) => {
     const { page, goto } = await browser.open();
     await goto('/');
     await waitForHome(page);
     await selectTab(page, 'esp');
 
-    const thumbnail = rowThumbnail(rowTitle(page, 'esp', '7. Haz música'));
-    expect(await sizeOf(thumbnail)).toEqual({ width: 80, height: 70 });
-    await thumbnail.click();
-    // Give a wrongly wired tap the time a lesson takes to open.
-    await page.waitForTimeout(1_000);
+    const row = rowTitle(page, 'esp', '7. Haz música');
+    await row.scrollIntoViewIfNeeded();
+    expect(await sizeOf(rowThumbnail(row))).toEqual({ width: 80, height: 70 });
+    const box = (await row.boundingBox())!;
+    await page.mouse.click(x(box), box.y + box.height / 2);
 
-    expect(new URL(page.url()).pathname).toBe('/');
-    expect(await appBarTitle(page, APP_BAR_TITLE).isVisible()).toBe(true);
-    expect(await selectedTab(page)).toBe('esp');
+    await appBarTitle(page, '7. Haz música').waitFor({ state: 'visible' });
+    expect(new URL(page.url()).pathname).toBe('/es/lesson/7');
   });
+
+  test.each([320, 360])('at %i px wide every title is whole, on every tab', async (width) => {
+    const { page, goto } = await browser.open({ viewport: { width, height: 640 } });
+    await goto('/');
+    await waitForHome(page);
+    for (const { key, titles } of TABS) {
+      await selectTab(page, key);
+      expect(await rowTitles(page, key).allTextContents()).toEqual(titles);
+      const cut = await rowTitles(page, key).evaluateAll((rows) =>
+        rows.flatMap((row) => {
+          const text = row.querySelector('[dir]') ?? row.lastElementChild!;
+          const style = getComputedStyle(text);
+          const whole =
+            text.scrollWidth <= text.clientWidth &&
+            text.scrollHeight <= text.clientHeight + 1 &&
+            style.textOverflow !== 'ellipsis' &&
+            text.getBoundingClientRect().right <= row.getBoundingClientRect().right;
+          return whole ? [] : [row.textContent];
+        }),
+      );
+      expect(cut).toEqual([]);
+    }
+  });
+
+  test('in forced colours the selected tab keeps a mark the others lack', async () => {
+    const { page, goto } = await browser.open();
+    await page.emulateMedia({ forcedColors: 'active' });
+    await goto('/');
+    await waitForHome(page);
+    await selectTab(page, 'esp');
+    // The mark's line in the colour the system draws it, against the bar's.
+    const marks = await page.getByRole('tab').evaluateAll((tabs) =>
+      tabs.map((tab) => {
+        const mark = tab.querySelector('[data-testid="tab-indicator"]');
+        if (!mark) return null;
+        const style = getComputedStyle(mark);
+        return { width: style.borderBottomWidth, colour: style.borderBottomColor };
+      }),
+    );
+    expect(marks[0]).toBeNull();
+    expect(marks[2]).toBeNull();
+    expect(marks[1]?.width).toBe('2px');
+    const canvas = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    expect(marks[1]?.colour).not.toBe(canvas);
+    expect(marks[1]?.colour).not.toBe('rgba(0, 0, 0, 0)');
+  });
+
+  test.each([
+    { device: 'light', stored: undefined, scheme: 'light' },
+    { device: 'dark', stored: undefined, scheme: 'dark' },
+    { device: 'light', stored: 'true', scheme: 'dark' },
+    { device: 'dark', stored: 'false', scheme: 'light' },
+  ] as const)(
+    'the page declares the $scheme colour scheme (device $device, stored $stored)',
+    async ({ device, stored, scheme }) => {
+      const { page, goto } = await browser.open({
+        colorScheme: device,
+        ...(stored ? { storage: { [THEME_MODE_KEY]: stored } } : {}),
+      });
+      await goto('/');
+      await waitForHome(page);
+      const declared = () => getComputedStyle(document.documentElement).colorScheme;
+      expect(await page.evaluate(declared)).toBe(scheme);
+      expect(await backgroundOf(homePage(page))).toBe(PALETTES[scheme].background);
+    },
+  );
 
   test('a page left and come back to is where it was scrolled; the others keep their own place', async () => {
     const { page, goto } = await browser.open();

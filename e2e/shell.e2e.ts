@@ -169,6 +169,46 @@ describe('the first frame the built page draws before the script', () => {
   });
 });
 
+describe('a tap on the first frame while the app starts', () => {
+  /** Taps the middle of the stand-in's row `row`, or of the app bar. */
+  async function tapStandIn(page: Page, row: number | 'app bar') {
+    const target =
+      row === 'app bar'
+        ? page.locator(HOME_SHELL).getByText('Quandel 2 Projects', { exact: true })
+        : page.locator(`${HOME_SHELL} [data-shell-row="${row}"]`);
+    const box = (await target.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  test.each([
+    { name: 'a row opens its lesson once the app is up', taps: [3], opens: '3. Birthday party' },
+    { name: 'only the last of several counts', taps: [2, 4], opens: '4. RC Helicopter' },
+    { name: 'a tap beside the rows opens nothing', taps: [2, 'app bar'], opens: null },
+  ] as { name: string; taps: (number | 'app bar')[]; opens: string | null }[])(
+    '$name',
+    async ({ taps, opens }) => {
+      const { page, release, consoleLines } = await openHeld();
+      for (const tap of taps) await tapStandIn(page, tap);
+      release();
+      // The first tab's opening policy ran: its interstitial step says so in the debug log.
+      const policyRan = () =>
+        consoleLines.some((line) => line.text === 'AdMob is not supported on this platform.');
+      if (opens) {
+        await page.getByRole('heading', { name: opens, exact: true }).waitFor();
+        expect(policyRan()).toBe(true);
+        // Back home, the tap is spent: the home screen stays.
+        await page.goBack();
+        await waitForHome(page);
+      } else await waitForHome(page);
+      // Give a replay the time a lesson takes to open.
+      await page.waitForTimeout(1_000);
+      expect(new URL(page.url()).pathname).toBe('/');
+      expect(await homePage(page).isVisible()).toBe(true);
+      if (!opens) expect(policyRan()).toBe(false);
+    },
+  );
+});
+
 describe("a lesson address's own page", () => {
   test.each([
     {

@@ -113,6 +113,37 @@ export function defineEngineSubset(engine: Engine): void {
       });
     });
 
+    test('Tab goes from the tab bar to the rows, with no stop on the page itself, and the page scrolls along', async () => {
+      const session = await engine.open();
+      await session.goto('/');
+      await expectScreen(session, APP_BAR_TITLE);
+      await session.click('[role="tab"]', 'ESP');
+      const rows = tabs[1]!.rows;
+      expect(await until(session, homeState, { tab: 'ESP', rows })).toEqual({ tab: 'ESP', rows });
+      const focused = () => {
+        const page = document.querySelector<HTMLElement>('[data-testid="page-esp"]');
+        return {
+          tag: document.activeElement?.tagName ?? null,
+          text: document.activeElement?.textContent ?? null,
+          scrolled: (page?.scrollTop ?? 0) > 0,
+        };
+      };
+      await session.press('Tab');
+      expect(await session.evaluate(focused)).toEqual({
+        tag: 'BUTTON',
+        text: rows[0],
+        scrolled: false,
+      });
+      for (let i = 1; i < rows.length; i++) await session.press('Tab');
+      expect(
+        await until(session, focused, { tag: 'BUTTON', text: rows.at(-1)!, scrolled: true }),
+      ).toEqual({
+        tag: 'BUTTON',
+        text: rows.at(-1)!,
+        scrolled: true,
+      });
+    });
+
     test('every thumbnail of the first tab is fetched once', async () => {
       const session = await engine.open();
       await session.goto('/');

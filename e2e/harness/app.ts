@@ -43,9 +43,9 @@ export function rowTitle(page: Page, key: TabKey, title: string): Locator {
   return tabPage(page, key).getByRole('button', { name: title, exact: true });
 }
 
-/** The thumbnail drawn left of a row's title. */
-export function rowThumbnail(title: Locator): Locator {
-  return title.locator('xpath=preceding-sibling::*[1]');
+/** The thumbnail drawn left of a row's title, inside the row's button. */
+export function rowThumbnail(row: Locator): Locator {
+  return row.locator('[data-testid^="thumbnail-"]');
 }
 
 export async function waitForHome(page: Page): Promise<void> {

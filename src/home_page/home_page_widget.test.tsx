@@ -91,12 +91,18 @@ describe('home screen', () => {
     },
   );
 
-  it('a tap on a thumbnail, a card or a heading opens nothing and drops the focus', async () => {
+  it('a tap on a heading opens nothing and drops the focus', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     fireEvent.press(within(screen.getByTestId('page-eng')).getByRole('heading'));
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(stack()).toEqual(['HomePageWidget']);
   });
+});
+
+it("a tap on a row's thumbnail opens its lesson: the whole card is the button", async () => {
+  fireEvent.press(screen.getByTestId('thumbnail-4'));
+  await settle();
+  expect(route()).toBe('EngL4Widget');
 });
 
 describe('for screen readers', () => {

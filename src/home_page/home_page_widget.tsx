@@ -7,12 +7,13 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { prepareLesson } from '../lesson_chunk';
+import { preloadLessons, prepareLesson } from '../lesson_chunk';
 import { lessonScreenName, pushAndWait, type RootStackParamList } from '../routes';
 import { useAds } from '../plimsy/ads/ads_service';
 import { PrivacyOptionsEntry } from '../plimsy/ads/privacy_options_entry';
@@ -27,6 +28,7 @@ import { HOME_TABS, THUMBNAILS, type HomeTab } from './lesson_rows';
 import { BannerCard } from './banner_card';
 import { useLessonOpening } from './lesson_opening';
 import { LessonRow, ROW_SIDE_MARGIN } from './lesson_row';
+import { takeStandInTap } from './stand_in_tap';
 import { tabLanguageProps } from './tab_language';
 
 export function HomePageWidget({ navigation }: { navigation: NavigationProp<RootStackParamList> }) {
@@ -54,6 +56,21 @@ export function HomePageWidget({ navigation }: { navigation: NavigationProp<Root
   );
 
   const openFromFirstTab = useLessonOpening(openLesson);
+
+  // A row tapped on the page's stand-in while the app started opens now, as if tapped on this
+  // screen: through the first tab's opening policy, interstitial and all. Taken once, in the
+  // first effect after the stand-in went; not under a lesson opened by its address.
+  const replayed = useRef(false);
+  useEffect(() => {
+    if (replayed.current) return;
+    replayed.current = true;
+    const row = takeStandInTap(HOME_TABS[0]!.rowTitleKeys.length);
+    if (row === null || navigation.getState().routes.length !== 1) return;
+    // The lesson screens' chunk would come a moment after the home; this opening needs it now.
+    const lang = TAB_LANGUAGES[HOME_TABS[0]!.key];
+    void preloadLessons().then(() => prepareLesson(row, lang));
+    void openFromFirstTab(row);
+  }, [navigation, openFromFirstTab]);
 
   // A page's props stay the same objects from one render to the next, so a tab switch (which
   // renders this screen again) leaves the kept pages as they are.
@@ -118,7 +135,14 @@ const LessonTabPage = memo(function LessonTabPage({
 }) {
   const rows = useRowsInTwoParts(tab.rowTitleKeys.length);
   return (
-    <ScrollView testID={`page-${tab.key}`} contentContainerStyle={styles.column}>
+    <ScrollView
+      testID={`page-${tab.key}`}
+      // Firefox makes a scroller a Tab stop of its own, with no name and no ring; the rows are
+      // the stops, and the scroller still follows the focus and the arrow keys. Phones keep
+      // their own focus handling.
+      tabIndex={Platform.OS === 'web' ? -1 : undefined}
+      contentContainerStyle={styles.column}
+    >
       <Text
         role="heading"
         {...{ 'aria-level': 2 }}

@@ -5,9 +5,8 @@ import { useLocalizations } from '../plimsy/i18n/localization_scope';
 import { usePlimsyTheme } from '../plimsy/plimsy_theme';
 
 /**
- * The small check beside a row's title once its lesson was scrolled to its end. It takes only
- * its own width at the row's end: the row keeps its height, and a long title still ends in an
- * ellipsis, just before the check.
+ * The small check at a row's end once its lesson was scrolled to its end, in the room the row
+ * keeps for it: a long title wraps before it rather than running under it.
  */
 export function ReadMark({ lesson }: { lesson: number }) {
   const read = useLessonRead(lesson);

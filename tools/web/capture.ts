@@ -37,7 +37,8 @@ export interface CaptureOptions {
  * Watches for the moment the screen takes the stand-in (`#${shellId}`) away, which it does in
  * the frame it is first drawn, and serializes `#root` then, before that frame is painted.
  * Everything that would make the copy reachable or findable (ids, test ids, roles, ARIA, tab
- * stops) is left out of it, and so are the pictures' addresses but the kept one's.
+ * stops) is left out of it, and so are the pictures' addresses but the kept one's; the rows
+ * keep only their number, for a tap the page notes before the app is up.
  */
 export function captureFirstFrame({ shellId, keptPicture, leftOut }: CaptureOptions): void {
   /** Keeps the first tile of the kept picture in `root`; the returned step gives its sources back. */
@@ -67,6 +68,11 @@ export function captureFirstFrame({ shellId, keptPicture, leftOut }: CaptureOpti
     const root = live.cloneNode(true) as Element;
     const restoreAddress = keptPicture ? keepPicture(live, root) : undefined;
     if (leftOut) root.querySelector(`[data-testid="${leftOut}"]`)?.remove();
+    // The rows keep their number (and nothing else that names them), so the page can note a
+    // tap on one before the app is up and the home screen open it then.
+    const rows = Array.from(root.querySelectorAll('[data-testid^="lesson-row-"]')).map(
+      (row) => [row, row.getAttribute('data-testid')!.slice('lesson-row-'.length)] as const,
+    );
     const classes = new Set<string>();
     for (const element of Array.from(root.querySelectorAll('*'))) {
       for (const { name } of Array.from(element.attributes)) {
@@ -86,6 +92,7 @@ export function captureFirstFrame({ shellId, keptPicture, leftOut }: CaptureOpti
       element.classList.forEach((name) => classes.add(name));
     }
     restoreAddress?.();
+    for (const [row, number] of rows) row.setAttribute('data-shell-row', number);
 
     // Only rules of classes the frame uses, scoped to the stand-in, in the sheets' order (the
     // order decides which of two atomic rules wins).

@@ -55,7 +55,12 @@ export function TabBar({
             >
               {tab.label}
             </Text>
-            {selected && <View style={[styles.indicator, { backgroundColor: activeColor }]} />}
+            {selected && (
+              <View
+                testID="tab-indicator"
+                style={[styles.indicator, { borderColor: activeColor }]}
+              />
+            )}
           </Pressable>
         );
       })}
@@ -76,5 +81,7 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: RIPPLE },
   label: { margin: 4, textTransform: 'none' },
-  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2 },
+  // A border, not a filled box: forced colours (a high-contrast theme) drop backgrounds but
+  // draw borders in the system's text colour, so the selected tab stays marked there too.
+  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, borderBottomWidth: 2 },
 });

@@ -81,3 +81,18 @@ export async function renderApp({
 }
 
 export { setDeviceLocales };
+
+/**
+ * Keeps the debug log out of the output of each test in the block it is called in, and puts
+ * the real timers back after each.
+ */
+export function quietDebugLog(): void {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    log.mockRestore();
+  });
+}

@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import { navigationRef } from '../navigation';
 import { LESSON_SCREEN_NAMES } from '../routes';
 import { parsePosition } from '../plimsy/preferences/schema';
-import { renderApp } from '../test-utils';
+import { renderApp, quietDebugLog } from '../test-utils';
 import { START_FROM_TOP_MS, restoredOffset } from './lesson_position';
 import { LESSON_TILES } from './lesson_tiles';
 
@@ -62,14 +62,7 @@ describe('stored positions', () => {
 });
 
 describe('a lesson on a phone', () => {
-  let log: jest.SpyInstance;
-  beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    log.mockRestore();
-  });
+  quietDebugLog();
 
   it('opens where it was left, offers "Start from the top" for a few seconds', async () => {
     await openLesson1({ [KEY]: '0.25' });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../navigation';
 import { LESSON_SCREEN_NAMES } from '../routes';
-import { renderApp } from '../test-utils';
+import { renderApp, quietDebugLog } from '../test-utils';
 import { START_FROM_TOP_MS } from './lesson_position';
 
 const LABEL = 'Start from the top';
@@ -20,14 +20,7 @@ async function openHalfway() {
 }
 
 describe('"Start from the top"', () => {
-  let log: jest.SpyInstance;
-  beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    log.mockRestore();
-  });
+  quietDebugLog();
 
   it.each([
     ['the focus', 'focus', 'blur'],

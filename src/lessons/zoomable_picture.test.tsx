@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { navigationRef } from '../navigation';
 import { LESSON_SCREEN_NAMES } from '../routes';
-import { renderApp } from '../test-utils';
+import { renderApp, quietDebugLog } from '../test-utils';
 import { POSITION_WRITE_INTERVAL_MS, positionShare } from './lesson_position';
 import { LESSON_TILES } from './lesson_tiles';
 
@@ -62,14 +62,7 @@ function pinch(focalX: number, focalY: number, ...scales: number[]) {
 }
 
 describe('zoom on a phone', () => {
-  let log: jest.SpyInstance;
-  beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    log.mockRestore();
-  });
+  quietDebugLog();
 
   it('pinches from 1x up to 3x at most, keeping the point under the fingers where it was', async () => {
     const scroller = await openLesson1();
@@ -162,15 +155,8 @@ describe('a turn of the screen', () => {
     const size = { width, height, scale: 3, fontScale: 1 };
     act(() => Dimensions.set({ window: size, screen: size }));
   };
-  let log: jest.SpyInstance;
-  beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    log.mockRestore();
-    act(() => Dimensions.set(original));
-  });
+  quietDebugLog();
+  afterEach(() => act(() => Dimensions.set(original)));
 
   it('keeps the same share of the zoomed picture at the top, and the zoom', async () => {
     // At 3x, the 720-pixel tiles are drawn at most 480 points wide: upright the column is the

@@ -261,7 +261,7 @@ describe('read marks', () => {
     },
   );
 
-  test('the check leaves a long title ending in an ellipsis, on one line', async () => {
+  test('the check leaves a long title whole, on a second line, clear of the mark', async () => {
     const marks = Object.fromEntries(
       Array.from({ length: 10 }, (_, i) => [`__lesson_${i + 1}_read__`, 'true']),
     );
@@ -276,8 +276,13 @@ describe('read marks', () => {
       cut: el.scrollWidth > el.clientWidth,
       height: el.getBoundingClientRect().height,
     });
-    const long = await textOf('4. Helicóptero teledirigido').evaluate(shape);
+    const longTitle = textOf('4. Helicóptero teledirigido');
+    const long = await longTitle.evaluate(shape);
     const short = await textOf('2. Coche de RC').evaluate(shape);
-    expect(long).toEqual({ cut: true, height: short.height });
+    expect(long.cut).toBe(false);
+    expect(long.height).toBeGreaterThan(short.height);
+    const title = (await longTitle.boundingBox())!;
+    const check = (await mark(page, 'esp').nth(3).boundingBox())!;
+    expect(title.x + title.width).toBeLessThanOrEqual(check.x);
   });
 });

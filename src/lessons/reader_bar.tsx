@@ -26,6 +26,8 @@ export function ReaderBar({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
+    // On a window too narrow for both (a phone zoomed to 200%), the next control takes a row of its own.
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 8,
     paddingHorizontal: 8,

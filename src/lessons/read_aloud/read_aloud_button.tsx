@@ -149,7 +149,9 @@ function useVoice(lang: string) {
 const styles = StyleSheet.create({
   // The rest of the reader bar, beside the step control, its buttons at the far end.
   bar: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 120,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from './navigation';
 import { isAppPath, pushAndWait } from './routes';
-import { renderApp } from './test-utils';
+import { renderApp, settle } from './test-utils';
 
 type Navigation = Parameters<typeof pushAndWait>[0];
 // The root stack, as the home screen's navigation prop sees it.
@@ -15,10 +15,6 @@ const navigation = () =>
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 // Lets the stack's state change and the awaited steps after it run.
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
 
 function track(promise: Promise<void>) {
   const tracked = { done: false };

@@ -82,6 +82,12 @@ export async function renderApp({
 
 export { setDeviceLocales };
 
+/** Lets the promises a render or a press started run out: the store's reads, the ads' loads. */
+export const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+
 /**
  * Keeps the debug log out of the output of each test in the block it is called in, and puts
  * the real timers back after each.

@@ -5,7 +5,7 @@ import { navigationRef } from '../navigation';
 import type { AdsService } from '../plimsy/ads/ads_service';
 import type { FakeSdk } from '../../test-fixtures/fake_ads_sdk';
 import { HOME_TABS } from '../../test-fixtures/texts';
-import { renderApp } from '../test-utils';
+import { renderApp, settle } from '../test-utils';
 
 type ReactTestInstance = ReturnType<typeof screen.getByRole>;
 
@@ -27,10 +27,6 @@ const logged = () => log.mock.calls.map((call) => call.join(' '));
 const route = () => navigationRef.getCurrentRoute()?.name;
 const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 // Lets awaited steps (a show's outcome, a push, a pop) run; works under fake timers too.
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
 
 async function selectTab(label: 'ENG' | 'ESP' | 'FRA') {
   fireEvent.press(screen.getByRole('tab', { name: label }));

@@ -2,18 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../navigation';
 import { HOME_TABS, LESSON_TITLES } from '../../test-fixtures/texts';
-import { renderApp } from '../test-utils';
+import { renderApp, settle } from '../test-utils';
 
 // Every title of every tab, with the lesson it must open: row n opens lesson n, in the tab's
 // language.
 const ROWS = HOME_TABS.flatMap((tab) =>
   tab.titles.map((title, i) => [tab.label, i + 1, title] as const),
 );
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
 
 let log: jest.SpyInstance;
 beforeEach(() => {

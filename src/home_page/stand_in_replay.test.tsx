@@ -1,16 +1,12 @@
 import { act } from '@testing-library/react-native';
 
 import { navigationRef } from '../navigation';
-import { renderApp } from '../test-utils';
+import { renderApp, settle } from '../test-utils';
 import { takeStandInTap } from './stand_in_tap';
 
 jest.mock('./stand_in_tap', () => ({ takeStandInTap: jest.fn() }));
 
 const route = () => navigationRef.getCurrentRoute()?.name;
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
 
 let log: jest.SpyInstance;
 beforeEach(() => {

@@ -19,7 +19,7 @@ import { Platform } from 'react-native';
 
 import { HOME_TABS } from '../../../test-fixtures/texts';
 import { navigationRef } from '../../navigation';
-import { renderApp } from '../../test-utils';
+import { renderApp, settle } from '../../test-utils';
 import type { AdSettings } from './ad_settings';
 import { googleMobileAds } from './google_mobile_ads';
 
@@ -41,10 +41,6 @@ afterEach(() => {
 });
 
 const logged = () => log.mock.calls.map((call) => call.join(' '));
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
 const route = () => navigationRef.getCurrentRoute()?.name;
 const banners = () => bannerViews(screen.UNSAFE_root);
 /** Where in the native calls a method was first called. */

@@ -6,7 +6,8 @@ import { setupBrowser } from './harness/session';
 const browser = setupBrowser();
 
 // Lesson 9's parts: its title, what you will make, learn and need, four steps, what you learned
-// and the challenge.
+// and the challenge. The control names a step by its number of the four, another part by its
+// heading.
 const TITLE = '9. Draw a rectangle';
 const COUNT = 10;
 
@@ -39,7 +40,7 @@ describe('the step control', () => {
   test('jumps to step 4 of lesson 9, with the reader on its heading, and back to the start', async () => {
     const { page, goto } = await browser.open();
     await openLesson9(page, goto);
-    expect(await controlName(page)).toBe(`Step 1 of ${COUNT}`);
+    expect(await controlName(page)).toBe(TITLE);
     expect(await control(page).getAttribute('aria-expanded')).toBe('false');
 
     await control(page).click();
@@ -47,12 +48,10 @@ describe('the step control', () => {
     const menu = page.getByRole('menu', { name: 'Parts of the lesson' });
     await menu.waitFor({ state: 'visible' });
     expect(await menu.getByRole('menuitem').count()).toBe(COUNT);
-    await menu.getByRole('menuitem', { name: /^8\. Step 4: / }).click();
+    await menu.getByRole('menuitem', { name: /^Step 4: / }).click();
 
     expect(await menu.isVisible()).toBe(false);
-    expect(await eventually(() => controlName(page), `Step 8 of ${COUNT}`)).toBe(
-      `Step 8 of ${COUNT}`,
-    );
+    expect(await eventually(() => controlName(page), 'Step 4 of 4')).toBe('Step 4 of 4');
     // The part's heading stands at the top of the scroller, and holds the focus.
     const heading = page.locator('[data-testid="lesson-outline"] [role="heading"]', {
       hasText: /^Step 4$/,
@@ -65,9 +64,9 @@ describe('the step control', () => {
     expect(await focused(page)).toBe('heading Step 4');
 
     await control(page).click();
-    await menu.getByRole('menuitem', { name: /^1\. / }).click();
+    await menu.getByRole('menuitem', { name: new RegExp(`^${TITLE}: `) }).click();
     expect(await eventually(() => scrollTop(page), 0)).toBe(0);
-    expect(await controlName(page)).toBe(`Step 1 of ${COUNT}`);
+    expect(await controlName(page)).toBe(TITLE);
   });
 
   test('follows a scroll to the end, naming the last part', async () => {
@@ -75,8 +74,7 @@ describe('the step control', () => {
     await openLesson9(page, goto);
     // The scroller's own scrollTo takes the app's arguments; scrollTop is the browser's.
     await page.getByRole('region').evaluate((el) => void (el.scrollTop = el.scrollHeight));
-    const last = `Step ${COUNT} of ${COUNT}`;
-    expect(await eventually(() => controlName(page), last)).toBe(last);
+    expect(await eventually(() => controlName(page), 'Challenge')).toBe('Challenge');
   });
 
   test('works as a menu from the keyboard, and Escape closes it without leaving the lesson', async () => {
@@ -86,32 +84,30 @@ describe('the step control', () => {
     await page.keyboard.press('Enter');
     // The focus goes to the part in view, then the arrows, Home and End move it.
     const item = (text: string) => `menuitem ${text}`;
-    expect(
-      await eventually(() => focused(page), item('1. 9. Draw a rectangle: About 30 minutes.')),
-    ).toBe(item('1. 9. Draw a rectangle: About 30 minutes.'));
+    const first = item(`${TITLE}: About 30 minutes.`);
+    expect(await eventually(() => focused(page), first)).toBe(first);
     await page.keyboard.press('ArrowDown');
-    expect(await focused(page)).toMatch(/^menuitem 2\. What you will make: /);
+    expect(await focused(page)).toMatch(/^menuitem What you will make: /);
     await page.keyboard.press('End');
-    expect(await focused(page)).toMatch(/^menuitem 10\. Challenge: /);
+    expect(await focused(page)).toMatch(/^menuitem Challenge: /);
     await page.keyboard.press('ArrowDown');
-    expect(await focused(page)).toMatch(/^menuitem 1\. /);
+    expect(await focused(page)).toBe(first);
     await page.keyboard.press('ArrowUp');
-    expect(await focused(page)).toMatch(/^menuitem 10\. /);
+    expect(await focused(page)).toMatch(/^menuitem Challenge: /);
     await page.keyboard.press('Home');
-    expect(await focused(page)).toMatch(/^menuitem 1\. /);
+    expect(await focused(page)).toBe(first);
 
     await page.keyboard.press('Escape');
-    const button = `button Step 1 of ${COUNT}`;
+    const button = `button ${TITLE}`;
     expect(await eventually(() => focused(page), button)).toBe(button);
     expect(await page.getByRole('menu').count()).toBe(0);
     expect(await appBarTitle(page, TITLE).isVisible()).toBe(true);
 
     await page.keyboard.press('Enter');
     for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowDown');
-    expect(await focused(page)).toMatch(/^menuitem 5\. Step 1: /);
+    expect(await focused(page)).toMatch(/^menuitem Step 1: /);
     await page.keyboard.press('Enter');
-    const fifth = `Step 5 of ${COUNT}`;
-    expect(await eventually(() => controlName(page), fifth)).toBe(fifth);
+    expect(await eventually(() => controlName(page), 'Step 1 of 4')).toBe('Step 1 of 4');
     expect(await focused(page)).toBe('heading Step 1');
   });
 
@@ -124,5 +120,29 @@ describe('the step control', () => {
     expect(region!.y + region!.height).toBeLessThanOrEqual(bar!.y + 0.5);
     expect(button!.width).toBeGreaterThanOrEqual(44);
     expect(button!.height).toBeGreaterThanOrEqual(44);
+  });
+
+  test('keeps the bar one height whatever part it names, on the narrowest phone', async () => {
+    // The longest title and headings: a bar that grew with them would move the picture's edge
+    // as the child scrolled.
+    const { page, goto } = await browser.open({ viewport: { width: 320, height: 640 } });
+    await goto('/es/lesson/4');
+    await appBarTitle(page, '4. Helicóptero teledirigido').waitFor({ timeout: 15_000 });
+    const bar = page.getByTestId('reader-bar');
+    const height = async () => (await bar.boundingBox())!.height;
+    const start = await height();
+    const items = page.getByRole('menu').getByRole('menuitem');
+    await control(page).click();
+    const count = await items.count();
+    expect(count).toBe(COUNT);
+    for (let i = 0; i < count; i++) {
+      if (i > 0) await control(page).click();
+      await items.nth(i).click();
+      const name = (await controlName(page))!;
+      expect([name, await height()]).toEqual([name, start]);
+      // Two lines at most, inside the control.
+      const box = (await control(page).boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(320);
+    }
   });
 });

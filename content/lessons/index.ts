@@ -160,9 +160,16 @@ function stackTexts(
 
 /**
  * One part of a lesson as a screen reader steps through it: its heading, paragraphs, then a
- * list. `label` is the heading as it leads a spoken line, with the language's colon.
+ * list. `label` is the heading as it leads a spoken line, with the language's colon. A step
+ * has its number (from 1) as `step`.
  */
-export type LessonPart = { heading: string; label: string; lines: string[]; items?: string[] };
+export type LessonPart = {
+  heading: string;
+  label: string;
+  lines: string[];
+  items?: string[];
+  step?: number;
+};
 
 /**
  * A part as the app's outline shows it (content/lessons/outline/<lang>.json), with `at`, where
@@ -202,8 +209,8 @@ export function lessonParts(n: number, lang: LessonLanguage = 'en'): LessonPart[
       [],
       lesson.need.map((item) => item.text),
     ),
-    ...lesson.steps.map((step, i) =>
-      part(fill(words.step, { step: i + 1 }), [
+    ...lesson.steps.map((step, i) => ({
+      ...part(fill(words.step, { step: i + 1 }), [
         step.text,
         ...(step.scripts ?? []).map((s) => {
           const head =
@@ -211,7 +218,8 @@ export function lessonParts(n: number, lang: LessonLanguage = 'en'): LessonPart[
           return `${head} ${stackTexts(s.blocks, entries, words).join(', ')}.`;
         }),
       ]),
-    ),
+      step: i + 1,
+    })),
     part(words.learned, [], lesson.learned),
     part(words.challenge, [lesson.challenge, `${words.hint} ${lesson.hint}`]),
   ];

@@ -11,9 +11,7 @@ describe('the outlines the app reads', () => {
     'in %s hold every lesson as its parts stand now (else run `npm run pictures`)',
     (lang) => {
       const expected = lessonsIn(lang).map((_, i) =>
-        lessonParts(i + 1, lang).map(({ heading, lines, items }) =>
-          items ? { heading, lines, items } : { heading, lines },
-        ),
+        lessonParts(i + 1, lang).map(({ label: _label, ...part }) => part),
       );
       // Where each part begins is the pictures' to say (scripts/pictures/positions.test.ts).
       const texts = (WRITTEN[lang] as { at: number }[][]).map((parts) =>
@@ -22,4 +20,18 @@ describe('the outlines the app reads', () => {
       expect(texts).toStrictEqual(expected);
     },
   );
+
+  // The reader bar's "Step 3 of 8" counts these numbers, not the parts.
+  test.each(LESSON_LANGUAGES)('in %s number the steps from 1, and only the steps', (lang) => {
+    lessonsIn(lang).forEach((lesson, i) => {
+      const numbers = lessonParts(i + 1, lang).map((part) => part.step);
+      const firstStep = 4; // after the title, what you will make, learn and need
+      expect(numbers).toEqual([
+        ...Array<undefined>(firstStep).fill(undefined),
+        ...lesson.steps.map((_, j) => j + 1),
+        undefined,
+        undefined,
+      ]);
+    });
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ComponentRef, type Ref } from 'react';
+import { memo, useEffect, useRef, type ComponentRef, type Ref } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View, type TextProps } from 'react-native';
 
 import type { LessonLanguage } from '../../content/lessons';
@@ -14,8 +14,9 @@ export type OutlineFocus = { index: number; seq: number };
  * the stretch of the picture that draws it, so a reader's focus frame stays near what it reads.
  * `focus` moves the reader to a part's heading (a part chosen in the step control).
  * In the browser its texts may arrive a moment after the picture (outline_texts.web.ts).
+ * Memoised: the screen around it draws again as the reader scrolls and zooms.
  */
-export function LessonOutline({
+export const LessonOutline = memo(function LessonOutline({
   lesson,
   lang,
   focus,
@@ -69,7 +70,7 @@ export function LessonOutline({
       ))}
     </View>
   );
-}
+});
 
 /** Gives the reader's focus to a part's first text: the browser's focus, which readers follow. */
 function focusHeading(node: ComponentRef<typeof Text> | null | undefined) {

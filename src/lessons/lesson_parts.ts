@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type RefObject,
+} from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from 'react-native';
 
 import type { LessonLanguage, OutlinePart } from '../../content/lessons';
@@ -62,11 +69,36 @@ export function useOutline(
   return parts;
 }
 
+/** The part in view, kept outside React's state: a scroll re-renders only what names it. */
+export type PartInViewStore = {
+  get: () => number;
+  set: (index: number) => void;
+  subscribe: (listener: () => void) => () => void;
+};
+
+export function partInViewStore(): PartInViewStore {
+  let index = 0;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => index,
+    set: (next) => {
+      if (next === index) return;
+      index = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
+
 /**
- * The lesson's parts and the one in view, for the controls of the reader bar: `index` follows
- * the scroll (feed it `onScroll`), and `jumpTo` scrolls part `i` to the top of the view. A part
- * chosen stays the one in view while the scroller rests where the jump took it, even where the
- * end stops it short of the part's top (the last parts of a page).
+ * The lesson's parts and the one in view, for the controls of the reader bar: the index follows
+ * the scroll (feed it `onScroll`; read it with `usePartInView`), and `jumpTo` scrolls part `i`
+ * to the top of the view. A part chosen stays the one in view while the scroller rests where
+ * the jump took it, even where the end stops it short of the part's top (the last parts of a
+ * page).
  */
 export function useLessonParts(
   lesson: number,
@@ -76,7 +108,7 @@ export function useLessonParts(
   wanted: boolean,
 ) {
   const parts = useOutline(lesson, lang, wanted);
-  const [index, setIndex] = useState(0);
+  const [inView] = useState(partInViewStore);
   const chosen = useRef<{ index: number; y: number } | undefined>(undefined);
 
   const onScroll = useCallback(
@@ -87,13 +119,13 @@ export function useLessonParts(
       const jump = chosen.current;
       if (jump) {
         const landing = Math.min(jump.y, contentSize.height - layoutMeasurement.height);
-        if (Math.abs(y - landing) <= LANDED_SLACK) return setIndex(jump.index);
+        if (Math.abs(y - landing) <= LANDED_SLACK) return inView.set(jump.index);
         chosen.current = undefined;
       }
       const end = isAtEnd(y, layoutMeasurement.height, contentSize.height);
-      setIndex(partInView(parts, y / pictureHeight, end));
+      inView.set(partInView(parts, y / pictureHeight, end));
     },
-    [parts, pictureHeight],
+    [parts, pictureHeight, inView],
   );
 
   const jumpTo = useCallback(
@@ -102,14 +134,20 @@ export function useLessonParts(
       if (!part) return;
       const y = part.at * pictureHeight;
       chosen.current = { index: i, y };
-      setIndex(i);
+      inView.set(i);
       // At once rather than animated: a long glide past every step is hard to follow.
       scroller.current?.scrollTo({ y, animated: false });
     },
-    [parts, pictureHeight, scroller],
+    [parts, pictureHeight, scroller, inView],
   );
 
-  return { parts, index: parts ? Math.min(index, parts.length - 1) : -1, onScroll, jumpTo };
+  return { parts, inView, onScroll, jumpTo };
 }
 
 export type LessonParts = ReturnType<typeof useLessonParts>;
+
+/** The index of the part in view, -1 while the parts are not loaded. */
+export function usePartInView({ parts, inView }: Pick<LessonParts, 'parts' | 'inView'>): number {
+  const index = useSyncExternalStore(inView.subscribe, inView.get);
+  return parts ? Math.min(index, parts.length - 1) : -1;
+}

@@ -16,7 +16,7 @@ import { lessonTitleKey, useLessonLanguage } from './lesson_language';
 import type { LessonLanguage } from '../../content/lessons';
 import { LESSON_TILES } from './lesson_tiles';
 import { LessonOutline, type OutlineFocus } from './lesson_outline';
-import { useLessonParts } from './lesson_parts';
+import { useLessonParts, usePartInView, type LessonParts } from './lesson_parts';
 import { ReaderBar } from './reader_bar';
 import { StepControl } from './step_control';
 import { lessonEntry, type LessonEntry } from './lesson_catalogue';
@@ -127,18 +127,36 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
           <StartFromTopButton shown={position.restored} onPress={position.startFromTop} />
         </View>
         {!picture.failed && (
-          <ReaderBar>
-            <StepControl
-              parts={parts.parts}
-              index={parts.index}
-              onChoose={choosePart}
-              listHeight={Math.round(screen.height * 0.6)}
-            />
-            <ReadAloudButton part={parts.parts?.[parts.index]} lang={lang} />
-          </ReaderBar>
+          <LessonReaderBar
+            parts={parts}
+            lang={lang}
+            onChoose={choosePart}
+            listHeight={Math.round(screen.height * 0.6)}
+          />
         )}
       </View>
     </PageFrame>
+  );
+}
+
+/** The reader bar's controls, drawn again as the part in view changes; the screen is not. */
+function LessonReaderBar({
+  parts,
+  lang,
+  onChoose,
+  listHeight,
+}: {
+  parts: LessonParts;
+  lang: LessonLanguage;
+  onChoose: (index: number) => void;
+  listHeight: number;
+}) {
+  const index = usePartInView(parts);
+  return (
+    <ReaderBar>
+      <StepControl parts={parts.parts} index={index} onChoose={onChoose} listHeight={listHeight} />
+      <ReadAloudButton part={parts.parts?.[index]} lang={lang} />
+    </ReaderBar>
   );
 }
 

@@ -12,6 +12,9 @@ const PICTURE = (560 * LESSON_TILES.en[9]!.height) / LESSON_TILES.en[9]!.width;
 const VIEWPORT = 1200;
 const PARTS = en[8]!;
 const COUNT = PARTS.length;
+// Its parts: the title, what you will make, learn and need, four steps, what you learned and
+// the challenge.
+const TITLE = '9. Draw a rectangle';
 
 const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
 
@@ -43,22 +46,24 @@ describe('the step control', () => {
   });
   afterEach(() => log.mockRestore());
 
-  it('names the part in view as the picture scrolls, from the opening part to the last', async () => {
+  it('names the part in view as the picture scrolls: a step by its number of the steps, any other part by its heading', async () => {
     const scroller = await openLesson();
-    expect(name()).toBe(`Step 1 of ${COUNT}`);
-    // Step 2 of the lesson is its sixth part: title, make, learn, need, step 1, step 2.
+    expect(name()).toBe(TITLE);
+    fireEvent.scroll(scroller, scrollEvent(PARTS[1]!.at * PICTURE));
+    expect(name()).toBe('What you will make');
+    // The lesson's second step is its sixth part.
     fireEvent.scroll(scroller, scrollEvent(PARTS[5]!.at * PICTURE));
-    expect(name()).toBe(`Step 6 of ${COUNT}`);
+    expect(name()).toBe('Step 2 of 4');
     fireEvent.scroll(scroller, scrollEvent(((PARTS[5]!.at + PARTS[6]!.at) / 2) * PICTURE));
-    expect(name()).toBe(`Step 6 of ${COUNT}`);
+    expect(name()).toBe('Step 2 of 4');
     // The last parts never reach the top: the end names the last one.
     fireEvent.scroll(scroller, scrollEvent(PICTURE - VIEWPORT));
-    expect(name()).toBe(`Step ${COUNT} of ${COUNT}`);
+    expect(name()).toBe('Challenge');
     fireEvent.scroll(scroller, scrollEvent(0));
-    expect(name()).toBe(`Step 1 of ${COUNT}`);
+    expect(name()).toBe(TITLE);
   });
 
-  it('opens a menu of the parts by their number and first words, and jumps to the one chosen', async () => {
+  it('opens a menu of the parts by their heading and first words, and jumps to the one chosen', async () => {
     const scroller = await openLesson();
     const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
     expect(control().props.accessibilityState).toMatchObject({ expanded: false });
@@ -69,17 +74,15 @@ describe('the step control', () => {
     expect(menu.props).toMatchObject({ role: 'menu', accessibilityLabel: 'Parts of the lesson' });
     const items = within(menu).getAllByRole('menuitem');
     expect(items).toHaveLength(COUNT);
-    expect(screen.getByTestId('step-item-1')).toHaveTextContent(
-      '1. 9. Draw a rectangle: About 30 minutes.',
-    );
+    expect(screen.getByTestId('step-item-1')).toHaveTextContent(`${TITLE}: About 30 minutes.`);
     expect(screen.getByTestId('step-item-5')).toHaveTextContent(
-      '5. Step 1: Click Add Extension (bottom left) and…',
+      'Step 1: Click Add Extension (bottom left) and…',
     );
 
     fireEvent.press(screen.getByTestId('step-item-8'));
     expect(scrollTo).toHaveBeenLastCalledWith({ y: PARTS[7]!.at * PICTURE, animated: false });
     expect(screen.queryByTestId('step-list')).toBeNull();
-    expect(name()).toBe(`Step 8 of ${COUNT}`);
+    expect(name()).toBe('Step 4 of 4');
     // The screen reader goes to that part of the outline: its heading.
     const [target, kind] = focus.mock.calls.at(-1)!;
     expect(kind).toBe('focus');
@@ -90,7 +93,7 @@ describe('the step control', () => {
 
     // The scroller comes to rest where the jump took it: the part chosen stays named.
     fireEvent.scroll(scroller, scrollEvent(PARTS[7]!.at * PICTURE));
-    expect(name()).toBe(`Step 8 of ${COUNT}`);
+    expect(name()).toBe('Step 4 of 4');
     focus.mockRestore();
   });
 
@@ -99,17 +102,23 @@ describe('the step control', () => {
     fireEvent.press(control());
     fireEvent.press(screen.getByTestId(`step-item-${COUNT - 1}`));
     fireEvent.scroll(scroller, scrollEvent(PICTURE - VIEWPORT));
-    expect(name()).toBe(`Step ${COUNT - 1} of ${COUNT}`);
+    expect(name()).toBe('What you learned');
     // Scrolled on by the child, it follows the scroll again.
     fireEvent.scroll(scroller, scrollEvent(0));
-    expect(name()).toBe(`Step 1 of ${COUNT}`);
+    expect(name()).toBe(TITLE);
   });
 
   it.each([
-    ['es', 'Paso 1 de'],
-    ['fr', 'Étape 1 sur'],
-  ])("speaks the lesson's language (%s)", async (lang, start) => {
+    ['es', '3. Fiesta de cumpleaños', 'Qué vas a crear', 'Paso 1 de 3'],
+    ['fr', "3. Fête d'anniversaire", 'Ce que tu vas créer', 'Étape 1 sur 3'],
+  ])("speaks the lesson's language (%s)", async (lang, title, make, step) => {
     await openLesson(3, { lang });
-    expect(name()).toMatch(new RegExp(`^${start} \\d+$`));
+    expect(name()).toBe(title);
+    fireEvent.press(control());
+    fireEvent.press(screen.getByTestId('step-item-2'));
+    expect(name()).toBe(make);
+    fireEvent.press(control());
+    fireEvent.press(screen.getByTestId('step-item-5'));
+    expect(name()).toBe(step);
   });
 });

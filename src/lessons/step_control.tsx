@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ComponentRef, type KeyboardEvent } from 'react';
 import {
   AccessibilityInfo,
+  PixelRatio,
   Platform,
   Pressable,
   ScrollView,
@@ -21,15 +22,27 @@ type Focusable = ComponentRef<typeof Pressable>;
 /** The list is this wide where the screen allows. */
 const LIST_WIDTH = 340;
 
-/** "Step 3 of 8": part `index` (0-based) of `count`, in the lesson's language. */
-export function stepName(template: string, index: number, count: number): string {
-  return template.replace('{n}', String(index + 1)).replace('{count}', String(count));
+/** The control's text: two lines of it at most, so the bar keeps its height whatever it names. */
+const LINE_HEIGHT = 20;
+const LINES = 2;
+
+/**
+ * What the control calls a part: "Step 3 of 8" (`template`, in the lesson's language) for a
+ * step, counted over the steps alone; any other part by its heading ("What you will make",
+ * the lesson's title, "Challenge").
+ */
+export function partName(
+  part: Pick<OutlinePart, 'heading' | 'step'>,
+  template: string,
+  steps: number,
+): string {
+  if (part.step === undefined) return part.heading;
+  return template.replace('{n}', String(part.step)).replace('{count}', String(steps));
 }
 
 /**
- * The reader bar's "Step 3 of 8": names the part in view, counted over all the lesson's parts
- * in the picture's order, and opens the list of them. Choosing one calls `onChoose` with its
- * index. The list is a menu: the arrow keys, Home and End move in it, Enter chooses, Escape
+ * The reader bar's "Step 3 of 8": names the part in view and opens the list of the lesson's
+ * parts, each by its heading and first words. Choosing one calls `onChoose` with its index. The list is a menu: the arrow keys, Home and End move in it, Enter chooses, Escape
  * closes it and gives the focus back to the control. It opens above the bar, at most
  * `listHeight` high, scrolling within.
  */
@@ -63,7 +76,8 @@ export function StepControl({
 
   if (!parts || parts.length === 0 || index < 0) return null;
   const template = texts.getText('stpofn01');
-  const name = stepName(template, index, parts.length);
+  const steps = parts.filter((part) => part.step !== undefined).length;
+  const name = partName(parts[index]!, template, steps);
 
   const show = () => {
     setActive(index);
@@ -147,7 +161,7 @@ export function StepControl({
                   style={[theme.subtitle1, styles.itemText, { color: theme.primaryText }]}
                   numberOfLines={2}
                 >
-                  <Text style={styles.strong}>{`${i + 1}. ${part.heading}`}</Text>
+                  <Text style={styles.strong}>{part.heading}</Text>
                   {partPreview(part) ? `: ${partPreview(part)}` : ''}
                 </Text>
               </Pressable>
@@ -167,12 +181,17 @@ export function StepControl({
         onPress={open ? close : show}
         style={({ pressed }) => [
           styles.control,
+          // Room for both lines as the text grows with the device's font size.
+          { minHeight: Math.max(44, LINES * LINE_HEIGHT * PixelRatio.getFontScale() + 12) },
           // The accent, or its lighter tint where the dark palette needs it to stand out.
           { borderColor: theme.selectedTab },
           pressed && styles.pressed,
         ]}
       >
-        <Text style={[theme.subtitle1, styles.controlText, { color: theme.primaryText }]}>
+        <Text
+          style={[theme.subtitle1, styles.controlText, styles.name, { color: theme.primaryText }]}
+          numberOfLines={LINES}
+        >
           {name}
         </Text>
         <Text aria-hidden style={[styles.controlText, { color: theme.primaryText }]}>
@@ -191,19 +210,22 @@ function giveFocus(node: Focusable | null | undefined) {
 }
 
 const styles = StyleSheet.create({
-  // Its name stays on one line: the bar's other controls give way to it.
-  around: { flexShrink: 0 },
+  // Its width does not follow its text, so the bar lays out alike whatever part is in view (a
+  // bar that grew or wrapped as the reader scrolled would move the picture's edge under them).
+  around: { flexGrow: 1, flexShrink: 0, flexBasis: 160, maxWidth: 280 },
   control: {
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'space-between',
     gap: 8,
-    minHeight: 44,
     minWidth: 44,
     paddingHorizontal: 14,
+    paddingVertical: 4,
     borderWidth: 2,
     borderRadius: 22,
   },
-  controlText: { fontSize: 16 },
+  controlText: { fontSize: 16, lineHeight: LINE_HEIGHT },
+  name: { flexShrink: 1 },
   list: {
     position: 'absolute',
     bottom: '100%',

@@ -206,9 +206,14 @@ function moduleSource(set, moduleFile, withSharp) {
     `require(${JSON.stringify(path.relative(from, file).split(path.sep).join('/'))})`;
   const languages = Object.entries(set).map(([lang, lessons]) => {
     const entries = Object.entries(lessons).map(([lesson, pic]) => {
+      // On the web each tile's file is made only when read: the list (over a thousand files)
+      // comes with the lesson chunk, and making every file's module as the chunk arrived held up
+      // a lesson opened while the app was still starting.
+      const file = (key, f) =>
+        withSharp ? `get ${key}() { return ${req(f)}; }` : `${key}: ${req(f)}`;
       const tiles = pic.tiles.map(
         (t) =>
-          `{ height: ${t.height}, source: ${req(t.file)}, ${withSharp ? `sharp: ${req(t.sharpFile)}, ` : ''}placeholder: ${JSON.stringify(t.placeholder)} }`,
+          `{ height: ${t.height}, ${file('source', t.file)}, ${withSharp ? `${file('sharp', t.sharpFile)}, ` : ''}placeholder: ${JSON.stringify(t.placeholder)} }`,
       );
       return `${lesson}: { width: ${pic.width}, height: ${pic.height}, tiles: [${tiles.join(', ')}] }`;
     });

@@ -66,10 +66,16 @@ export function HomePageWidget({ navigation }: { navigation: NavigationProp<Root
     replayed.current = true;
     const row = takeStandInTap(HOME_TABS[0]!.rowTitleKeys.length);
     if (row === null || navigation.getState().routes.length !== 1) return;
-    // The lesson screens' chunk would come a moment after the home; this opening needs it now.
+    // The lesson screens' chunk would come a moment after the home; this opening needs it now,
+    // and waits for it: a screen pushed before its chunk is in goes through Suspense, whose
+    // fallback throttle holds its first paint back.
     const lang = TAB_LANGUAGES[HOME_TABS[0]!.key];
-    void preloadLessons().then(() => prepareLesson(row, lang));
-    void openFromFirstTab(row);
+    void preloadLessons().then(() => {
+      // Meanwhile the child may have opened a lesson on the home screen itself.
+      if (navigation.getState().routes.length !== 1) return;
+      prepareLesson(row, lang);
+      void openFromFirstTab(row);
+    });
   }, [navigation, openFromFirstTab]);
 
   // A page's props stay the same objects from one render to the next, so a tab switch (which

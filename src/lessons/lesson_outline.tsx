@@ -1,8 +1,7 @@
 import { memo, useEffect, useRef, type ComponentRef, type Ref } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View, type TextProps } from 'react-native';
 
-import type { LessonLanguage } from '../../content/lessons';
-import { useOutline } from './lesson_parts';
+import type { LessonLanguage, OutlinePart } from '../../content/lessons';
 
 /** Asks the outline to move the screen reader to part `index`; a new `seq` asks again. */
 export type OutlineFocus = { index: number; seq: number };
@@ -12,20 +11,20 @@ export type OutlineFocus = { index: number; seq: number };
  * you will make and learn, what you need as a list, each step, what you learned, the challenge)
  * rather than one long label on the picture. It lies over the picture, unseen, each part over
  * the stretch of the picture that draws it, so a reader's focus frame stays near what it reads.
- * `focus` moves the reader to a part's heading (a part chosen in the step control).
- * In the browser its texts may arrive a moment after the picture (outline_texts.web.ts).
+ * `parts` are the screen's own (`useLessonParts`), undefined until their texts are in: in the
+ * browser they may arrive a moment after the picture (outline_texts.web.ts). `focus` moves the
+ * reader to a part's heading (a part chosen in the step control).
  * Memoised: the screen around it draws again as the reader scrolls and zooms.
  */
 export const LessonOutline = memo(function LessonOutline({
-  lesson,
+  parts,
   lang,
   focus,
 }: {
-  lesson: number;
+  parts: readonly OutlinePart[] | undefined;
   lang: LessonLanguage;
   focus?: OutlineFocus;
 }) {
-  const parts = useOutline(lesson, lang);
   const headings = useRef<(ComponentRef<typeof Text> | null)[]>([]);
   useEffect(() => {
     if (focus) focusHeading(headings.current[focus.index]);

@@ -48,7 +48,7 @@ export function partPreview(part: Pick<OutlinePart, 'lines' | 'items'>, words = 
  * Lesson `lesson`'s outline parts in `lang`, once the texts of its language are loaded. They
  * are asked for only once `wanted`, so that a lesson's picture comes first.
  */
-export function useOutline(
+function useOutline(
   lesson: number,
   lang: LessonLanguage,
   wanted = true,
@@ -76,7 +76,7 @@ export type PartInViewStore = {
   subscribe: (listener: () => void) => () => void;
 };
 
-export function partInViewStore(): PartInViewStore {
+function partInViewStore(): PartInViewStore {
   let index = 0;
   const listeners = new Set<() => void>();
   return {

@@ -119,7 +119,7 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
                   )}
                 </ZoomablePicture>
                 {outline.shown && (
-                  <LessonOutline lesson={settings.lesson} lang={lang} focus={outlineFocus} />
+                  <LessonOutline parts={parts.parts} lang={lang} focus={outlineFocus} />
                 )}
               </>
             )}

@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  runtime: '<rootDir>/jest.runtime.js',
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
   // A file's first test renders the whole app; on a cold transform cache that alone can take
   // several seconds on a busy machine.

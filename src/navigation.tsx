@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  getStateFromPath,
-  type LinkingOptions,
-} from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { createPageStackNavigator } from './plimsy/navigation/stack_navigator';
 import { Suspense, lazy, type ComponentType } from 'react';
 
@@ -38,8 +34,7 @@ const LESSON_ROUTES = LESSON_SCREEN_NAMES.map((name) => ({ name, component: less
 
 const Stack = createPageStackNavigator<RootStackParamList>();
 
-/** The app's navigation, for what lives outside the screens (and tests). */
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+export { navigationRef } from './navigation_ref';
 
 /** Lets the browser's back button pop a screen, as Android's back button does on a phone. */
 export const linking: LinkingOptions<RootStackParamList> = {

@@ -48,7 +48,7 @@ describe('production modules', () => {
     expect(modules).toEqual(
       expect.arrayContaining([
         path.join(SRC, 'main.tsx'),
-        path.join(SRC, 'plimsy', 'ads', 'ads_service.tsx'),
+        path.join(SRC, 'plimsy', 'admob_util.ts'),
       ]),
     );
     const found = modules.flatMap((file) =>

@@ -3,19 +3,21 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { MyApp } from './main';
 import type { AdSettings } from './plimsy/ads/ad_settings';
-import { AdsService } from './plimsy/ads/ads_service';
 import { FakeSdk } from '../test-fixtures/fake_ads_sdk';
 import { setDeviceLocales } from '../test-fixtures/fake_expo_localization';
 import type { AdsSdk } from './plimsy/ads/sdk';
-import { devicePlatformKind, type PlatformKind } from './plimsy/app/platform';
-import { openPreferencesAtStart } from './plimsy/preferences/preferences_store';
-import { LESSONS } from './lessons/lesson_catalogue';
+import type { PlatformKind } from './plimsy/app/platform';
 
 /** The ad settings a build gets by default: Google's test ids, preview off. */
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 export const DEFAULT_AD_SETTINGS: AdSettings = require('../ads.config').adsSettings({}).ads;
+
+// The navigation handle is one for a test and every app it starts, so that a test may import it
+// as the app does. The rest of the app's modules are made anew for each app (`freshApp`).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const sharedNavigationRef = require('./navigation_ref');
+jest.doMock('./navigation_ref', () => sharedNavigationRef);
 
 export interface AppSetup {
   /** The raw string under "__theme_mode__", or nothing stored. */
@@ -26,7 +28,10 @@ export interface AppSetup {
   strict?: boolean;
   /** The ad network; a fake that records everything by default; null for none (the web). */
   ads?: AdsSdk | null;
-  /** Whether the ad session has started already (true), or starts at the first request. */
+  /**
+   * Whether the fake network answers the ad session's start at once (true), or waits for the
+   * test to answer it.
+   */
   adsStarted?: boolean;
   /** The build's ad settings; the defaults unless told. */
   adSettings?: AdSettings;
@@ -41,10 +46,64 @@ export interface AppSetup {
   storeFails?: boolean;
 }
 
+/** The ad network a run of the app gets, for `resetAppModules`. */
+export interface AdNetworkSetup {
+  ads?: AdsSdk | null;
+  adSettings?: AdSettings;
+  /** The platform the ads run as; null for `Platform.OS`; a function, read at each request. */
+  platform?: PlatformKind | null | (() => PlatformKind);
+}
+
 /**
- * Starts the app as an Android phone (or the platform given) would, over a fake ad network,
- * after the store has been opened, with an ads service of its own, and waits for the home
- * screen.
+ * Makes the app's modules anew, as a new run of the app has them (no store open, no ad loaded,
+ * no ad session), over the build's ad settings and an ad network of the test's choosing. Modules
+ * required from here on are the new ones.
+ */
+export function resetAppModules({
+  ads = new FakeSdk(),
+  adSettings = DEFAULT_AD_SETTINGS,
+  platform = 'android',
+}: AdNetworkSetup = {}): void {
+  jest.resetModules();
+  jest.doMock('./plimsy/ads/ad_settings', () => ({ adSettings: () => adSettings }));
+  jest.doMock('./plimsy/ads/google_mobile_ads', () => ({
+    ...jest.requireActual('./plimsy/ads/google_mobile_ads'),
+    platformAds: () => ({
+      get platform(): PlatformKind {
+        if (typeof platform === 'function') return platform();
+        if (platform) return platform;
+        const { devicePlatformKind } =
+          jest.requireActual<typeof import('./plimsy/app/platform')>('./plimsy/app/platform');
+        return devicePlatformKind();
+      },
+      makeSdk: () => ads,
+    }),
+  }));
+}
+
+/** The app's modules, made anew: what a test reads of the app it started. */
+export interface FreshApp {
+  main: typeof import('./main');
+  appBinding: typeof import('./plimsy/app/app_binding');
+  plimsyTheme: typeof import('./plimsy/plimsy_theme');
+  admobUtil: typeof import('./plimsy/admob_util');
+}
+
+function freshApp(network: AdNetworkSetup): FreshApp {
+  resetAppModules(network);
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  return {
+    main: require('./main'),
+    appBinding: require('./plimsy/app/app_binding'),
+    plimsyTheme: require('./plimsy/plimsy_theme'),
+    admobUtil: require('./plimsy/admob_util'),
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+}
+
+/**
+ * Starts the app as an Android phone (or the platform given) would, through its own start-up,
+ * from fresh modules over a fake ad network, and waits for the home screen.
  */
 export async function renderApp({
   stored,
@@ -63,21 +122,23 @@ export async function renderApp({
   await AsyncStorage.multiSet(Object.entries(storage));
   jest.mocked(useColorScheme).mockReturnValue(deviceScheme);
   setDeviceLocales(deviceLocales);
+  if (ads instanceof FakeSdk) ads.answersStart = adsStarted;
+  const app = freshApp({ ads, adSettings, platform });
+  const { AppHost } = app.appBinding;
+  const result = render(strict ? <StrictMode>{<AppHost />}</StrictMode> : <AppHost />);
   if (storeFails) jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('no store'));
-  const preferences = await openPreferencesAtStart(LESSONS.length);
-  const service = new AdsService({
-    settings: adSettings,
-    platform: platform ?? devicePlatformKind(),
-    makeSdk: () => ads,
-    started: adsStarted && ads !== null,
-  });
-  const app = <MyApp preferences={preferences} ads={service} />;
-  const result = render(strict ? <StrictMode>{app}</StrictMode> : app);
-  await screen.findByTestId('home-page');
+  await act(() => app.main.main());
+  // Hidden elements count: a tap replayed at start-up may have put a lesson over the home.
+  await screen.findByTestId('home-page', { includeHiddenElements: true });
   // The tab view mounts its other pages a tick later: let that happen inside the start-up, not
   // after a test that ends at once.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  return { ...result, ads: ads as FakeSdk, service, preferences };
+  return {
+    ...result,
+    ads: ads as FakeSdk,
+    admob: app.admobUtil,
+    preferences: app.plimsyTheme.PlimsyTheme.preferences,
+  };
 }
 
 export { setDeviceLocales };

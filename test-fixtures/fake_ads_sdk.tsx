@@ -68,8 +68,13 @@ export class FakeSdk implements AdsSdk {
   private answerStart: { resolve(start: AdsStart): void; reject(error: Printable): void }[] = [];
   privacyOptionsShown = 0;
 
+  /** Whether a start is answered at once, with ads allowed, or waits for `finishStart`. */
+  answersStart = false;
+
   start(audience: AdAudience): Promise<AdsStart> {
     this.starts.push(audience);
+    if (this.answersStart)
+      return Promise.resolve({ canRequestAds: true, privacyOptionsRequired: false });
     return new Promise((resolve, reject) => this.answerStart.push({ resolve, reject }));
   }
 

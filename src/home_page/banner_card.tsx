@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAds, type AdsService } from '../plimsy/ads/ads_service';
+import { adsSettings } from '../plimsy/ads/ad_network';
 import { useTabPageShown } from '../plimsy/navigation/tab_page_shown';
 import { PlimsyAdBanner, bannerRequested } from '../plimsy/plimsy_ad_banner';
 import type { PlimsyTheme } from '../plimsy/plimsy_theme';
@@ -8,8 +8,8 @@ import type { PlimsyTheme } from '../plimsy/plimsy_theme';
 const BANNER_HEIGHT = 50;
 
 /** The home screen's banner units; an empty iOS unit (a development setting) is none. */
-function bannerUnits(ads: AdsService) {
-  const { androidBannerId, iosBannerId } = ads.settings;
+function bannerUnits() {
+  const { androidBannerId, iosBannerId } = adsSettings();
   return { androidAdUnitId: androidBannerId, iosAdUnitId: iosBannerId || undefined };
 }
 
@@ -19,11 +19,10 @@ function bannerUnits(ads: AdsService) {
  * for the platform, or no ad network, as on the plain web) there is no card either.
  */
 export function BannerCard({ theme, width }: { theme: PlimsyTheme; width: number }) {
-  const ads = useAds();
   const shown = useTabPageShown();
-  const units = bannerUnits(ads);
+  const units = bannerUnits();
   // The banner view still comes, to log why it requests nothing; it then draws nothing.
-  const requested = bannerRequested(ads, units);
+  const requested = bannerRequested(units);
   return (
     <View
       testID={requested ? 'banner-card' : undefined}

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { navigationRef } from '../navigation';
-import type { AdsService } from '../plimsy/ads/ads_service';
 import type { FakeSdk } from '../../test-fixtures/fake_ads_sdk';
 import { HOME_TABS } from '../../test-fixtures/texts';
 import { renderApp, settle } from '../test-utils';
@@ -12,12 +11,13 @@ type ReactTestInstance = ReturnType<typeof screen.getByRole>;
 const [ENG, ESP, FRA] = [HOME_TABS[0].titles, HOME_TABS[1].titles, HOME_TABS[2].titles];
 
 let ads: FakeSdk;
-let service: AdsService;
+/** The app's interstitial module, as the app under test has it. */
+let admob: typeof import('../plimsy/admob_util');
 let log: jest.SpyInstance;
 
 beforeEach(async () => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  ({ ads, service } = await renderApp());
+  ({ ads, admob } = await renderApp());
   log.mockClear();
 });
 
@@ -258,7 +258,7 @@ describe('first tab advertising', () => {
     await goBack();
     await goBack();
     expect(stack()).toEqual(['HomePageWidget']);
-    expect(service.interstitials.loadedInterstitial).toBeUndefined();
+    expect(admob.loadedInterstitial).toBeUndefined();
   });
 });
 

@@ -15,7 +15,7 @@ import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions } from 'rea
 
 import { preloadLessons, prepareLesson } from '../lesson_chunk';
 import { lessonScreenName, pushAndWait, type RootStackParamList } from '../routes';
-import { useAds } from '../plimsy/ads/ads_service';
+import { adsSettings } from '../plimsy/ads/ad_network';
 import { PrivacyOptionsEntry } from '../plimsy/ads/privacy_options_entry';
 import { dismissAppShell, dismissLessonShell } from '../plimsy/app/app_shell';
 import { useLocalizations } from '../plimsy/i18n/localization_scope';
@@ -35,7 +35,17 @@ export function HomePageWidget({ navigation }: { navigation: NavigationProp<Root
   const theme = usePlimsyTheme();
   const texts = useLocalizations();
   const { width } = useWindowDimensions();
-  const ads = useAds();
+  // The outcome of the last interstitial shown before a lesson from each row of the first tab.
+  const interstitialResultL1 = useRef<boolean | undefined>(undefined);
+  const interstitialResultL2 = useRef<boolean | undefined>(undefined);
+  const interstitialResultL3 = useRef<boolean | undefined>(undefined);
+  const interstitialResultL4 = useRef<boolean | undefined>(undefined);
+  const interstitialResultL5 = useRef<boolean | undefined>(undefined);
+  const interstitialResultL6 = useRef<boolean | undefined>(undefined);
+  const interstitialResultL7 = useRef<boolean | undefined>(undefined);
+  const interstitialResultL8 = useRef<boolean | undefined>(undefined);
+  const interstitialResultL9 = useRef<boolean | undefined>(undefined);
+  const interstitialResultL10 = useRef<boolean | undefined>(undefined);
   const [pageFrameKey] = useState(() => `home-page-${Date.now()}`);
   const [index, setIndex] = useState(0);
   // The page's drawn stand-in goes as this screen comes, in the same frame. So does a lesson
@@ -55,7 +65,22 @@ export function HomePageWidget({ navigation }: { navigation: NavigationProp<Root
     [navigation],
   );
 
-  const openFromFirstTab = useLessonOpening(openLesson);
+  const recordInterstitialResult = useCallback((lesson: number, shown: boolean) => {
+    const field = [
+      interstitialResultL1,
+      interstitialResultL2,
+      interstitialResultL3,
+      interstitialResultL4,
+      interstitialResultL5,
+      interstitialResultL6,
+      interstitialResultL7,
+      interstitialResultL8,
+      interstitialResultL9,
+      interstitialResultL10,
+    ][lesson - 1];
+    if (field) field.current = shown;
+  }, []);
+  const openFromFirstTab = useLessonOpening(openLesson, recordInterstitialResult);
 
   // A row tapped on the page's stand-in while the app started opens now, as if tapped on this
   // screen: through the first tab's opening policy, interstitial and all. Taken once, in the
@@ -89,8 +114,8 @@ export function HomePageWidget({ navigation }: { navigation: NavigationProp<Root
   );
   const bannerCardAfterRow = useCallback(
     (row: number) =>
-      ads.settings.bannerRows.includes(row) ? <BannerCard theme={theme} width={width} /> : null,
-    [ads, theme, width],
+      adsSettings().bannerRows.includes(row) ? <BannerCard theme={theme} width={width} /> : null,
+    [theme, width],
   );
   const privacyEntry = useMemo(() => <PrivacyOptionsEntry textStyle={theme.subtitle1} />, [theme]);
 

@@ -1,19 +1,20 @@
 import { useCallback, useReducer, useRef } from 'react';
 
-import { useAds } from '../plimsy/ads/ads_service';
+import { loadInterstitialAd, showInterstitialAd } from '../plimsy/admob_util';
+import { adsSettings } from '../plimsy/ads/ad_network';
 import { usePlimsyTheme } from '../plimsy/plimsy_theme';
 import { useShowNotice } from '../plimsy/ui/notice_host';
 
 /**
  * The first tab's opening policy: an interstitial before every Nth lesson opened from it (every
- * one, unless the build spaces them out), then the lesson, whatever became of the ad. No busy
- * flag: each tap runs its own sequence, and taps during a show share that show's outcome.
- * `openLesson` resolves once the child is back; so does the opening returned.
+ * one, unless the build spaces them out), then the lesson, whatever became of the ad. The
+ * outcome of each show goes to `recordResult`, for the row's field. No busy flag: each tap runs its own sequence, and taps during a show share that show's
+ * outcome. `openLesson` resolves once the child is back; so does the opening returned.
  */
 export function useLessonOpening(
   openLesson: (lesson: number) => Promise<void>,
+  recordResult: (lesson: number, shown: boolean) => void,
 ): (lesson: number) => Promise<void> {
-  const ads = useAds();
   const theme = usePlimsyTheme();
   const showNotice = useShowNotice();
   /** Lessons opened from the first tab so far: the interstitial comes before every Nth. */
@@ -24,10 +25,12 @@ export function useLessonOpening(
   return useCallback(
     async (lesson: number) => {
       openings.current += 1;
-      if (openings.current % ads.settings.interstitialEvery === 0) {
-        if (await ads.interstitials.show()) {
+      if (openings.current % adsSettings().interstitialEvery === 0) {
+        const shown = await showInterstitialAd();
+        recordResult(lesson, shown);
+        if (shown) {
           // Shown and closed, or none was ready: the next one loads meanwhile.
-          ads.interstitials.load();
+          loadInterstitialAd();
         } else if (lesson === 1) {
           showNotice({
             text: 'Some error message',
@@ -41,6 +44,6 @@ export function useLessonOpening(
       await openLesson(lesson);
       redraw();
     },
-    [ads, openLesson, showNotice, theme],
+    [recordResult, openLesson, showNotice, theme],
   );
 }

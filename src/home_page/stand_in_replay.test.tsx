@@ -1,30 +1,37 @@
 import { act } from '@testing-library/react-native';
 
-import { preloadLessons } from '../lesson_chunk';
 import { navigationRef } from '../navigation';
 import { LESSON_SCREEN_NAMES } from '../routes';
 import { renderApp, settle } from '../test-utils';
-import { takeStandInTap } from './stand_in_tap';
 
-jest.mock('./stand_in_tap', () => ({ takeStandInTap: jest.fn() }));
+// The app is made from fresh modules for each test: these stand-ins are the tests' own, and go
+// into every app made, so neither module is imported here first.
+const mockTakeStandInTap = jest.fn<number | null, [number]>();
+jest.mock('./stand_in_tap', () => ({ takeStandInTap: (rows: number) => mockTakeStandInTap(rows) }));
+/** While set, the lesson screens' chunk comes only once this has settled. */
+let mockChunkHeld: Promise<void> | undefined;
 jest.mock('../lesson_chunk', () => {
   const actual = jest.requireActual<typeof import('../lesson_chunk')>('../lesson_chunk');
-  return { ...actual, preloadLessons: jest.fn(actual.preloadLessons) };
+  return {
+    ...actual,
+    preloadLessons: () =>
+      mockChunkHeld ? mockChunkHeld.then(actual.preloadLessons) : actual.preloadLessons(),
+  };
 });
-const { preloadLessons: loadChunk } =
-  jest.requireActual<typeof import('../lesson_chunk')>('../lesson_chunk');
 
 const route = () => navigationRef.getCurrentRoute()?.name;
 
 let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  mockTakeStandInTap.mockReset();
+  mockChunkHeld = undefined;
 });
 afterEach(() => log.mockRestore());
 
 describe('a row tapped on the page stand-in before the app was up', () => {
   it('opens through the first tab opening policy, and only once', async () => {
-    jest.mocked(takeStandInTap).mockReturnValueOnce(5).mockReturnValue(null);
+    mockTakeStandInTap.mockReturnValueOnce(5).mockReturnValue(null);
     const { ads } = await renderApp();
     await settle();
     // The policy ran: no ad was ready, so the first load started, and the lesson opened.
@@ -37,14 +44,13 @@ describe('a row tapped on the page stand-in before the app was up', () => {
     act(() => navigationRef.goBack());
     await settle();
     expect(route()).toBe('HomePageWidget');
-    expect(takeStandInTap).toHaveBeenCalledTimes(1);
+    expect(mockTakeStandInTap).toHaveBeenCalledTimes(1);
   });
 
   it('waits for the lesson screens, and gives way to a lesson the child opened meanwhile', async () => {
-    jest.mocked(takeStandInTap).mockReturnValueOnce(5).mockReturnValue(null);
+    mockTakeStandInTap.mockReturnValueOnce(5).mockReturnValue(null);
     let chunkIn!: () => void;
-    const chunk = new Promise<void>((resolve) => (chunkIn = resolve));
-    jest.mocked(preloadLessons).mockImplementationOnce(() => chunk.then(loadChunk));
+    mockChunkHeld = new Promise<void>((resolve) => (chunkIn = resolve));
     await renderApp();
     await settle();
     expect(route()).toBe('HomePageWidget');
@@ -59,7 +65,7 @@ describe('a row tapped on the page stand-in before the app was up', () => {
   });
 
   it('none tapped: the home screen stays', async () => {
-    jest.mocked(takeStandInTap).mockReturnValue(null);
+    mockTakeStandInTap.mockReturnValue(null);
     const { ads } = await renderApp();
     await settle();
     expect(route()).toBe('HomePageWidget');

@@ -6,7 +6,7 @@ import type {
   ScrollViewInstance,
 } from 'react-native';
 
-import { usePreferences } from '../plimsy/preferences/preferences_scope';
+import { PlimsyTheme } from '../plimsy/plimsy_theme';
 import { lessonPosition } from '../plimsy/preferences/schema';
 import { noteLessonRead } from './read_marks';
 
@@ -41,7 +41,7 @@ export function restoredOffset(position: number, pictureHeight: number, maxOffse
  * or kept: the place is restored once it is back.
  */
 export function useLessonPosition(lesson: number, pictureHeight: number, pictureShown = true) {
-  const preferences = usePreferences();
+  const preferences = PlimsyTheme.preferences;
   const scroller = useRef<ScrollViewInstance>(null);
   const viewportHeight = useRef(0);
   const contentHeight = useRef(0);

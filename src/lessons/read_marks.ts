@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { usePreferences } from '../plimsy/preferences/preferences_scope';
+import { PlimsyTheme } from '../plimsy/plimsy_theme';
 import type { Preferences } from '../plimsy/preferences/preferences_store';
 import { lessonRead } from '../plimsy/preferences/schema';
 
@@ -15,7 +15,7 @@ export function noteLessonRead(preferences: Preferences, lesson: number): void {
 
 /** Whether lesson `lesson` was read to its end, and follows it as it changes. */
 export function useLessonRead(lesson: number): boolean {
-  const preferences = usePreferences();
+  const preferences = PlimsyTheme.preferences;
   const read = useCallback(() => isLessonRead(preferences, lesson), [preferences, lesson]);
   return useSyncExternalStore(preferences.subscribe, read);
 }

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AdsScope, AdsService } from './ads/ads_service';
 import { FakeSdk } from '../../test-fixtures/fake_ads_sdk';
+import { resetAppModules, settle } from '../test-utils';
 import type { PlatformKind } from './app/platform';
-import { PlimsyAdBanner } from './plimsy_ad_banner';
+import type { PlimsyAdBannerProps } from './plimsy_ad_banner';
 
 const ANDROID = 'ca-app-pub-1234567890123456/3333333333';
 const IOS = 'ca-app-pub-1234567890123456/4444444444';
@@ -20,6 +20,7 @@ let log: jest.SpyInstance;
 
 beforeEach(() => {
   sdk = new FakeSdk();
+  sdk.answersStart = true;
   network = sdk;
   platform = 'android';
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -32,19 +33,16 @@ afterEach(() => {
 const logged = () => log.mock.calls.map((call) => call.join(' '));
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
-async function renderBanner(props: Partial<Parameters<typeof PlimsyAdBanner>[0]> = {}) {
-  const ads = new AdsService({
-    settings: SETTINGS,
-    platform,
-    makeSdk: () => network,
-    started: true,
-  });
+/** A banner view of a new run of the app, over the ad network and platform set for the test. */
+async function renderBanner(props: Partial<PlimsyAdBannerProps> = {}) {
+  resetAppModules({ ads: network, adSettings: SETTINGS, platform });
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { PlimsyAdBanner } = require('./plimsy_ad_banner') as typeof import('./plimsy_ad_banner');
   const result = render(
-    <AdsScope ads={ads}>
-      <PlimsyAdBanner width={411.4} height={50.9} androidAdUnitId={ANDROID} {...props} />
-    </AdsScope>,
+    <PlimsyAdBanner width={411.4} height={50.9} androidAdUnitId={ANDROID} {...props} />,
   );
-  await act(() => Promise.resolve());
+  // The ad session starts at this first request; the banner's request follows.
+  await settle();
   return result;
 }
 
@@ -113,7 +111,7 @@ describe('PlimsyAdBanner', () => {
     expect(screen.getByTestId('ad-box')).toBeTruthy();
   });
 
-  it.each<[PlatformKind, Partial<Parameters<typeof PlimsyAdBanner>[0]>, string | undefined]>([
+  it.each<[PlatformKind, Partial<PlimsyAdBannerProps>, string | undefined]>([
     ['android', { androidAdUnitId: ANDROID }, ANDROID],
     ['ios', { iosAdUnitId: IOS }, IOS],
     ['other', { iosAdUnitId: IOS }, IOS],

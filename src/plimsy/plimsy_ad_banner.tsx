@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAds, type AdsService } from './ads/ads_service';
+import { adSession, adsPlatform, adsSdk } from './ads/ad_network';
 import { BANNER_REQUEST, type AdsSdk, type BannerAd, type BannerSize } from './ads/sdk';
 import { argbToColor } from './theme/colors';
 import { debugLog } from './app/debug_log';
@@ -20,11 +20,11 @@ const LOADING_TEXT = 'Ad Loading... \n\n';
 const LOADING_LABEL = 'Ad loading';
 
 /** The unit id a banner with these settings requests here, where there is an ad network. */
-function bannerUnitId(
-  ads: AdsService,
-  { iosAdUnitId, androidAdUnitId }: Pick<PlimsyAdBannerProps, 'iosAdUnitId' | 'androidAdUnitId'>,
-): string | undefined {
-  const adUnitId = ads.platform === 'android' ? androidAdUnitId : iosAdUnitId;
+function bannerUnitId({
+  iosAdUnitId,
+  androidAdUnitId,
+}: Pick<PlimsyAdBannerProps, 'iosAdUnitId' | 'androidAdUnitId'>): string | undefined {
+  const adUnitId = adsPlatform() === 'android' ? androidAdUnitId : iosAdUnitId;
   return adUnitId === '' ? undefined : adUnitId;
 }
 
@@ -34,10 +34,9 @@ function bannerUnitId(
  * a bar that never loads.
  */
 export function bannerRequested(
-  ads: AdsService,
   props: Pick<PlimsyAdBannerProps, 'iosAdUnitId' | 'androidAdUnitId'>,
 ): boolean {
-  return bannerUnitId(ads, props) !== undefined && ads.sdk() !== null;
+  return bannerUnitId(props) !== undefined && adsSdk() !== null;
 }
 
 /**
@@ -51,19 +50,18 @@ export function PlimsyAdBanner({
   iosAdUnitId,
   androidAdUnitId,
 }: PlimsyAdBannerProps) {
-  const ads = useAds();
   const [loadedBanner, setLoadedBanner] = useState<BannerAd>();
   const [bannerView, setBannerView] = useState<ReactElement>();
   const [size, setSize] = useState<BannerSize>();
   // Settings are fixed at construction: the first ones are the ones requested.
   const [settings] = useState({ width, height, iosAdUnitId, androidAdUnitId });
-  const [requested] = useState(() => bannerRequested(ads, settings));
+  const [requested] = useState(() => bannerRequested(settings));
 
   useEffect(() => {
     let shown = true;
     let made: BannerAd | undefined;
     let released = false;
-    const sdk = ads.sdk();
+    const sdk = adsSdk();
     const release = () => {
       if (!made || released || !sdk) return;
       released = true;
@@ -71,9 +69,9 @@ export function PlimsyAdBanner({
     };
 
     function _createAnchoredBanner() {
-      const adUnitId = bannerUnitId(ads, settings);
+      const adUnitId = bannerUnitId(settings);
       if (adUnitId === undefined) {
-        debugLog(`PlimsyAdBanner: no ad unit id for ${ads.platform}; no banner is requested.`);
+        debugLog(`PlimsyAdBanner: no ad unit id for ${adsPlatform()}; no banner is requested.`);
         return;
       }
       if (!sdk) {
@@ -84,7 +82,7 @@ export function PlimsyAdBanner({
       }
       // The session's first request waits for the SDK's configuration and initialisation; when
       // they fail, no banner is made and the placeholder stays.
-      ads.session.afterStart(sdk, () => {
+      adSession().afterStart(sdk, () => {
         if (shown) void requestBanner(sdk, adUnitId);
       });
     }
@@ -124,7 +122,7 @@ export function PlimsyAdBanner({
       shown = false;
       release();
     };
-  }, [ads, settings]);
+  }, [settings]);
 
   if (!requested) return null;
   const adShown = loadedBanner !== undefined && bannerView !== undefined && size !== undefined;

@@ -7,15 +7,25 @@ import {
   LightModeTheme,
   PlimsyTheme,
   TextStyleHelper,
-  storedThemeMode,
   accentTint,
   appBarTitleStyle,
 } from './plimsy_theme';
-import { openPreferences, unopenedPreferences } from './preferences/preferences_store';
+import { lessonPosition } from './preferences/schema';
 import { argbToColor } from './theme/colors';
 
-// The theme's key is read whatever the lessons are.
-const NO_LESSONS = 0;
+/** The facade as a new run of the app has it: no store open yet. */
+function freshTheme(): typeof PlimsyTheme {
+  jest.resetModules();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./plimsy_theme') as typeof import('./plimsy_theme')).PlimsyTheme;
+}
+
+/** The theme mode of a run that opened the store as it stands now. */
+async function storedThemeMode(): Promise<string> {
+  const theme = freshTheme();
+  await theme.initialize();
+  return theme.themeMode;
+}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -68,8 +78,15 @@ describe('palettes', () => {
 });
 
 describe('theme mode from the store', () => {
-  it('follows the system with the store that stands in when opening failed', () => {
-    expect(storedThemeMode(unopenedPreferences())).toBe('system');
+  it('follows the system before the store is open, and when it could not be opened', async () => {
+    await AsyncStorage.setItem('__theme_mode__', 'true');
+    const theme = freshTheme();
+    expect(theme.themeMode).toBe('system');
+    jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('disk gone'));
+    await expect(theme.initialize()).rejects.toThrow('disk gone');
+    expect(theme.themeMode).toBe('system');
+    await theme.initialize();
+    expect(theme.themeMode).toBe('dark');
   });
 
   it.each([
@@ -86,7 +103,7 @@ describe('theme mode from the store', () => {
     ['x'.repeat(10_000), 'system'],
   ])('stored %j gives %s', async (stored, mode) => {
     if (stored !== undefined) await AsyncStorage.setItem('__theme_mode__', stored);
-    expect(storedThemeMode(await openPreferences(NO_LESSONS))).toBe(mode);
+    await expect(storedThemeMode()).resolves.toBe(mode);
   });
 
   it('follows the system for any stored string but the two booleans', async () => {
@@ -94,7 +111,7 @@ describe('theme mode from the store', () => {
       fc.asyncProperty(fc.string({ unit: 'grapheme', maxLength: 300 }), async (stored) => {
         fc.pre(stored !== 'true' && stored !== 'false');
         await AsyncStorage.setItem('__theme_mode__', stored);
-        expect(storedThemeMode(await openPreferences(NO_LESSONS))).toBe('system');
+        await expect(storedThemeMode()).resolves.toBe('system');
       }),
       { numRuns: 300 },
     );
@@ -103,16 +120,33 @@ describe('theme mode from the store', () => {
   it('never writes a preference', async () => {
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     const multiSet = jest.spyOn(AsyncStorage, 'multiSet');
-    storedThemeMode(await openPreferences(NO_LESSONS));
+    await storedThemeMode();
     expect(setItem).not.toHaveBeenCalled();
     expect(multiSet).not.toHaveBeenCalled();
   });
 
-  it('rejects when the store cannot be read', async () => {
-    await AsyncStorage.setItem('__theme_mode__', 'true');
-    expect(storedThemeMode(await openPreferences(NO_LESSONS))).toBe('dark');
-    jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('disk gone'));
-    await expect(openPreferences(NO_LESSONS)).rejects.toThrow('disk gone');
+  it("loads every lesson's place, and nothing of other apps' keys", async () => {
+    await AsyncStorage.multiSet([
+      ['__lesson_12_position__', '0.5'],
+      ['__lesson_3_position__', '0.25'],
+      ['someone_else', 'x'],
+    ]);
+    const multiGet = jest.spyOn(AsyncStorage, 'multiGet');
+    const theme = freshTheme();
+    await theme.initialize();
+    expect(multiGet.mock.calls[0]![0]).not.toContain('someone_else');
+    expect(theme.preferences.get(lessonPosition(12))).toBe(0.5);
+    expect(theme.preferences.get(lessonPosition(3))).toBe(0.25);
+  });
+
+  it('keeps places in memory, and still writes them, when the store could not be opened', async () => {
+    const theme = freshTheme();
+    jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('locked'));
+    await expect(theme.initialize()).rejects.toThrow('locked');
+    theme.preferences.set(lessonPosition(2), 0.5);
+    expect(theme.preferences).toBe(theme.preferences);
+    expect(theme.preferences.get(lessonPosition(2))).toBe(0.5);
+    expect(await AsyncStorage.getItem('__lesson_2_position__')).toBe('0.5');
   });
 });
 

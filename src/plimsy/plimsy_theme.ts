@@ -2,7 +2,11 @@ import { useTheme } from '@react-navigation/native';
 
 import { fontTextStyle, weightOf, type PlimsyTextStyle } from './fonts/font_service';
 import palettes from './theme/palettes.json';
-import type { Preferences } from './preferences/preferences_store';
+import {
+  openPreferences,
+  unopenedPreferences,
+  type Preferences,
+} from './preferences/preferences_store';
 import { THEME_MODE } from './preferences/schema';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
@@ -19,12 +23,43 @@ export interface Typography {
 }
 
 /**
- * The one place screens take colours and text styles from. A palette is a frozen object of this
- * shape (`LightModeTheme`, `DarkModeTheme`); the class's static side is the facade. `of` picks
- * the palette by the brightness of the base theme the root chose; the stored mode reaches
- * screens only that way.
+ * The one place screens take colours and text styles from, and the keeper of the preferences
+ * store. A palette is a frozen object of this shape (`LightModeTheme`, `DarkModeTheme`); the
+ * class's static side is the facade. `of` picks the palette by the brightness of the base theme
+ * the root chose; the stored mode reaches screens only that way.
  */
 export abstract class PlimsyTheme implements Typography {
+  /** The store `initialize` opened; empty before, and for the run when it could not be opened. */
+  private static store: Preferences | undefined;
+  /** What the lessons' places and marks go to while no store is open: kept in memory only. */
+  private static standIn: Preferences | undefined;
+
+  /**
+   * Opens the preferences store and keeps it for the run. Start-up awaits it before the app is
+   * shown; it rejects when the store cannot be read, and the slot then stays empty.
+   */
+  static async initialize(): Promise<void> {
+    PlimsyTheme.store = await openPreferences();
+  }
+
+  /** The stored theme mode; follows the system until a store is open, and when nothing valid is stored. */
+  static get themeMode(): ThemeMode {
+    const stored = PlimsyTheme.store?.get(THEME_MODE);
+    if (stored === undefined) return 'system';
+    return stored ? 'dark' : 'light';
+  }
+
+  /**
+   * The preferences the lessons keep their reading places and read marks in: the open store, or,
+   * where none could be opened, a stand-in that keeps them for this run and still tries to write
+   * them.
+   */
+  static get preferences(): Preferences {
+    if (PlimsyTheme.store) return PlimsyTheme.store;
+    PlimsyTheme.standIn ??= unopenedPreferences();
+    return PlimsyTheme.standIn;
+  }
+
   static of(baseTheme: BaseTheme): PlimsyTheme {
     return baseTheme.dark ? DarkModeTheme : LightModeTheme;
   }
@@ -41,13 +76,6 @@ export abstract class PlimsyTheme implements Typography {
   abstract readonly title2: PlimsyTextStyle;
   abstract readonly title3: PlimsyTextStyle;
   abstract readonly subtitle1: PlimsyTextStyle;
-}
-
-/** The theme mode stored in the preferences: nothing stored (or nothing valid) follows the device. */
-export function storedThemeMode(preferences: Preferences): ThemeMode {
-  const stored = preferences.get(THEME_MODE);
-  if (stored === undefined) return 'system';
-  return stored ? 'dark' : 'light';
 }
 
 /** The accent of app bars and the selected tab, in both palettes; also behind the icon and splash. */

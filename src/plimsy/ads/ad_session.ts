@@ -16,15 +16,11 @@ interface Waiting {
  * Views follow whether the consent SDK asks for a way back to the privacy choices.
  */
 export class AdSession extends Watched<{ privacyOptionsRequired: boolean }> {
-  private phase: SessionPhase;
+  private phase: SessionPhase = 'new';
   private readonly waiting: Waiting[] = [];
 
-  constructor(
-    private readonly audience: AdAudience,
-    { started = false } = {},
-  ) {
+  constructor(private readonly audience: AdAudience) {
     super({ privacyOptionsRequired: false });
-    this.phase = started ? 'started' : 'new';
   }
 
   /** Whether ads are off for the rest of the session (the start failed, or no consent). */

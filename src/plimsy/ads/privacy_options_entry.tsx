@@ -2,22 +2,22 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { useLocalizations } from '../i18n/localization_scope';
-import { useAds } from './ads_service';
+import { adSession, showPrivacyOptions } from './ad_network';
 
 /**
  * The way back to the user's ad privacy choices, which the consent SDK asks for in some regions
  * (for a general audience only: children are never asked for consent). Nothing otherwise.
  */
 export function PrivacyOptionsEntry({ textStyle }: { textStyle: TextStyle }) {
-  const ads = useAds();
+  const session = adSession();
   const required = useSyncExternalStore(
-    ads.session.subscribe,
-    useCallback(() => ads.session.state.privacyOptionsRequired, [ads]),
+    session.subscribe,
+    useCallback(() => session.state.privacyOptionsRequired, [session]),
   );
   const texts = useLocalizations();
   if (!required) return null;
   return (
-    <Pressable role="button" onPress={ads.showPrivacyOptions} style={styles.entry}>
+    <Pressable role="button" onPress={showPrivacyOptions} style={styles.entry}>
       <Text style={textStyle}>{texts.getText('pvcy0pts')}</Text>
     </Pressable>
   );

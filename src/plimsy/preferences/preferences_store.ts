@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { debugLog } from '../app/debug_log';
-import { keysRead, type PreferenceKey } from './schema';
+import { isAppKey, type PreferenceKey } from './schema';
 
 /**
  * The preference values the app reads, loaded into memory once when the store is opened, and
@@ -54,26 +54,13 @@ export function unopenedPreferences(): Preferences {
 }
 
 /**
- * Opens the store and loads the values the app reads, with the progress of lessons 1 to
- * `lessons`. Rejects when the store cannot be read.
+ * Opens the store and loads every value the app keeps into memory. Rejects when the store cannot
+ * be read.
  */
-export async function openPreferences(lessons: number): Promise<Preferences> {
-  const pairs = await AsyncStorage.multiGet(keysRead(lessons));
+export async function openPreferences(): Promise<Preferences> {
+  const keys = (await AsyncStorage.getAllKeys()).filter(isAppKey);
+  const pairs = await AsyncStorage.multiGet(keys);
   const values = new Map<string, string | null>();
   for (const [key, value] of pairs) values.set(key, value);
   return storeOver(values);
-}
-
-/**
- * Opens the store for the app's start. One that cannot be opened costs only what it holds: one
- * line in the debug log, and the app goes on with the stand-in (following the device's light
- * or dark setting, and keeping the progress in memory).
- */
-export async function openPreferencesAtStart(lessons: number): Promise<Preferences> {
-  try {
-    return await openPreferences(lessons);
-  } catch (error) {
-    debugLog(`Preferences store could not be opened: ${String(error)}`);
-    return unopenedPreferences();
-  }
 }

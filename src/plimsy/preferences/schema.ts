@@ -61,13 +61,12 @@ export function lessonRead(lesson: number): PreferenceKey<boolean> {
   };
 }
 
-/** Every key the app reads, loaded once when the store opens: the theme's, and lessons 1 to `lessons`'. */
-export function keysRead(lessons: number): string[] {
-  return [
-    THEME_MODE.name,
-    ...Array.from({ length: lessons }, (_, i) => [
-      lessonPosition(i + 1).name,
-      lessonRead(i + 1).name,
-    ]).flat(),
-  ];
+const LESSON_KEY = /^__lesson_[1-9]\d*_(?:position|read)__$/;
+
+/**
+ * Whether `name` is one of the app's keys: the theme's, and any lesson's position or read mark.
+ * The store loads these when it opens, however many lessons the app has.
+ */
+export function isAppKey(name: string): boolean {
+  return name === THEME_MODE.name || LESSON_KEY.test(name);
 }

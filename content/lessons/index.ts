@@ -87,6 +87,13 @@ export type Lesson = {
   steps: LessonStep[];
   challenge: string;
   hint: string;
+  /**
+   * The scripts a child has after following the hint, shaped as a step's scripts: one with an
+   * earlier script's id replaces it. The stage runs them; the page does not draw them.
+   */
+  solution?: Script[];
+  /** A path of its own for a class without the robot kit, drawn after What you need. */
+  noKit?: { text: string; steps: LessonStep[] };
   learned: string[];
 };
 

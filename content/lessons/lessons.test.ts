@@ -98,13 +98,13 @@ describe('translated lessons', () => {
     [
       'es',
       'Paso 2: ',
-      'Programa de Bailarín: al hacer clic en bandera verde, decir ¡Hola! durante 2 segundos.',
+      'Programa de Bailarín: al hacer clic en bandera verde, ir a x: 0 y: 0, apuntar en dirección 90, decir ¡Hola! durante 2 segundos.',
       'Reto: ',
     ],
     [
       'fr',
       'Étape 2 : ',
-      'Script du sprite Danseur : quand le drapeau vert est cliqué, dire Bonjour ! pendant 2 secondes.',
+      "Script du sprite Danseur : quand le drapeau vert est cliqué, aller à x: 0 y: 0, s'orienter à 90, dire Bonjour ! pendant 2 secondes.",
       'Défi : ',
     ],
   ] as const)('%s: lesson 1 is read out in its language', (lang, step, script, challenge) => {

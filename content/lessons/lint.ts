@@ -94,6 +94,9 @@ export function lintLesson(
   };
   (lesson.need ?? []).forEach((item) => give(item.gives, 'What you need'));
 
+  // The hint names what the solution makes (a variable, a key), and nothing lists it first.
+  let hintMakes = false;
+
   const entryOf = (b: Block, where: string): PaletteEntry | undefined => {
     const entry = entries[b.op];
     if (!entry) report(where, 'unknown-block', `no block "${b.op}" in the palette`);
@@ -131,7 +134,7 @@ export function lintLesson(
       if (kind === 'number' && typeof arg !== 'number')
         report(here, 'bad-input', `input "${input}" takes a number`);
       const resource = RESOURCE_INPUTS[kind];
-      if (resource && !have[resource].has(String(arg)))
+      if (resource && !hintMakes && !have[resource].has(String(arg)))
         report(
           here,
           'not-created',
@@ -255,5 +258,14 @@ export function lintLesson(
       versions.set(script.id, script.blocks);
     }
   });
+
+  hintMakes = true;
+  for (const script of lesson.solution ?? []) {
+    const where = `solution, script "${script.id}" on ${script.sprite}`;
+    if (entryFor(script.blocks[0] ?? { op: '' })?.shape !== 'hat')
+      report(where, 'loose-block', 'the script does not start with a hat block');
+    checkStack(script.blocks, where, true);
+    checkTiming(script.blocks, where);
+  }
   return problems;
 }

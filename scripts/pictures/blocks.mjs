@@ -44,8 +44,9 @@ const HALO = 16;
 const MENU_KINDS = new Set(['menu', 'key', 'costume', 'sound', 'variable']);
 const SIGN_FONT = 36;
 const WRAP_INDENT = 28;
-const SPACE_W = 20;
-const SPACE_INK = '#6B6485';
+// Wide and dark enough to be seen on a phone, where the page is drawn at half size.
+const SPACE_W = 30;
+const SPACE_INK = '#3F3A57';
 
 function colors(category) {
   const c = language().categories[category];
@@ -186,11 +187,11 @@ function rowPieces(block, entry) {
     const w = Math.max(INPUT_H, tw + 2 * INPUT_PAD + (menu ? 22 : 0));
     const spaceMarks = (x0, cy) =>
       Array.from({ length: lead + trail }, (_, i) => {
-        const mx = x0 + (i < lead ? i * SPACE_W : tw - (lead + trail - i) * SPACE_W) + 3;
-        return path(`M${n(mx)},${n(cy + 2)} V${n(cy + 9)} H${n(mx + SPACE_W - 6)} V${n(cy + 2)}`, {
+        const mx = x0 + (i < lead ? i * SPACE_W : tw - (lead + trail - i) * SPACE_W) + 4;
+        return path(`M${n(mx)},${n(cy - 2)} V${n(cy + 12)} H${n(mx + SPACE_W - 8)} V${n(cy - 2)}`, {
           fill: 'none',
           stroke: SPACE_INK,
-          'stroke-width': 3,
+          'stroke-width': 4,
           'stroke-linecap': 'round',
           'stroke-linejoin': 'round',
         });

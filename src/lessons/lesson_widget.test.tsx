@@ -121,10 +121,10 @@ describe('lesson screens', () => {
     async (n) => {
       await open(n);
       const tile = screen.getByTestId('lesson-tile-0');
-      // expo-image hands the native view a ThumbHash as a "thumbhash:/" address.
-      expect(tile.props.placeholder).toEqual([
-        { uri: `thumbhash:/${tilesOf(n).tiles[0]!.placeholder}` },
-      ]);
+      // expo-image hands the native view a ThumbHash as a "thumbhash:/" address, its slashes
+      // turned into backslashes so they do not read as the address's path.
+      const hash = tilesOf(n).tiles[0]!.placeholder.replace(/\//g, '\\');
+      expect(tile.props.placeholder).toEqual([{ uri: `thumbhash:/${encodeURI(hash)}` }]);
       expect(tile.props.placeholderContentFit).toBe('fill');
     },
   );

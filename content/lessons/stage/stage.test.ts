@@ -8,8 +8,8 @@ import {
   namesBetween,
   translatePromise,
 } from './promise';
-import { promises } from './promises';
-import { Scenario, simulate, SimulationError } from './simulate';
+import { challengePromises, promises } from './promises';
+import { finishedScripts, Scenario, simulate, SimulationError, solved } from './simulate';
 
 const b = (op: string, args?: Block['args'], inside?: Block[]): Block => ({
   op,
@@ -38,15 +38,134 @@ const flagged = (events: Scenario['events'] = [], seconds = 3): Scenario => ({
   seconds,
 });
 
+const cases = LESSON_LANGUAGES.flatMap((lang) =>
+  lessonsIn(lang).map((lesson, i) => [lang, i + 1, lesson] as const),
+);
+
+/** The promise in the names the lesson in `lang` gives, block for block. */
+function promiseIn(lang: string, promise: LessonPromise, en: Lesson, lesson: Lesson) {
+  return lang === 'en' ? promise : translatePromise(promise, namesBetween(en, lesson));
+}
+
 describe('every lesson keeps its promise', () => {
-  const cases = LESSON_LANGUAGES.flatMap((lang) =>
-    lessonsIn(lang).map((lesson, i) => [lang, i + 1, lesson] as const),
-  );
   test.each(cases)('%s lesson %i', (lang, n, lesson) => {
-    const promise = promises[n - 1]!;
-    const theirs =
-      lang === 'en' ? promise : translatePromise(promise, namesBetween(lessons[n - 1]!, lesson));
-    expect(keepsPromise(lesson, theirs)).toEqual([]);
+    const promise = promiseIn(lang, promises[n - 1]!, lessons[n - 1]!, lesson);
+    expect(keepsPromise(lesson, promise)).toEqual([]);
+  });
+});
+
+describe("every challenge's solution keeps the challenge's promise", () => {
+  test.each(cases.filter(([, n]) => challengePromises[n - 1]))(
+    '%s lesson %i',
+    (lang, n, lesson) => {
+      const promise = promiseIn(
+        lang,
+        challengePromises[n - 1]!,
+        solved(lessons[n - 1]!),
+        solved(lesson),
+      );
+      expect(keepsPromise(solved(lesson), promise)).toEqual([]);
+    },
+  );
+});
+
+/** Every stack block with this op taken out, wherever it is. */
+const withoutOp = (blocks: Block[], op: string): Block[] =>
+  blocks
+    .filter((x) => x.op !== op)
+    .map((x) => (x.inside ? { ...x, inside: withoutOp(x.inside, op) } : x));
+
+type Mutation = (scripts: Script[]) => Script[];
+const drop =
+  (op: string): Mutation =>
+  (scripts) =>
+    scripts.map((s) => ({ ...s, blocks: withoutOp(s.blocks, op) }));
+const dropScript =
+  (id: string): Mutation =>
+  (scripts) =>
+    scripts.filter((s) => s.id !== id);
+
+/** The finished project (with the solution, if asked) changed, as a one-step lesson. */
+function mutant(lesson: Lesson, change: Mutation): Lesson {
+  return { ...lesson, steps: [{ text: 'mutant', scripts: change(finishedScripts(lesson)) }] };
+}
+
+/** Top-level blocks of one script with this op taken out (those inside C blocks stay). */
+const dropTop =
+  (id: string, op: string): Mutation =>
+  (scripts) =>
+    scripts.map((s) => (s.id === id ? { ...s, blocks: s.blocks.filter((x) => x.op !== op) } : s));
+
+/** The blocks inside a script's first `if` put in its place, so they run without the check. */
+const unguard =
+  (id: string): Mutation =>
+  (scripts) => {
+    const open = (blocks: Block[]): Block[] =>
+      blocks.flatMap((x) =>
+        x.op === 'if' ? x.inside! : x.inside ? [{ ...x, inside: open(x.inside) }] : [x],
+      );
+    return scripts.map((s) => (s.id === id ? { ...s, blocks: open(s.blocks) } : s));
+  };
+
+// The hint as it was first written: the answer checked before the row's result is worked out.
+const checkTooEarly: Mutation = (scripts) =>
+  scripts.map((s) => {
+    if (s.id !== 'table') return s;
+    return {
+      ...s,
+      blocks: s.blocks.map((x) => {
+        if (x.op !== 'repeat') return x;
+        const inside = [...x.inside!];
+        const at = inside.findIndex(
+          (y) => y.op === 'set_var' && (y.args?.value as Block | undefined)?.op === 'times',
+        );
+        const [result] = inside.splice(at, 1);
+        inside.splice(at + 2, 0, result!);
+        return { ...x, inside };
+      }),
+    };
+  });
+
+// Each promise must catch its lesson without the behaviour the lesson is about.
+describe('a promise fails its project without its key behaviour', () => {
+  test.each<[number, string, Mutation]>([
+    [1, 'no reset to the centre', drop('go_xy')],
+    [1, 'no reset to upright', drop('point')],
+    [2, 'no stop key', drop('stop_motors')],
+    [3, 'no blow-out', dropScript('blow')],
+    [3, 'the song goes on after the blow-out', drop('stop_sounds')],
+    [4, 'no limit on speed', unguard('up')],
+    [5, 'a spin clicked twice ends tilted', drop('point')],
+    [5, 'a grow clicked twice ends too big', drop('set_size')],
+    [6, 'no score', drop('change_var')],
+    [6, 'a second quick click scores again', dropTop('click', 'hide')],
+    [7, 'no bounce', drop('change_size')],
+    [8, 'upside down after a turn', drop('rotation_style')],
+    [9, 'one colour', drop('pen_color')],
+    [10, 'row never counted', drop('change_var')],
+  ])('lesson %i: %s', (n, _, change) => {
+    expect(keepsPromise(mutant(lessons[n - 1]!, change), promises[n - 1]!)).not.toEqual([]);
+  });
+
+  test.each<[number, string, Mutation]>([
+    [
+      1,
+      'the copy keeps its music',
+      (ss) => [...ss, { ...ss.find((s) => s.id === 'music')!, id: 'music2', sprite: 'Dancer2' }],
+    ],
+    [2, 'no faster key', dropScript('faster')],
+    [3, 'the balloon does not float', drop('change_y')],
+    [4, 'the repeat without its limit', unguard('gently')],
+    [5, 'no sounds', drop('start_sound')],
+    [6, 'the wait unchanged', (ss) => mutant(lessons[5]!, (x) => x).steps[0]!.scripts!],
+    [7, 'no second key', dropScript('hit2')],
+    [8, 'the shark upside down', drop('rotation_style')],
+    [8, 'the shark does not chase', drop('point_towards')],
+    [9, 'no pentagon', drop('repeat')],
+    [10, 'the answer checked before the result', checkTooEarly],
+  ])('challenge %i: %s', (n, _, change) => {
+    const promise = challengePromises[n - 1]!;
+    expect(keepsPromise(mutant(solved(lessons[n - 1]!), change), promise)).not.toEqual([]);
   });
 });
 

@@ -194,14 +194,21 @@ const part = (label: string, lines: string[], items?: string[]): LessonPart => (
 
 /**
  * Lesson `n` (1-based) in `lang` as the parts its picture shows, in the picture's order: the
- * title with the time it takes, what you will make, what you will learn, what you need, each
- * step, what you learned, and the challenge with its hint.
+ * title with the time it takes, what you will make, what you will learn, what you need, the
+ * path without the kit (where there is one), each step, what you learned, and the challenge
+ * with its hint.
  */
 export function lessonParts(n: number, lang: LessonLanguage = 'en'): LessonPart[] {
   const lesson = LESSONS_IN[lang]?.[n - 1];
   if (!lesson) throw new RangeError(`No lesson ${n} in "${lang}"`);
   const words = WORDS[lang].spoken;
   const entries = paletteIn(lang);
+  const scriptLines = (step: LessonStep) =>
+    (step.scripts ?? []).map((s) => {
+      const head =
+        s.sprite === 'Stage' ? words.scriptOnStage : fill(words.script, { sprite: s.sprite });
+      return `${head} ${stackTexts(s.blocks, entries, words).join(', ')}.`;
+    });
   return [
     // The title is a heading of its own, so a child who jumps back to the start hears it.
     {
@@ -216,15 +223,20 @@ export function lessonParts(n: number, lang: LessonLanguage = 'en'): LessonPart[
       [],
       lesson.need.map((item) => item.text),
     ),
+    // The path without the kit is one part: its steps are not the lesson's steps.
+    ...(lesson.noKit
+      ? [
+          part(words.noKit, [
+            lesson.noKit.text,
+            ...lesson.noKit.steps.flatMap((step, i) => [
+              `${i + 1}. ${step.text}`,
+              ...scriptLines(step),
+            ]),
+          ]),
+        ]
+      : []),
     ...lesson.steps.map((step, i) => ({
-      ...part(fill(words.step, { step: i + 1 }), [
-        step.text,
-        ...(step.scripts ?? []).map((s) => {
-          const head =
-            s.sprite === 'Stage' ? words.scriptOnStage : fill(words.script, { sprite: s.sprite });
-          return `${head} ${stackTexts(s.blocks, entries, words).join(', ')}.`;
-        }),
-      ]),
+      ...part(fill(words.step, { step: i + 1 }), [step.text, ...scriptLines(step)]),
       step: i + 1,
     })),
     part(words.learned, [], lesson.learned),

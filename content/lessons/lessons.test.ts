@@ -233,3 +233,37 @@ describe('picture colours', () => {
     expect(JSON.parse(out)).toEqual({ low: [], refused: true, black: 21 });
   });
 });
+
+describe("a hint's words and its solution agree", () => {
+  // Spanish and French hints quote the blocks they name; each must be a block of the solution
+  // (or of the finished project, which the hint may point to), as it reads there.
+  const plain = (t: string) =>
+    t
+      .replace(/[()]/g, ' ')
+      .replace(/[\s\u00a0\u202f]+/g, ' ')
+      .trim();
+  const allIn = (blocks: Block[]): Block[] =>
+    blocks.flatMap((b) => [
+      b,
+      ...allIn(b.inside ?? []),
+      ...allIn(Object.values(b.args ?? {}).filter((a): a is Block => typeof a === 'object')),
+    ]);
+  test.each(
+    (['es', 'fr'] as const).flatMap((lang) =>
+      lessonsIn(lang).map((lesson, i) => [lang, i + 1, lesson] as const),
+    ),
+  )('%s lesson %i', (lang, _, lesson) => {
+    const entries = paletteIn(lang);
+    const scripts = [...lesson.steps.flatMap((s) => s.scripts ?? []), ...(lesson.solution ?? [])];
+    const said = scripts
+      .flatMap((s) => allIn(s.blocks))
+      .flatMap((b) => [
+        plain(blockText(b, entries)),
+        // A block named by its sign alone: "-", "/".
+        plain(entries[b.op]!.text.replace(/\{\w+\}/g, '')),
+      ]);
+    const quoted = [...lesson.hint.matchAll(/«\s*([^»]+?)\s*»/g)].map((m) => plain(m[1]!));
+    const unknown = quoted.filter((q) => !said.some((t) => t === q || t.startsWith(`${q} `)));
+    expect(unknown).toEqual([]);
+  });
+});

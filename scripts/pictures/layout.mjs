@@ -552,13 +552,20 @@ export function lessonPage(source, number, height, accent, lang = 'en') {
   // A script too wide for its card at full size widens every card of the page alike into the
   // side margin, before any label is drawn smaller. The words keep their column, so they stay
   // centred on their cards and read the same.
+  const noKitSteps = lesson.noKit?.steps ?? [];
   const bleed = Math.max(
     0,
     ...lesson.steps.flatMap((step, i) =>
       (step.scripts ?? []).map((s) => bleedFor(s.blocks, where(i))),
     ),
+    ...noKitSteps.flatMap((step, i) =>
+      (step.scripts ?? []).map((s) => bleedFor(s.blocks, `lesson ${number} no kit ${i + 1}`)),
+    ),
   );
   const challengeFill = shade(accent, 0.86);
+  // The path without the kit in a slate of its own, apart from the kit's coloured steps.
+  const NO_KIT_INK = '#5A6D8C';
+  const NO_KIT_FILL = shade(NO_KIT_INK, 0.9);
   const card = (items, style = {}) => cardOf(items, { ...style, bleed });
   // Where each part of the outline begins: [card index, item index]; the title is the page's top.
   const learnItem = lesson.hero ? 3 : 2;
@@ -577,6 +584,27 @@ export function lessonPage(source, number, height, accent, lang = 'en') {
         '#3DAE5A',
       ),
     ]),
+    // The path without the kit: one card of its own steps, numbered from 1 like the lesson's.
+    ...(lesson.noKit
+      ? [
+          card(
+            [
+              headingItem(label('noKit'), icons.need, NO_KIT_INK, NO_KIT_FILL),
+              textItem(lesson.noKit.text, { size: SIZE.body, bg: NO_KIT_FILL }),
+              ...noKitSteps.flatMap((step, i) => {
+                const here = `lesson ${number} no kit ${i + 1}`;
+                const items = [stepHeadItem(i + 1, step.text, NO_KIT_INK, NO_KIT_FILL)];
+                if (step.drawing) items.push(drawingItem(step.drawing, null, NO_KIT_FILL, compact));
+                for (const s of step.scripts ?? []) items.push(scriptItem(s, here, { bleed }));
+                if (step.see) items.push(drawingItem(step.see, label('see'), NO_KIT_FILL, compact));
+                if (items.length === 1) throw new Error(`${here} shows no script and no picture`);
+                return items;
+              }),
+            ],
+            { fill: NO_KIT_FILL, stroke: shade(NO_KIT_INK, 0.6) },
+          ),
+        ]
+      : []),
     ...lesson.steps.map((step, i) => {
       const tint = STEP_TINTS[i % STEP_TINTS.length];
       const fill = shade(tint, 0.9);
@@ -657,12 +685,14 @@ export function lessonPage(source, number, height, accent, lang = 'en') {
   // will make and learn (one card), what you need, each step, what you learned and the
   // challenge (one card). A closing card of finished scripts belongs to the last step.
   const last = cards.length - 1;
+  const firstStep = lesson.noKit ? 3 : 2;
   const partTops = [
     0,
     tops[0],
     tops[0] + cards[0].itemTop(learnItem, t),
     tops[1],
-    ...lesson.steps.map((_, i) => tops[2 + i]),
+    ...(lesson.noKit ? [tops[2]] : []),
+    ...lesson.steps.map((_, i) => tops[firstStep + i]),
     tops[last],
     tops[last] + cards[last].itemTop(2, t),
   ];

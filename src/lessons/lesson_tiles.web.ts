@@ -163,7 +163,7 @@ export const LESSON_TILES: LessonTileSet = {
     },
     2: {
       width: 720,
-      height: 9271,
+      height: 13400,
       tiles: [
         {
           height: 864,
@@ -173,7 +173,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson02-00-1440.webp');
           },
-          placeholder: 'c9cJJga3eAhYiCdoiIJ4eYW4mICCCSg=',
+          placeholder: 'c9cJJgbHdwhIiBdoiIJ4eoW4mICCCSg=',
         },
         {
           height: 864,
@@ -183,7 +183,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson02-01-1440.webp');
           },
-          placeholder: 'OQgGDgL1uclneFiYeHmGiUiI93aJCqY=',
+          placeholder: 'OggGDgDyy6t4d2h3iIqHhnhZ94kHfXU=',
         },
         {
           height: 864,
@@ -193,7 +193,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson02-02-1440.webp');
           },
-          placeholder: 'dwgGDgL3iGeXZ4iYaIaJhnlnuY+Xjgc=',
+          placeholder: 'NQgGDgDyy5l7dIdleYd3iJhYtZBTDVg=',
         },
         {
           height: 864,
@@ -203,7 +203,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson02-03-1440.webp');
           },
-          placeholder: 'dQgGDgL3tpmJh1aHhph4hWlYmWCpCmg=',
+          placeholder: '9AcGFgTzq3iFeWhmqXV5hrmY2cifjfs=',
         },
         {
           height: 864,
@@ -213,7 +213,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson02-04-1440.webp');
           },
-          placeholder: 'NQgKDgL1mIqHaHdmmHeHdFlo2GCOa/c=',
+          placeholder: '9SgGHgTyuVx2qJiZZ2iXhplXWo+z9ig=',
         },
         {
           height: 864,
@@ -223,7 +223,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson02-05-1440.webp');
           },
-          placeholder: 'NAgKFgT0l0yFmHl4h4h4Z0dnx3+V+Wg=',
+          placeholder: 'NAgGDgL0uXqZd3aYZ3V5d3iolpCQByg=',
         },
         {
           height: 864,
@@ -233,7 +233,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson02-06-1440.webp');
           },
-          placeholder: '9PcJFgL1l2p2mIlomJl4i4ZHt4+a3fc=',
+          placeholder: 'NggKFgT4d3h4h3iId3eIeYWXqICZP1g=',
         },
         {
           height: 864,
@@ -243,7 +243,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson02-07-1440.webp');
           },
-          placeholder: 'NggGDgLzqmuHiKhXl6Vaiqd4jJ+7+9k=',
+          placeholder: 'NggGDgL4toh3eXd3h3d4a1WI+Iuq/HY=',
         },
         {
           height: 864,
@@ -253,7 +253,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson02-08-1440.webp');
           },
-          placeholder: 'dAgKDgDguW+Hd3iHeIV5dyi3iZ+X/mk=',
+          placeholder: 'dRgGDgD1qIp5h5Z4eGR4inZ3qZrQRwU=',
         },
         {
           height: 864,
@@ -263,17 +263,67 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson02-09-1440.webp');
           },
-          placeholder: 'NvgFHgLgyz2Wh1uYhpdod5e4iI92+Wg=',
+          placeholder: 'NPgJDgL1qJqJaHWXeHeIinanyICCC3Y=',
         },
         {
-          height: 631,
+          height: 864,
           get source() {
             return require('../../assets/tiles/en/lesson02-10.webp');
           },
           get sharp() {
             return require('../../assets/tiles/en/lesson02-10-1440.webp');
           },
-          placeholder: 'M9cFHoTWuKh/iIiBh+eHKHh7uH+B+hc=',
+          placeholder: 'NQgGHgT1p1yXeFl2qId4hpm4qImPmfg=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/en/lesson02-11.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/en/lesson02-11-1440.webp');
+          },
+          placeholder: '9QcKFgT2l1qXd2hmmHaHdFmIp3WfOvc=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/en/lesson02-12.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/en/lesson02-12-1440.webp');
+          },
+          placeholder: 'NQgKDgLzmYuIeGZ1iWqFhUmIipavnfk=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/en/lesson02-13.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/en/lesson02-13-1440.webp');
+          },
+          placeholder: 'dAgKBgDgya93eHeHh4qGduio/M6cv5o=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/en/lesson02-14.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/en/lesson02-14-1440.webp');
+          },
+          placeholder: '9/cFFgLg3KxliXqGiIqHmae4mI96+cg=',
+        },
+        {
+          height: 440,
+          get source() {
+            return require('../../assets/tiles/en/lesson02-15.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/en/lesson02-15-1440.webp');
+          },
+          placeholder: 'MtcJJIa3qJh/eIiBd32of4H5Jw==',
         },
       ],
     },
@@ -365,7 +415,7 @@ export const LESSON_TILES: LessonTileSet = {
     },
     4: {
       width: 720,
-      height: 7557,
+      height: 10751,
       tiles: [
         {
           height: 864,
@@ -385,7 +435,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson04-01-1440.webp');
           },
-          placeholder: 'eBgGDgL2iZd3iJhnmHh2iInIyXCVj+g=',
+          placeholder: '+PcFDgD16Lh2ecp5iHmIh5dY93vK/CM=',
         },
         {
           height: 864,
@@ -395,7 +445,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson04-02-1440.webp');
           },
-          placeholder: 'dwgGDgL3iHeHZ5iHaId5iHeH+YyFXyc=',
+          placeholder: 'dAgGHgLy24mId6d7dWeXeoZIe2fQaAU=',
         },
         {
           height: 864,
@@ -405,7 +455,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson04-03-1440.webp');
           },
-          placeholder: 'dAgGFgT1t4qKhmaYhoV5l0iHilCnCIc=',
+          placeholder: 'NCkKHgLxq6tpeIZ4iId4iHd3DWDjEEc=',
         },
         {
           height: 864,
@@ -415,7 +465,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson04-04-1440.webp');
           },
-          placeholder: 'dBgGJgTzqZt4h8dpd2R5inZ3WXWQJAY=',
+          placeholder: 'thgGJgLzuiqViEqWh5hnm6aYap/b9fg=',
         },
         {
           height: 864,
@@ -425,7 +475,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson04-05-1440.webp');
           },
-          placeholder: 'dRgGJgT0yNprd2SGiIh3h2hoaWCcBpg=',
+          placeholder: 'dwgGBgT3aHd3h4iIaIiIeHa32oCJjzg=',
         },
         {
           height: 864,
@@ -435,7 +485,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson04-06-1440.webp');
           },
-          placeholder: 'NQgKHgT0mWqYd0eGl2iGhkhneXSPavc=',
+          placeholder: 'dggGDgL4tnh3eHd3h3Z4alaI+J2Y/Gc=',
         },
         {
           height: 864,
@@ -445,17 +495,57 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson04-07-1440.webp');
           },
-          placeholder: 'NBkKFgLwuo53iJh4d3iHn3NnDorUoCg=',
+          placeholder: 'NQgGHgT0uWqHiKh5h4d3dYmXeYuQhgg=',
         },
         {
-          height: 645,
+          height: 864,
           get source() {
             return require('../../assets/tiles/en/lesson04-08.webp');
           },
           get sharp() {
             return require('../../assets/tiles/en/lesson04-08-1440.webp');
           },
-          placeholder: '8tcJDoa2qJh/iIeBh9eIJ4h793h3+Qc=',
+          placeholder: 'tRgGJgTzuSuViKpoh5t2d1eHSp+18yc=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/en/lesson04-09.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/en/lesson04-09-1440.webp');
+          },
+          placeholder: 'dBgKJgT0uJt5h6Z5d2SIiHdnaXWQVQc=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/en/lesson04-10.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/en/lesson04-10-1440.webp');
+          },
+          placeholder: 'tggGJgTymqyKZ1WoZ4Z4c6p4amCXCUc=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/en/lesson04-11.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/en/lesson04-11-1440.webp');
+          },
+          placeholder: 'tAgGHgTxul2WiJloh4h4YzpmS5+S9kk=',
+        },
+        {
+          height: 383,
+          get source() {
+            return require('../../assets/tiles/en/lesson04-12.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/en/lesson04-12-1440.webp');
+          },
+          placeholder: '78cNDIinl5h/eIiCh3z3eIT5Jw==',
         },
       ],
     },
@@ -1205,7 +1295,7 @@ export const LESSON_TILES: LessonTileSet = {
     },
     2: {
       width: 720,
-      height: 9271,
+      height: 13400,
       tiles: [
         {
           height: 864,
@@ -1215,7 +1305,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson02-00-1440.webp');
           },
-          placeholder: 'c9cJJga3eAhYiCdoiIJ4eYW4mICCCSg=',
+          placeholder: 'c9cJJgbHdwhIiBdoiIJ4eoW4mICCCSg=',
         },
         {
           height: 864,
@@ -1225,7 +1315,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson02-01-1440.webp');
           },
-          placeholder: 'OQgGDgL1uclneFiYeHmGiUiI93aJCqY=',
+          placeholder: 'OggGDgDyy6t4d2h3iIqHhnhZ94kHfXU=',
         },
         {
           height: 864,
@@ -1235,7 +1325,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson02-02-1440.webp');
           },
-          placeholder: 'dwgGDgL3iGeXZ4iYaIaJhnlnuY+Xjgc=',
+          placeholder: 'NQgGDgDyy5l7dIdleYd3iJhYtZBTDVg=',
         },
         {
           height: 864,
@@ -1245,7 +1335,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson02-03-1440.webp');
           },
-          placeholder: 'dQgGDgL3tpmJh1aHhph4hWlYmWCpCmg=',
+          placeholder: '9AcGFgTzq3iFeWhmqXV5hrmY2cifjfs=',
         },
         {
           height: 864,
@@ -1255,7 +1345,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson02-04-1440.webp');
           },
-          placeholder: 'NQgKDgL1mIqHaHdmmHeHdFlo2GCOa/c=',
+          placeholder: '9SgGHgTyuVx2qJiZZ2iXhplXWo+z9ig=',
         },
         {
           height: 864,
@@ -1265,7 +1355,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson02-05-1440.webp');
           },
-          placeholder: 'NAgKFgT0l0yFmHl4h4h4Z0dnx3+V+Wg=',
+          placeholder: 'NAgGDgL0uXqZd3aYZ3V5d3iolpCQByg=',
         },
         {
           height: 864,
@@ -1275,7 +1365,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson02-06-1440.webp');
           },
-          placeholder: '9PcJFgL1l2p2mIlomJl4i4ZHt4+a3fc=',
+          placeholder: 'NggKFgT4d3h4h3iId3eIeYWXqICZP1g=',
         },
         {
           height: 864,
@@ -1285,7 +1375,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson02-07-1440.webp');
           },
-          placeholder: 'NggGDgLzqmuHiKhXl6Vaiqd4jJ+7+9k=',
+          placeholder: 'NggGDgL4toh3eXd3h3d4a1WI+Iuq/HY=',
         },
         {
           height: 864,
@@ -1295,7 +1385,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson02-08-1440.webp');
           },
-          placeholder: 'dAgKDgDguW+Hd3iHeIV5dyi3iZ+X/mk=',
+          placeholder: 'dRgGDgD1qIp5h5Z4eGR4inZ3qZrQRwU=',
         },
         {
           height: 864,
@@ -1305,17 +1395,67 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson02-09-1440.webp');
           },
-          placeholder: 'NvgFHgLgyz2Wh1uYhpdod5e4iI92+Wg=',
+          placeholder: 'NPgJDgL1qJqJaHWXeHeIinanyICCC3Y=',
         },
         {
-          height: 631,
+          height: 864,
           get source() {
             return require('../../assets/tiles/es/lesson02-10.webp');
           },
           get sharp() {
             return require('../../assets/tiles/es/lesson02-10-1440.webp');
           },
-          placeholder: 'M9cFHoTWuKh/iIiBh+eHKHh7uH+B+hc=',
+          placeholder: 'NQgGHgT1p1yXeFl2qId4hpm4qImPmfg=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/es/lesson02-11.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/es/lesson02-11-1440.webp');
+          },
+          placeholder: '9QcKFgT2l1qXd2hmmHaHdFmIp3WfOvc=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/es/lesson02-12.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/es/lesson02-12-1440.webp');
+          },
+          placeholder: 'NQgKDgLzmYuIeGZ1iWqFhUmIipavnfk=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/es/lesson02-13.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/es/lesson02-13-1440.webp');
+          },
+          placeholder: 'dAgKBgDgya93eHeHh4qGduio/M6cv5o=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/es/lesson02-14.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/es/lesson02-14-1440.webp');
+          },
+          placeholder: '9/cFFgLg3KxliXqGiIqHmae4mI96+cg=',
+        },
+        {
+          height: 440,
+          get source() {
+            return require('../../assets/tiles/es/lesson02-15.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/es/lesson02-15-1440.webp');
+          },
+          placeholder: 'MtcJJIa3qJh/eIiBd32of4H5Jw==',
         },
       ],
     },
@@ -1407,7 +1547,7 @@ export const LESSON_TILES: LessonTileSet = {
     },
     4: {
       width: 720,
-      height: 7557,
+      height: 10751,
       tiles: [
         {
           height: 864,
@@ -1427,7 +1567,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson04-01-1440.webp');
           },
-          placeholder: 'eBgGDgL2iZd3iJhnmHh2iInIyXCVj+g=',
+          placeholder: '+PcFDgD16Lh2ecp5iHmIh5dY93vK/CM=',
         },
         {
           height: 864,
@@ -1437,7 +1577,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson04-02-1440.webp');
           },
-          placeholder: 'dwgGDgL3iHeHZ5iHaId5iHeH+YyFXyc=',
+          placeholder: 'dAgGHgLy24mId6d7dWeXeoZIe2fQaAU=',
         },
         {
           height: 864,
@@ -1447,7 +1587,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson04-03-1440.webp');
           },
-          placeholder: 'dAgGFgT1t4qKhmaYhoV5l0iHilCnCIc=',
+          placeholder: 'NCkKHgLxq6tpeIZ4iId4iHd3DWDjEEc=',
         },
         {
           height: 864,
@@ -1457,7 +1597,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson04-04-1440.webp');
           },
-          placeholder: 'dBgGJgTzqZt4h8dpd2R5inZ3WXWQJAY=',
+          placeholder: 'thgGJgLzuiqViEqWh5hnm6aYap/b9fg=',
         },
         {
           height: 864,
@@ -1467,7 +1607,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson04-05-1440.webp');
           },
-          placeholder: 'dRgGJgT0yNprd2SGiIh3h2hoaWCcBpg=',
+          placeholder: 'dwgGBgT3aHd3h4iIaIiIeHa32oCJjzg=',
         },
         {
           height: 864,
@@ -1477,7 +1617,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson04-06-1440.webp');
           },
-          placeholder: 'NQgKHgT0mWqYd0eGl2iGhkhneXSPavc=',
+          placeholder: 'dggGDgL4tnh3eHd3h3Z4alaI+J2Y/Gc=',
         },
         {
           height: 864,
@@ -1487,17 +1627,57 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson04-07-1440.webp');
           },
-          placeholder: 'NBkKFgLwuo53iJh4d3iHn3NnDorUoCg=',
+          placeholder: 'NQgGHgT0uWqHiKh5h4d3dYmXeYuQhgg=',
         },
         {
-          height: 645,
+          height: 864,
           get source() {
             return require('../../assets/tiles/es/lesson04-08.webp');
           },
           get sharp() {
             return require('../../assets/tiles/es/lesson04-08-1440.webp');
           },
-          placeholder: '8tcJDoa2qJh/iIeBh9eIJ4h793h3+Qc=',
+          placeholder: 'tRgGJgTzuSuViKpoh5t2d1eHSp+18yc=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/es/lesson04-09.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/es/lesson04-09-1440.webp');
+          },
+          placeholder: 'dBgKJgT0uJt5h6Z5d2SIiHdnaXWQVQc=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/es/lesson04-10.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/es/lesson04-10-1440.webp');
+          },
+          placeholder: 'tggGJgTymqyKZ1WoZ4Z4c6p4amCXCUc=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/es/lesson04-11.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/es/lesson04-11-1440.webp');
+          },
+          placeholder: 'tAgGHgTxul2WiJloh4h4YzpmS5+S9kk=',
+        },
+        {
+          height: 383,
+          get source() {
+            return require('../../assets/tiles/es/lesson04-12.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/es/lesson04-12-1440.webp');
+          },
+          placeholder: '78cNDIinl5h/eIiCh3z3eIT5Jw==',
         },
       ],
     },
@@ -2247,7 +2427,7 @@ export const LESSON_TILES: LessonTileSet = {
     },
     2: {
       width: 720,
-      height: 9271,
+      height: 13400,
       tiles: [
         {
           height: 864,
@@ -2257,7 +2437,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson02-00-1440.webp');
           },
-          placeholder: 'c9cJJga3eAhYiCdoiIJ4eYW4mICCCSg=',
+          placeholder: 'c9cJJgbHdwhIiBdoiIJ4eoW4mICCCSg=',
         },
         {
           height: 864,
@@ -2267,7 +2447,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson02-01-1440.webp');
           },
-          placeholder: 'OQgGDgL1uclneFiYeHmGiUiI93aJCqY=',
+          placeholder: 'OggGDgDyy6t4d2h3iIqHhnhZ94kHfXU=',
         },
         {
           height: 864,
@@ -2277,7 +2457,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson02-02-1440.webp');
           },
-          placeholder: 'dwgGDgL3iGeXZ4iYaIaJhnlnuY+Xjgc=',
+          placeholder: 'NQgGDgDyy5l7dIdleYd3iJhYtZBTDVg=',
         },
         {
           height: 864,
@@ -2287,7 +2467,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson02-03-1440.webp');
           },
-          placeholder: 'dQgGDgL3tpmJh1aHhph4hWlYmWCpCmg=',
+          placeholder: '9AcGFgTzq3iFeWhmqXV5hrmY2cifjfs=',
         },
         {
           height: 864,
@@ -2297,7 +2477,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson02-04-1440.webp');
           },
-          placeholder: 'NQgKDgL1mIqHaHdmmHeHdFlo2GCOa/c=',
+          placeholder: '9SgGHgTyuVx2qJiZZ2iXhplXWo+z9ig=',
         },
         {
           height: 864,
@@ -2307,7 +2487,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson02-05-1440.webp');
           },
-          placeholder: 'NAgKFgT0l0yFmHl4h4h4Z0dnx3+V+Wg=',
+          placeholder: 'NAgGDgL0uXqZd3aYZ3V5d3iolpCQByg=',
         },
         {
           height: 864,
@@ -2317,7 +2497,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson02-06-1440.webp');
           },
-          placeholder: '9PcJFgL1l2p2mIlomJl4i4ZHt4+a3fc=',
+          placeholder: 'NggKFgT4d3h4h3iId3eIeYWXqICZP1g=',
         },
         {
           height: 864,
@@ -2327,7 +2507,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson02-07-1440.webp');
           },
-          placeholder: 'NggGDgLzqmuHiKhXl6Vaiqd4jJ+7+9k=',
+          placeholder: 'NggGDgL4toh3eXd3h3d4a1WI+Iuq/HY=',
         },
         {
           height: 864,
@@ -2337,7 +2517,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson02-08-1440.webp');
           },
-          placeholder: 'dAgKDgDguW+Hd3iHeIV5dyi3iZ+X/mk=',
+          placeholder: 'dRgGDgD1qIp5h5Z4eGR4inZ3qZrQRwU=',
         },
         {
           height: 864,
@@ -2347,17 +2527,67 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson02-09-1440.webp');
           },
-          placeholder: 'NvgFHgLgyz2Wh1uYhpdod5e4iI92+Wg=',
+          placeholder: 'NPgJDgL1qJqJaHWXeHeIinanyICCC3Y=',
         },
         {
-          height: 631,
+          height: 864,
           get source() {
             return require('../../assets/tiles/fr/lesson02-10.webp');
           },
           get sharp() {
             return require('../../assets/tiles/fr/lesson02-10-1440.webp');
           },
-          placeholder: 'M9cFHoTWuKh/iIiBh+eHKHh7uH+B+hc=',
+          placeholder: 'NQgGHgT1p1yXeFl2qId4hpm4qImPmfg=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/fr/lesson02-11.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/fr/lesson02-11-1440.webp');
+          },
+          placeholder: '9QcKFgT2l1qXd2hmmHaHdFmIp3WfOvc=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/fr/lesson02-12.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/fr/lesson02-12-1440.webp');
+          },
+          placeholder: 'NQgKDgLzmYuIeGZ1iWqFhUmIipavnfk=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/fr/lesson02-13.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/fr/lesson02-13-1440.webp');
+          },
+          placeholder: 'dAgKBgDgya93eHeHh4qGduio/M6cv5o=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/fr/lesson02-14.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/fr/lesson02-14-1440.webp');
+          },
+          placeholder: '9/cFFgLg3KxliXqGiIqHmae4mI96+cg=',
+        },
+        {
+          height: 440,
+          get source() {
+            return require('../../assets/tiles/fr/lesson02-15.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/fr/lesson02-15-1440.webp');
+          },
+          placeholder: 'MtcJJIa3qJh/eIiBd32of4H5Jw==',
         },
       ],
     },
@@ -2449,7 +2679,7 @@ export const LESSON_TILES: LessonTileSet = {
     },
     4: {
       width: 720,
-      height: 7557,
+      height: 10751,
       tiles: [
         {
           height: 864,
@@ -2469,7 +2699,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson04-01-1440.webp');
           },
-          placeholder: 'eBgGDgL2iZd3iJhnmHh2iInIyXCVj+g=',
+          placeholder: '+PcFDgD16Lh2ecp5iHmIh5dY93vK/CM=',
         },
         {
           height: 864,
@@ -2479,7 +2709,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson04-02-1440.webp');
           },
-          placeholder: 'dwgGDgL3iHeHZ5iHaId5iHeH+YyFXyc=',
+          placeholder: 'dAgGHgLy24mId6d7dWeXeoZIe2fQaAU=',
         },
         {
           height: 864,
@@ -2489,7 +2719,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson04-03-1440.webp');
           },
-          placeholder: 'dAgGFgT1t4qKhmaYhoV5l0iHilCnCIc=',
+          placeholder: 'NCkKHgLxq6tpeIZ4iId4iHd3DWDjEEc=',
         },
         {
           height: 864,
@@ -2499,7 +2729,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson04-04-1440.webp');
           },
-          placeholder: 'dBgGJgTzqZt4h8dpd2R5inZ3WXWQJAY=',
+          placeholder: 'thgGJgLzuiqViEqWh5hnm6aYap/b9fg=',
         },
         {
           height: 864,
@@ -2509,7 +2739,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson04-05-1440.webp');
           },
-          placeholder: 'dRgGJgT0yNprd2SGiIh3h2hoaWCcBpg=',
+          placeholder: 'dwgGBgT3aHd3h4iIaIiIeHa32oCJjzg=',
         },
         {
           height: 864,
@@ -2519,7 +2749,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson04-06-1440.webp');
           },
-          placeholder: 'NQgKHgT0mWqYd0eGl2iGhkhneXSPavc=',
+          placeholder: 'dggGDgL4tnh3eHd3h3Z4alaI+J2Y/Gc=',
         },
         {
           height: 864,
@@ -2529,17 +2759,57 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson04-07-1440.webp');
           },
-          placeholder: 'NBkKFgLwuo53iJh4d3iHn3NnDorUoCg=',
+          placeholder: 'NQgGHgT0uWqHiKh5h4d3dYmXeYuQhgg=',
         },
         {
-          height: 645,
+          height: 864,
           get source() {
             return require('../../assets/tiles/fr/lesson04-08.webp');
           },
           get sharp() {
             return require('../../assets/tiles/fr/lesson04-08-1440.webp');
           },
-          placeholder: '8tcJDoa2qJh/iIeBh9eIJ4h793h3+Qc=',
+          placeholder: 'tRgGJgTzuSuViKpoh5t2d1eHSp+18yc=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/fr/lesson04-09.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/fr/lesson04-09-1440.webp');
+          },
+          placeholder: 'dBgKJgT0uJt5h6Z5d2SIiHdnaXWQVQc=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/fr/lesson04-10.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/fr/lesson04-10-1440.webp');
+          },
+          placeholder: 'tggGJgTymqyKZ1WoZ4Z4c6p4amCXCUc=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/fr/lesson04-11.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/fr/lesson04-11-1440.webp');
+          },
+          placeholder: 'tAgGHgTxul2WiJloh4h4YzpmS5+S9kk=',
+        },
+        {
+          height: 383,
+          get source() {
+            return require('../../assets/tiles/fr/lesson04-12.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/fr/lesson04-12-1440.webp');
+          },
+          placeholder: '78cNDIinl5h/eIiCh3z3eIT5Jw==',
         },
       ],
     },

@@ -146,6 +146,7 @@ describe('lesson screens', () => {
       [2, 'What you will make'],
       [2, 'What you will learn'],
       [2, 'What you need'],
+      [2, 'No kit? Build it on the screen'],
       ...lesson.steps.map((_, i) => [2, `Step ${i + 1}`]),
       [2, 'What you learned'],
       [2, 'Challenge'],

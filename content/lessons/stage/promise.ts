@@ -39,6 +39,10 @@ export type LessonPromise = {
   heard?: { sprite: string; sound: string; at: number }[];
   /** A sprite that must end at least `by` steps closer to another than it began. */
   nearer?: { sprite: string; target: string; by: number };
+  /** A sprite that must not move or turn between two times. */
+  still?: Span;
+  /** A sprite that must turn between two times. */
+  turning?: Span;
   /** The most plays of each sound heard at the same moment. */
   atOnce?: Record<string, number>;
   /** Every speed sent to a motor stays within these. */
@@ -46,6 +50,8 @@ export type LessonPromise = {
   /** Nothing runs, waits or plays at the end. */
   stopped?: boolean;
 };
+
+type Span = { sprite: string; from: number; to: number };
 
 export type FailureKind =
   'bubbles' | 'variables' | 'sprites' | 'pen' | 'sounds' | 'motors' | 'stopped';
@@ -142,6 +148,8 @@ export function translatePromise(promise: LessonPromise, names: NameMap): Lesson
       sprite: sprite(h.sprite),
       sound: n('sound', h.sound),
     })),
+    still: promise.still && { ...promise.still, sprite: sprite(promise.still.sprite) },
+    turning: promise.turning && { ...promise.turning, sprite: sprite(promise.turning.sprite) },
     nearer: promise.nearer && {
       ...promise.nearer,
       sprite: sprite(promise.nearer.sprite),
@@ -273,7 +281,13 @@ export function keepsPromise(lesson: Lesson, promise: LessonPromise): Failure[] 
   const failures: Failure[] = [];
   const fail = (kind: FailureKind, message: string) => failures.push({ kind, message });
   const checks = promise.checks ?? [];
-  const run = simulate(lesson, promise.scenario, [0, ...checks.map((c) => c.at)]);
+  const spans = [promise.still, promise.turning].flatMap((span) => (span ? [span] : []));
+  const run = simulate(lesson, promise.scenario, [
+    0,
+    ...checks.map((c) => c.at),
+    ...spans.flatMap((span) => [span.from, span.to]),
+  ]);
+  const at = (time: number) => run.snapshots.find((snap) => snap.at === time);
 
   // Bubbles: every timed one shown for all its time, without its sprite jumping away.
   for (const b of run.bubbles) {
@@ -298,6 +312,23 @@ export function keepsPromise(lesson: Lesson, promise: LessonPromise): Failure[] 
       )
     )
       fail('sounds', `${h.sprite} does not start "${h.sound}" at ${h.at} s`);
+  const moved = (span: Span) => {
+    const a = at(span.from)?.sprites[span.sprite];
+    const b = at(span.to)?.sprites[span.sprite];
+    return {
+      place: !!a && !!b && (a.x !== b.x || a.y !== b.y),
+      turn: a?.direction !== b?.direction,
+    };
+  };
+  if (promise.still) {
+    const { sprite, from, to } = promise.still;
+    const { place, turn } = moved(promise.still);
+    if (place || turn) fail('sprites', `${sprite} moves between ${from} s and ${to} s`);
+  }
+  if (promise.turning && !moved(promise.turning).turn) {
+    const { sprite, from, to } = promise.turning;
+    fail('sprites', `${sprite} does not turn between ${from} s and ${to} s`);
+  }
   if (promise.nearer) {
     const { sprite, target, by } = promise.nearer;
     const apart = (snap: Snapshot) => {

@@ -342,3 +342,53 @@ export const challengePromises: LessonPromise[] = [
     stopped: true,
   },
 ];
+
+/** What the paths without the kit must be seen to do, by lesson number. */
+export const noKitPromises: Partial<Record<number, LessonPromise>> = {
+  // 2. A car sprite the arrows drive and turn, that keeps going until space stops it.
+  2: {
+    scenario: {
+      events: [
+        flag,
+        { at: 1, key: 'up arrow' },
+        { at: 1.5, key: 'left arrow' },
+        { at: 2.5, key: 'down arrow' },
+        { at: 3.5, key: 'space' },
+        { at: 4.5, key: 'right arrow' },
+      ],
+      seconds: 5,
+    },
+    checks: [
+      { at: 0.5, sprites: { Car: { x: 0, y: 0, direction: 90 } }, variables: { speed: 0 } },
+      { at: 1.4, sprites: { Car: { x: 60, y: 0 } }, variables: { speed: 50 } },
+      // Turned left (up the stage), still going with no key held, then driven back.
+      { at: 2, sprites: { Car: { x: 147, y: 19, direction: 75 } } },
+      { at: 3, sprites: { Car: { x: 147, y: 19, direction: 75 } }, variables: { speed: -50 } },
+      { at: 3.7, sprites: { Car: { x: 75, y: 0 } }, variables: { speed: 0 } },
+      { at: 5, sprites: { Car: { direction: 90 } } },
+    ],
+    still: { sprite: 'Car', from: 3.7, to: 4.4 },
+  },
+  // 4. A rotor sprite the same keys speed up and slow down within 0 to 100, turning by speed.
+  4: {
+    scenario: {
+      events: [
+        flag,
+        ...[1, 1.5, 2].map((at) => ({ at, key: 'up arrow' })),
+        ...[3, 3.5, 4, 4.5, 5].map((at) => ({ at, key: 'down arrow' })),
+        ...Array.from({ length: 14 }, (_, i) => ({ at: 6 + i * 0.5, key: 'up arrow' })),
+        { at: 14, key: 'space' },
+      ],
+      seconds: 15,
+    },
+    checks: [
+      { at: 2.5, variables: { speed: 30 } },
+      { at: 5.5, variables: { speed: 0 } },
+      { at: 13.5, variables: { speed: 100 } },
+      { at: 14.5, variables: { speed: 0 } },
+    ],
+    // Still while speed is 0, turning while it is not.
+    still: { sprite: 'Rotor', from: 5.2, to: 5.9 },
+    turning: { sprite: 'Rotor', from: 13, to: 13.5 },
+  },
+};

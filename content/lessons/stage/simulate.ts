@@ -139,6 +139,12 @@ export function solved(lesson: Lesson): Lesson {
   return { ...lesson, steps: [...lesson.steps, { text: 'solution', scripts: lesson.solution }] };
 }
 
+/** The project a class without the kit makes, from the lesson's path for them. */
+export function withoutKit(lesson: Lesson): Lesson {
+  if (!lesson.noKit) throw new SimulationError('the lesson has no path without the kit');
+  return { ...lesson, steps: lesson.noKit.steps };
+}
+
 export function simulate(lesson: Lesson, scenario: Scenario, checkTimes: number[] = []): Run {
   const scripts = finishedScripts(lesson);
   const random = randomFrom(23);

@@ -8,8 +8,15 @@ import {
   namesBetween,
   translatePromise,
 } from './promise';
-import { challengePromises, promises } from './promises';
-import { finishedScripts, Scenario, simulate, SimulationError, solved } from './simulate';
+import { challengePromises, noKitPromises, promises } from './promises';
+import {
+  finishedScripts,
+  Scenario,
+  simulate,
+  SimulationError,
+  solved,
+  withoutKit,
+} from './simulate';
 
 const b = (op: string, args?: Block['args'], inside?: Block[]): Block => ({
   op,
@@ -67,6 +74,14 @@ describe("every challenge's solution keeps the challenge's promise", () => {
       expect(keepsPromise(solved(lesson), promise)).toEqual([]);
     },
   );
+});
+
+describe('every path without the kit keeps its promise', () => {
+  test.each(cases.filter(([, n]) => noKitPromises[n]))('%s lesson %i', (lang, n, lesson) => {
+    const en = withoutKit(lessons[n - 1]!);
+    const promise = promiseIn(lang, noKitPromises[n]!, en, withoutKit(lesson));
+    expect(keepsPromise(withoutKit(lesson), promise)).toEqual([]);
+  });
 });
 
 /** Every stack block with this op taken out, wherever it is. */
@@ -145,6 +160,16 @@ describe('a promise fails its project without its key behaviour', () => {
     [10, 'row never counted', drop('change_var')],
   ])('lesson %i: %s', (n, _, change) => {
     expect(keepsPromise(mutant(lessons[n - 1]!, change), promises[n - 1]!)).not.toEqual([]);
+  });
+
+  test.each<[number, string, Mutation]>([
+    [2, 'the car stops when the key is let go', drop('forever')],
+    [2, 'no reverse', dropScript('down')],
+    [4, 'no limit on speed', unguard('up')],
+    [4, 'the rotor never turns', drop('forever')],
+  ])('no kit %i: %s', (n, _, change) => {
+    const promise = noKitPromises[n]!;
+    expect(keepsPromise(mutant(withoutKit(lessons[n - 1]!), change), promise)).not.toEqual([]);
   });
 
   test.each<[number, string, Mutation]>([
@@ -237,6 +262,90 @@ describe('a broken project fails each kind of promise', () => {
       checks: [{ at: 4, variables: { score: 10 }, sprites: { Cat: { x: 0 } }, motors: { A: 0 } }],
     };
     expect(keepsPromise(fixed, noLeftovers)).toEqual([]);
+  });
+
+  // The pen's shapes, the sounds and a chase: an open path, a tune started twice over itself,
+  // a beep that comes late, and a dog that runs away from the cat it should chase.
+  test('and the kinds the challenges use', () => {
+    const chase = (steps: number) =>
+      project(
+        on(
+          'Pencil',
+          'draw',
+          b('when_flag'),
+          b('pen_down'),
+          b('repeat', { times: 3 }, [b('move', { steps: 50 }), b('turn', { degrees: 100 })]),
+          b('pen_up'),
+        ),
+        on('Cat', 'tune', b('when_flag'), b('start_sound', { sound: 'Tune' })),
+        on('Dog', 'tune too', b('when_flag'), b('start_sound', { sound: 'Tune' })),
+        on(
+          'Dog',
+          'beep',
+          b('when_flag'),
+          b('wait', { seconds: 2 }),
+          b('start_sound', { sound: 'Beep' }),
+        ),
+        on(
+          'Dog',
+          'run',
+          b('when_flag'),
+          b('go_xy', { x: 100, y: 0 }),
+          b('repeat', { times: 10 }, [b('point_towards', { target: 'Cat' }), b('move', { steps })]),
+        ),
+      );
+    const challenge: LessonPromise = {
+      scenario: { ...flagged([], 3), sounds: { Tune: 3 } },
+      shapes: [3],
+      atOnce: { Tune: 1 },
+      heard: [{ sprite: 'Dog', sound: 'Beep', at: 1 }],
+      nearer: { sprite: 'Dog', target: 'Cat', by: 40 },
+    };
+    expect(keepsPromise(chase(-5), challenge)).toEqual([
+      { kind: 'sounds', message: 'Dog does not start "Beep" at 1 s' },
+      { kind: 'sprites', message: 'Dog ends -45 steps nearer Cat, not 40' },
+      { kind: 'pen', message: 'the pen closes shapes of [] sides, not [3]' },
+      { kind: 'sounds', message: '2 plays of "Tune" are heard at once, not 1' },
+    ]);
+    // Chasing, the dog does get nearer; a closed path of equal sides is found by its sides.
+    const square = project(
+      on(
+        'Cat',
+        'draw',
+        b('when_flag'),
+        b('pen_down'),
+        b('repeat', { times: 4 }, [b('move', { steps: 50 }), b('turn', { degrees: 90 })]),
+      ),
+    );
+    expect(
+      keepsPromise(chase(5), {
+        ...challenge,
+        shapes: undefined,
+        atOnce: undefined,
+        heard: undefined,
+      }),
+    ).toEqual([]);
+    expect(keepsPromise(square, { scenario: flagged([], 1), shapes: [4] })).toEqual([]);
+  });
+
+  test('and those the paths without the kit use: standing still and turning', () => {
+    const rolling = project(
+      on('Cat', 'roll', b('when_flag'), b('forever', undefined, [b('move', { steps: 2 })])),
+    );
+    const spans = {
+      still: { sprite: 'Cat', from: 1, to: 2 },
+      turning: { sprite: 'Cat', from: 1, to: 2 },
+    };
+    expect(keepsPromise(rolling, { scenario: flagged([], 3), ...spans })).toEqual([
+      { kind: 'sprites', message: 'Cat moves between 1 s and 2 s' },
+      { kind: 'sprites', message: 'Cat does not turn between 1 s and 2 s' },
+    ]);
+    const spinning = project(
+      on('Cat', 'spin', b('when_flag'), b('forever', undefined, [b('turn', { degrees: 5 })])),
+    );
+    expect(keepsPromise(spinning, { scenario: flagged([], 3), turning: spans.turning })).toEqual(
+      [],
+    );
   });
 });
 
@@ -515,6 +624,37 @@ describe('the stage', () => {
     });
     expect(run.strokes.length).toBe(0); // erased by the key script
     expect(run.end.sprites.Cat!.effects).toEqual({});
+  });
+
+  test('size, x, pointing at a sprite, subtraction, division and stopping sounds', () => {
+    const run = simulate(
+      project(
+        on('Dog', 'place', b('when_flag'), b('go_xy', { x: 30, y: 40 })),
+        on(
+          'Cat',
+          'all',
+          b('when_flag'),
+          b('set_size', { size: 50 }),
+          b('change_x', { dx: -10 }),
+          b('point_towards', { target: 'Dog' }),
+          b('set_var', { name: 'n', value: b('minus', { a: 10, b: b('divide', { a: 9, b: 3 }) }) }),
+          b('start_sound', { sound: 'Song' }),
+          b('wait', { seconds: 1 }),
+          b('stop_sounds'),
+        ),
+        on('Dog', 'sing', b('when_flag'), b('play_until_done', { sound: 'Song' }), b('hide')),
+      ),
+      { ...flagged([], 2), sounds: { Song: 5 } },
+    );
+    // From (-10, 0) the Dog at (30, 40) is up and to the right: 45 degrees.
+    expect(run.end.sprites.Cat).toMatchObject({ size: 50, x: -10, direction: 45 });
+    expect(run.end.variables).toEqual({ n: 7 });
+    // Every sound of the project stops, and a script waiting for its sound goes on.
+    expect(run.sounds.map((p) => [p.sprite, p.to])).toEqual([
+      ['Cat', 1],
+      ['Dog', 1],
+    ]);
+    expect(run.end.sprites.Dog!.visible).toBe(false);
   });
 
   test('the pen draws along every move while it is down', () => {

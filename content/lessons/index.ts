@@ -87,6 +87,8 @@ export type Lesson = {
   steps: LessonStep[];
   challenge: string;
   hint: string;
+  /** The block the hint is about, drawn under it as the child will build it. */
+  hintBlocks?: Block[];
   /**
    * The scripts a child has after following the hint, shaped as a step's scripts: one with an
    * earlier script's id replaces it. The stage runs them; the page does not draw them.

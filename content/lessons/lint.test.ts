@@ -235,6 +235,15 @@ describe('lesson linter', () => {
     ]);
   });
 
+  test('the block drawn under a hint must be one a child can snap and fill', () => {
+    const lesson = fixture([step([b('when_flag'), b('hide')])]);
+    const wait = b('wait', { seconds: b('minus', { a: 2, b: b('variable', { name: 'speed' }) }) });
+    expect(lintLesson({ ...lesson, hintBlocks: [wait] }, 'fixture')).toEqual([]);
+    expect(
+      faults({ ...lesson, hintBlocks: [b('variable', { name: 'speed' }), b('wait')] }),
+    ).toEqual(['wrong-slot', 'bad-input']);
+  });
+
   test.each(
     LESSON_LANGUAGES.flatMap((lang) => lessonsIn(lang).map((l, i) => [lang, i + 1, l] as const)),
   )('%s lesson %i passes', (lang, n, lesson) => {

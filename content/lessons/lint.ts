@@ -277,6 +277,9 @@ export function lintLesson(
   }
 
   hintMakes = true;
+  if (lesson.hintBlocks) {
+    checkStack(lesson.hintBlocks, 'hint', false);
+  }
   for (const script of lesson.solution ?? []) {
     const where = `solution, script "${script.id}" on ${script.sprite}`;
     if (entryFor(script.blocks[0] ?? { op: '' })?.shape !== 'hat')

@@ -309,6 +309,31 @@ function scriptItem(s, where, { palettes = true, bleed = 0 } = {}) {
   };
 }
 
+/** Blocks alone on a code panel, with no sprite: the block a hint is about. */
+function blocksItem(blocks, where, bleed) {
+  const drawn = fitted(blocks, SCRIPT_ROOM + 2 * bleed, where);
+  const panelH = drawn.h + 2 * SCRIPT_PAD;
+  const panelW = CW - 2 * PANEL_INSET + 2 * bleed;
+  return {
+    h: () => panelH + 8,
+    k: drawn.k,
+    draw: (x, y) => {
+      const px = x - PAD + PANEL_INSET - bleed;
+      return (
+        rect(px, y + 8, panelW, panelH, {
+          rx: 18,
+          fill: '#FFFFFF',
+          stroke: '#D9D3E8',
+          'stroke-width': 3,
+        }) +
+        group(drawn.svg, {
+          transform: `translate(${n(px + SCRIPT_PAD_X)},${n(y + 8 + SCRIPT_PAD)})`,
+        })
+      );
+    },
+  };
+}
+
 const onSprite = (sprite) =>
   sprite === 'Stage' ? label('onStage') : label('onSprite', { sprite });
 
@@ -637,6 +662,9 @@ export function lessonPage(source, number, height, accent, lang = 'en') {
         headingItem(label('challenge'), icons.challenge, deep(accent), challengeFill),
         textItem(lesson.challenge, { size: SIZE.body, weight: 600, bg: challengeFill }),
         textItem(`${label('hint')} ${lesson.hint}`, { size: SIZE.body, bg: challengeFill }),
+        ...(lesson.hintBlocks
+          ? [blocksItem(lesson.hintBlocks, `lesson ${number} hint`, bleed)]
+          : []),
       ],
       { fill: challengeFill, stroke: shade(accent, 0.5) },
     ),

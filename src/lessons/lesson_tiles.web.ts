@@ -647,7 +647,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson06-00-1440.webp');
           },
-          placeholder: 'b8gNFganqFhYZwiIeISHiXa3t4h/ewg=',
+          placeholder: 'cMgJDganmDhYZwh4eIKHe2XHuIl/Wwg=',
         },
         {
           height: 864,
@@ -657,7 +657,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson06-01-1440.webp');
           },
-          placeholder: 'NxgGDgLizPhqZZh1eqZohoiI3DCtCFU=',
+          placeholder: 'NxgGDgLxzfhrZJh0apd4hIlo/EKpCBU=',
         },
         {
           height: 864,
@@ -667,7 +667,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson06-02-1440.webp');
           },
-          placeholder: 'NPgFFgjk6qhnd/hlSXd4cZqHpmCDavg=',
+          placeholder: 'dfgFFgbk6ploh/dGWHt2dFm3qFCES/c=',
         },
         {
           height: 864,
@@ -677,7 +677,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson06-03-1440.webp');
           },
-          placeholder: 's/gFDgjk6bplacl2SHCKh8d4fLqfyvk=',
+          placeholder: 'tPgFDgj02op2eMlVWnR5YXqITu+Pmvk=',
         },
         {
           height: 864,
@@ -687,7 +687,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson06-04-1440.webp');
           },
-          placeholder: 'thgKFgSwrXqHeJh6hneIh5h3f5/zpxc=',
+          placeholder: 'tRgKFgTAvYqGaXmKhop3dZmIja/Y+Bk=',
         },
         {
           height: 864,
@@ -697,7 +697,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson06-05-1440.webp');
           },
-          placeholder: 'sfgJFgj0ykmKpjaXmHmHisanfyCNCXY=',
+          placeholder: '8ggKFgjyqmqahkaYh3SKhliIXzOZCHY=',
         },
         {
           height: 864,
@@ -707,7 +707,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson06-06-1440.webp');
           },
-          placeholder: 'dAgGFgbA7MtkahmZpoxmdnhnnvyu+Io=',
+          placeholder: 'dPgFDgTx/MpDa1mWeJN5j1W4jOiv+5o=',
         },
         {
           height: 864,
@@ -717,7 +717,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson06-07-1440.webp');
           },
-          placeholder: 'tQgKFgTQvYp5hzaphpd3hDl3b0S+CHY=',
+          placeholder: 'thgKHgKgrZt4eIZ3h3aJioZ4b1P3FpU=',
         },
         {
           height: 864,
@@ -727,7 +727,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson06-08-1440.webp');
           },
-          placeholder: 'dwgGFgSgvXt1iWmIh5lnenZnj8/K+Xo=',
+          placeholder: 'dvgFDgTAzYpze0mWiXWJh5iYvt+5+qo=',
         },
         {
           height: 326,
@@ -737,7 +737,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson06-09-1440.webp');
           },
-          placeholder: 'bsgNE4inmIh/iCh4l3CK+Tg=',
+          placeholder: '7dgNE4qnmIh/iDhnWHtw+Sc=',
         },
       ],
     },
@@ -1779,7 +1779,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson06-00-1440.webp');
           },
-          placeholder: 'b8gNFganqFhYZwiIeISHiXa3t4h/ewg=',
+          placeholder: 'cMgJDganmDhYZwh4eIKHe2XHuIl/Wwg=',
         },
         {
           height: 864,
@@ -1789,7 +1789,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson06-01-1440.webp');
           },
-          placeholder: 'NxgGDgLizPhqZZh1eqZohoiI3DCtCFU=',
+          placeholder: 'NxgGDgLxzfhrZJh0apd4hIlo/EKpCBU=',
         },
         {
           height: 864,
@@ -1799,7 +1799,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson06-02-1440.webp');
           },
-          placeholder: 'NPgFFgjk6qhnd/hlSXd4cZqHpmCDavg=',
+          placeholder: 'dfgFFgbk6ploh/dGWHt2dFm3qFCES/c=',
         },
         {
           height: 864,
@@ -1809,7 +1809,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson06-03-1440.webp');
           },
-          placeholder: 's/gFDgjk6bplacl2SHCKh8d4fLqfyvk=',
+          placeholder: 'tPgFDgj02op2eMlVWnR5YXqITu+Pmvk=',
         },
         {
           height: 864,
@@ -1819,7 +1819,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson06-04-1440.webp');
           },
-          placeholder: 'thgKFgSwrXqHeJh6hneIh5h3f5/zpxc=',
+          placeholder: 'tRgKFgTAvYqGaXmKhop3dZmIja/Y+Bk=',
         },
         {
           height: 864,
@@ -1829,7 +1829,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson06-05-1440.webp');
           },
-          placeholder: 'sfgJFgj0ykmKpjaXmHmHisanfyCNCXY=',
+          placeholder: '8ggKFgjyqmqahkaYh3SKhliIXzOZCHY=',
         },
         {
           height: 864,
@@ -1839,7 +1839,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson06-06-1440.webp');
           },
-          placeholder: 'dAgGFgbA7MtkahmZpoxmdnhnnvyu+Io=',
+          placeholder: 'dPgFDgTx/MpDa1mWeJN5j1W4jOiv+5o=',
         },
         {
           height: 864,
@@ -1849,7 +1849,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson06-07-1440.webp');
           },
-          placeholder: 'tQgKFgTQvYp5hzaphpd3hDl3b0S+CHY=',
+          placeholder: 'thgKHgKgrZt4eIZ3h3aJioZ4b1P3FpU=',
         },
         {
           height: 864,
@@ -1859,7 +1859,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson06-08-1440.webp');
           },
-          placeholder: 'dwgGFgSgvXt1iWmIh5lnenZnj8/K+Xo=',
+          placeholder: 'dvgFDgTAzYpze0mWiXWJh5iYvt+5+qo=',
         },
         {
           height: 326,
@@ -1869,7 +1869,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson06-09-1440.webp');
           },
-          placeholder: 'bsgNE4inmIh/iCh4l3CK+Tg=',
+          placeholder: '7dgNE4qnmIh/iDhnWHtw+Sc=',
         },
       ],
     },
@@ -2911,7 +2911,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson06-00-1440.webp');
           },
-          placeholder: 'b8gNFganqFhYZwiIeISHiXa3t4h/ewg=',
+          placeholder: 'cMgJDganmDhYZwh4eIKHe2XHuIl/Wwg=',
         },
         {
           height: 864,
@@ -2921,7 +2921,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson06-01-1440.webp');
           },
-          placeholder: 'NxgGDgLizPhqZZh1eqZohoiI3DCtCFU=',
+          placeholder: 'NxgGDgLxzfhrZJh0apd4hIlo/EKpCBU=',
         },
         {
           height: 864,
@@ -2931,7 +2931,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson06-02-1440.webp');
           },
-          placeholder: 'NPgFFgjk6qhnd/hlSXd4cZqHpmCDavg=',
+          placeholder: 'dfgFFgbk6ploh/dGWHt2dFm3qFCES/c=',
         },
         {
           height: 864,
@@ -2941,7 +2941,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson06-03-1440.webp');
           },
-          placeholder: 's/gFDgjk6bplacl2SHCKh8d4fLqfyvk=',
+          placeholder: 'tPgFDgj02op2eMlVWnR5YXqITu+Pmvk=',
         },
         {
           height: 864,
@@ -2951,7 +2951,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson06-04-1440.webp');
           },
-          placeholder: 'thgKFgSwrXqHeJh6hneIh5h3f5/zpxc=',
+          placeholder: 'tRgKFgTAvYqGaXmKhop3dZmIja/Y+Bk=',
         },
         {
           height: 864,
@@ -2961,7 +2961,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson06-05-1440.webp');
           },
-          placeholder: 'sfgJFgj0ykmKpjaXmHmHisanfyCNCXY=',
+          placeholder: '8ggKFgjyqmqahkaYh3SKhliIXzOZCHY=',
         },
         {
           height: 864,
@@ -2971,7 +2971,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson06-06-1440.webp');
           },
-          placeholder: 'dAgGFgbA7MtkahmZpoxmdnhnnvyu+Io=',
+          placeholder: 'dPgFDgTx/MpDa1mWeJN5j1W4jOiv+5o=',
         },
         {
           height: 864,
@@ -2981,7 +2981,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson06-07-1440.webp');
           },
-          placeholder: 'tQgKFgTQvYp5hzaphpd3hDl3b0S+CHY=',
+          placeholder: 'thgKHgKgrZt4eIZ3h3aJioZ4b1P3FpU=',
         },
         {
           height: 864,
@@ -2991,7 +2991,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson06-08-1440.webp');
           },
-          placeholder: 'dwgGFgSgvXt1iWmIh5lnenZnj8/K+Xo=',
+          placeholder: 'dvgFDgTAzYpze0mWiXWJh5iYvt+5+qo=',
         },
         {
           height: 326,
@@ -3001,7 +3001,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson06-09-1440.webp');
           },
-          placeholder: 'bsgNE4inmIh/iCh4l3CK+Tg=',
+          placeholder: '7dgNE4qnmIh/iDhnWHtw+Sc=',
         },
       ],
     },

@@ -298,6 +298,13 @@ function scaled(label, k) {
 
 const down = (k) => Math.floor(k * 1000) / 1000;
 
+// The largest scale a label may take. A page whose longest label must be drawn smaller draws
+// every label at that size, so no block stands out in a smaller font than the rest.
+let labelCap = 1;
+export function setLabelCap(k) {
+  labelCap = k;
+}
+
 /**
  * A block's label within `room`: whole where it fits; else a little smaller, down to
  * LABEL_SCALE; only then broken into rows inside the one block (fewer rows before a larger
@@ -305,12 +312,12 @@ const down = (k) => Math.floor(k * 1000) / 1000;
  */
 function fitLabel(pieces, room, where) {
   const one = labelRows(pieces, Infinity);
-  if (one.w <= room) return scaled(one, 1);
-  if (one.w * LABEL_SCALE <= room) return scaled(one, down(room / one.w));
+  if (one.w * labelCap <= room) return scaled(one, labelCap);
+  if (one.w * LABEL_SCALE <= room) return scaled(one, Math.min(labelCap, down(room / one.w)));
   const full = labelRows(pieces, room);
   const small = labelRows(pieces, room / LABEL_SCALE);
   const best = small.rows < full.rows ? small : full;
-  const k = Math.min(1, down(room / best.w));
+  const k = Math.min(labelCap, down(room / best.w));
   if (k * FONT < MIN_FONT)
     throw new Error(
       `${where}: a block label needs ${Math.ceil(best.w)}px, it has ${Math.floor(room)}px`,

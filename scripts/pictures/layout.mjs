@@ -2,9 +2,9 @@
 // need, step cards with the whole script so far, the finished scripts, the challenge with its
 // hint, what they learned, and a footer. The page height is fixed by the app, so drawings grow
 // (within limits) to fill it, and whatever is left is shared out as space between the cards.
-// Scripts are drawn at one size, so block labels read the same in every lesson; only a label too
-// long for its column is drawn a little smaller, on its own block.
-import { HIGHLIGHT, newCategories, script } from './blocks.mjs';
+// Scripts are drawn at one size, so block labels read the same in every lesson; where a label is
+// too long for its column, the whole page's labels are drawn a little smaller, at that size.
+import { HIGHLIGHT, newCategories, script, setLabelCap } from './blocks.mjs';
 import { contrast, legible } from './contrast.mjs';
 import { textWidth } from './fonts.mjs';
 import { drawing } from './illustrations.mjs';
@@ -558,6 +558,22 @@ function finishedScripts(steps) {
  * how well it fills the page.
  */
 export function lessonPage(source, number, height, accent, lang = 'en') {
+  // One label drawn smaller: the page is drawn again with every label at its size, until no
+  // label needs less (a page drawn closer can leave a label less room).
+  let cap = 1;
+  try {
+    for (;;) {
+      setLabelCap(cap);
+      const page = layoutPage(source, number, height, accent, lang);
+      if (page.labels >= cap) return page;
+      cap = page.labels;
+    }
+  } finally {
+    setLabelCap(1);
+  }
+}
+
+function layoutPage(source, number, height, accent, lang) {
   resetIds();
   setLanguage(lang);
   const lesson = typesetLesson(source);

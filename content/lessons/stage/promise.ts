@@ -315,10 +315,11 @@ export function keepsPromise(lesson: Lesson, promise: LessonPromise): Failure[] 
   const moved = (span: Span) => {
     const a = at(span.from)?.sprites[span.sprite];
     const b = at(span.to)?.sprites[span.sprite];
-    return {
-      place: !!a && !!b && (a.x !== b.x || a.y !== b.y),
-      turn: a?.direction !== b?.direction,
-    };
+    if (!a || !b) {
+      fail('sprites', `there is no sprite ${span.sprite}`);
+      return { place: false, turn: true };
+    }
+    return { place: a.x !== b.x || a.y !== b.y, turn: a.direction !== b.direction };
   };
   if (promise.still) {
     const { sprite, from, to } = promise.still;

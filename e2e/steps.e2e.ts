@@ -134,7 +134,9 @@ describe('the step control', () => {
     const items = page.getByRole('menu').getByRole('menuitem');
     await control(page).click();
     const count = await items.count();
-    expect(count).toBe(COUNT);
+    // Its title, what you will make, learn and need, the path without the kit, six steps, what
+    // you learned and the challenge.
+    expect(count).toBe(13);
     for (let i = 0; i < count; i++) {
       if (i > 0) await control(page).click();
       await items.nth(i).click();

@@ -87,6 +87,15 @@ export type Lesson = {
   steps: LessonStep[];
   challenge: string;
   hint: string;
+  /** The block the hint is about, drawn under it as the child will build it. */
+  hintBlocks?: Block[];
+  /**
+   * The scripts a child has after following the hint, shaped as a step's scripts: one with an
+   * earlier script's id replaces it. The stage runs them; the page does not draw them.
+   */
+  solution?: Script[];
+  /** A path of its own for a class without the robot kit, drawn after What you need. */
+  noKit?: { text: string; steps: LessonStep[] };
   learned: string[];
 };
 
@@ -187,14 +196,21 @@ const part = (label: string, lines: string[], items?: string[]): LessonPart => (
 
 /**
  * Lesson `n` (1-based) in `lang` as the parts its picture shows, in the picture's order: the
- * title with the time it takes, what you will make, what you will learn, what you need, each
- * step, what you learned, and the challenge with its hint.
+ * title with the time it takes, what you will make, what you will learn, what you need, the
+ * path without the kit (where there is one), each step, what you learned, and the challenge
+ * with its hint.
  */
 export function lessonParts(n: number, lang: LessonLanguage = 'en'): LessonPart[] {
   const lesson = LESSONS_IN[lang]?.[n - 1];
   if (!lesson) throw new RangeError(`No lesson ${n} in "${lang}"`);
   const words = WORDS[lang].spoken;
   const entries = paletteIn(lang);
+  const scriptLines = (step: LessonStep) =>
+    (step.scripts ?? []).map((s) => {
+      const head =
+        s.sprite === 'Stage' ? words.scriptOnStage : fill(words.script, { sprite: s.sprite });
+      return `${head} ${stackTexts(s.blocks, entries, words).join(', ')}.`;
+    });
   return [
     // The title is a heading of its own, so a child who jumps back to the start hears it.
     {
@@ -209,15 +225,20 @@ export function lessonParts(n: number, lang: LessonLanguage = 'en'): LessonPart[
       [],
       lesson.need.map((item) => item.text),
     ),
+    // The path without the kit is one part: its steps are not the lesson's steps.
+    ...(lesson.noKit
+      ? [
+          part(words.noKit, [
+            lesson.noKit.text,
+            ...lesson.noKit.steps.flatMap((step, i) => [
+              `${i + 1}. ${step.text}`,
+              ...scriptLines(step),
+            ]),
+          ]),
+        ]
+      : []),
     ...lesson.steps.map((step, i) => ({
-      ...part(fill(words.step, { step: i + 1 }), [
-        step.text,
-        ...(step.scripts ?? []).map((s) => {
-          const head =
-            s.sprite === 'Stage' ? words.scriptOnStage : fill(words.script, { sprite: s.sprite });
-          return `${head} ${stackTexts(s.blocks, entries, words).join(', ')}.`;
-        }),
-      ]),
+      ...part(fill(words.step, { step: i + 1 }), [step.text, ...scriptLines(step)]),
       step: i + 1,
     })),
     part(words.learned, [], lesson.learned),

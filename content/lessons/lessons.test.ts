@@ -98,13 +98,13 @@ describe('translated lessons', () => {
     [
       'es',
       'Paso 2: ',
-      'Programa de Bailarín: al hacer clic en bandera verde, decir ¡Hola! durante 2 segundos.',
+      'Programa de Bailarín: al hacer clic en bandera verde, ir a x: 0 y: 0, apuntar en dirección 90, decir ¡Hola! durante 2 segundos.',
       'Reto: ',
     ],
     [
       'fr',
       'Étape 2 : ',
-      'Script du sprite Danseur : quand le drapeau vert est cliqué, dire Bonjour ! pendant 2 secondes.',
+      "Script du sprite Danseur : quand le drapeau vert est cliqué, aller à x: 0 y: 0, s'orienter à 90, dire Bonjour ! pendant 2 secondes.",
       'Défi : ',
     ],
   ] as const)('%s: lesson 1 is read out in its language', (lang, step, script, challenge) => {
@@ -231,5 +231,39 @@ describe('picture colours', () => {
       console.log(JSON.stringify({ low: low.map(([k]) => k), refused, black: contrast('#000000', '#FFFFFF') }));
     `);
     expect(JSON.parse(out)).toEqual({ low: [], refused: true, black: 21 });
+  });
+});
+
+describe("a hint's words and its solution agree", () => {
+  // Spanish and French hints quote the blocks they name; each must be a block of the solution
+  // (or of the finished project, which the hint may point to), as it reads there.
+  const plain = (t: string) =>
+    t
+      .replace(/[()]/g, ' ')
+      .replace(/[\s\u00a0\u202f]+/g, ' ')
+      .trim();
+  const allIn = (blocks: Block[]): Block[] =>
+    blocks.flatMap((b) => [
+      b,
+      ...allIn(b.inside ?? []),
+      ...allIn(Object.values(b.args ?? {}).filter((a): a is Block => typeof a === 'object')),
+    ]);
+  test.each(
+    (['es', 'fr'] as const).flatMap((lang) =>
+      lessonsIn(lang).map((lesson, i) => [lang, i + 1, lesson] as const),
+    ),
+  )('%s lesson %i', (lang, _, lesson) => {
+    const entries = paletteIn(lang);
+    const scripts = [...lesson.steps.flatMap((s) => s.scripts ?? []), ...(lesson.solution ?? [])];
+    const said = scripts
+      .flatMap((s) => allIn(s.blocks))
+      .flatMap((b) => [
+        plain(blockText(b, entries)),
+        // A block named by its sign alone: "-", "/".
+        plain(entries[b.op]!.text.replace(/\{\w+\}/g, '')),
+      ]);
+    const quoted = [...lesson.hint.matchAll(/«\s*([^»]+?)\s*»/g)].map((m) => plain(m[1]!));
+    const unknown = quoted.filter((q) => !said.some((t) => t === q || t.startsWith(`${q} `)));
+    expect(unknown).toEqual([]);
   });
 });

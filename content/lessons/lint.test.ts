@@ -28,6 +28,13 @@ function fixture(steps: LessonStep[]): Lesson {
     steps: [...steps, { text: 'Click the green flag.', see: 'cat' }],
     challenge: 'Make it purr.',
     hint: 'Use a sound.',
+    solution: [
+      {
+        id: 'purr',
+        sprite: 'Cat',
+        blocks: [{ op: 'when_flag' }, { op: 'start_sound', args: { sound: 'Meow' } }],
+      },
+    ],
     learned: ['hat blocks start scripts'],
   };
 }
@@ -200,15 +207,41 @@ describe('lesson linter', () => {
     expect(faults({ ...lesson, steps: lesson.steps.slice(0, 1) })).toEqual(['schema']);
   });
 
-  test('a lesson without learning goals, time, hint or summary is incomplete', () => {
+  test('a lesson without learning goals, time, hint, solution or summary is incomplete', () => {
     const bare = {
       ...fixture([step([b('when_flag'), b('hide')])]),
       learn: [],
       minutes: 0,
       hint: '',
+      solution: undefined,
       learned: [],
     };
-    expect(lintLesson(bare, 'fixture').filter((p) => p.fault === 'schema')).toHaveLength(4);
+    expect(lintLesson(bare, 'fixture').filter((p) => p.fault === 'schema')).toHaveLength(5);
+  });
+
+  test("a solution's scripts are checked as a step's are, with what its hint makes", () => {
+    const lesson = fixture([step([b('when_flag'), b('hide')])]);
+    // A new key and a new variable come from the hint's words, not from What you need.
+    const made = [b('when_key', { key: 'f' }), b('change_var', { name: 'speed', amount: 10 })];
+    expect(lintLesson({ ...lesson, solution: [script(made)] }, 'fixture')).toEqual([]);
+    const broken = [
+      script([b('show'), b('when_flag')], 'Cat', 'loose'),
+      script([b('when_flag'), b('show'), b('stop_all')], 'Cat', 'quick'),
+    ];
+    expect(faults({ ...lesson, solution: broken })).toEqual([
+      'loose-block',
+      'hat-not-on-top',
+      'stop-hides',
+    ]);
+  });
+
+  test('the block drawn under a hint must be one a child can snap and fill', () => {
+    const lesson = fixture([step([b('when_flag'), b('hide')])]);
+    const wait = b('wait', { seconds: b('minus', { a: 2, b: b('variable', { name: 'speed' }) }) });
+    expect(lintLesson({ ...lesson, hintBlocks: [wait] }, 'fixture')).toEqual([]);
+    expect(
+      faults({ ...lesson, hintBlocks: [b('variable', { name: 'speed' }), b('wait')] }),
+    ).toEqual(['wrong-slot', 'bad-input']);
   });
 
   test.each(

@@ -9,6 +9,7 @@ import {
   Gives,
   InputKind,
   Lesson,
+  LessonStep,
   ResourceKind,
 } from './index';
 
@@ -75,10 +76,12 @@ export function lintLesson(
       report('lesson', 'schema', `"${field}" needs at least one entry`);
   }
   if (!(lesson.minutes > 0)) report('lesson', 'schema', '"minutes" must say how long it takes');
+  if (!lesson.solution?.length)
+    report('lesson', 'schema', '"solution" must hold the scripts the hint leads to');
   if (Array.isArray(lesson.steps) && !lesson.steps.some((s) => s.see))
     report('lesson', 'schema', 'no step shows what the child should see');
 
-  const have: Record<ResourceKind, Set<string>> = {
+  let have: Record<ResourceKind, Set<string>> = {
     sprite: new Set(['Stage']),
     costume: new Set(),
     sound: new Set(),
@@ -93,6 +96,9 @@ export function lintLesson(
     }
   };
   (lesson.need ?? []).forEach((item) => give(item.gives, 'What you need'));
+
+  // The hint names what the solution makes (a variable, a key), and nothing lists it first.
+  let hintMakes = false;
 
   const entryOf = (b: Block, where: string): PaletteEntry | undefined => {
     const entry = entries[b.op];
@@ -131,7 +137,7 @@ export function lintLesson(
       if (kind === 'number' && typeof arg !== 'number')
         report(here, 'bad-input', `input "${input}" takes a number`);
       const resource = RESOURCE_INPUTS[kind];
-      if (resource && !have[resource].has(String(arg)))
+      if (resource && !hintMakes && !have[resource].has(String(arg)))
         report(
           here,
           'not-created',
@@ -210,50 +216,76 @@ export function lintLesson(
     });
   };
 
-  const versions = new Map<string, Block[]>();
-  (lesson.steps ?? []).forEach((step, s) => {
-    const stepWhere = `step ${s + 1}`;
-    if (!step.text?.trim()) report(stepWhere, 'schema', 'the step says nothing');
-    if (!step.scripts?.length && !step.drawing && !step.see)
-      report(stepWhere, 'schema', 'the step shows no script and no picture');
-    give(step.gives, stepWhere);
-    for (const script of step.scripts ?? []) {
-      const where = `${stepWhere}, script "${script.id}" on ${script.sprite}`;
-      if (!have.sprite.has(script.sprite))
-        report(
-          where,
-          'not-created',
-          `the sprite "${script.sprite}" is used before it is made or listed in What you need`,
-        );
-      const first = script.blocks[0];
-      if (!first || entryFor(first)?.shape !== 'hat')
-        report(
-          where,
-          'loose-block',
-          'the script does not start with a hat block, so the child cannot tell where its blocks go or when they run',
-        );
-      checkStack(script.blocks, where, true);
-      checkTiming(script.blocks, where);
+  /** Follows steps in order as the child would, each script from its first version on. */
+  const follow = (steps: LessonStep[], path: string) => {
+    const versions = new Map<string, Block[]>();
+    steps.forEach((step, s) => {
+      const stepWhere = `${path}step ${s + 1}`;
+      if (!step.text?.trim()) report(stepWhere, 'schema', 'the step says nothing');
+      if (!step.scripts?.length && !step.drawing && !step.see)
+        report(stepWhere, 'schema', 'the step shows no script and no picture');
+      give(step.gives, stepWhere);
+      for (const script of step.scripts ?? []) {
+        const where = `${stepWhere}, script "${script.id}" on ${script.sprite}`;
+        if (!have.sprite.has(script.sprite))
+          report(
+            where,
+            'not-created',
+            `the sprite "${script.sprite}" is used before it is made or listed in What you need`,
+          );
+        const first = script.blocks[0];
+        if (!first || entryFor(first)?.shape !== 'hat')
+          report(
+            where,
+            'loose-block',
+            'the script does not start with a hat block, so the child cannot tell where its blocks go or when they run',
+          );
+        checkStack(script.blocks, where, true);
+        checkTiming(script.blocks, where);
 
-      const now = stackBlocks(script.blocks);
-      const before = stackBlocks(versions.get(script.id) ?? []);
-      const added = multisetMinus(now.map(signature), before.map(signature));
-      const removed = multisetMinus(before.map(signature), now.map(signature));
-      const marked = now.filter((b) => b.new).map(signature);
-      if (multisetMinus(added, marked).length || multisetMinus(marked, added).length)
-        report(
-          where,
-          'highlight',
-          `the highlighted blocks must be exactly the added ones (${added.length} added, ${marked.length} highlighted)`,
-        );
-      if (removed.length && !step.replaces)
-        report(
-          where,
-          'dropped-blocks',
-          `${removed.length} block(s) of the earlier script are gone, but the step does not say to replace them`,
-        );
-      versions.set(script.id, script.blocks);
-    }
-  });
+        const now = stackBlocks(script.blocks);
+        const before = stackBlocks(versions.get(script.id) ?? []);
+        const added = multisetMinus(now.map(signature), before.map(signature));
+        const removed = multisetMinus(before.map(signature), now.map(signature));
+        const marked = now.filter((b) => b.new).map(signature);
+        if (multisetMinus(added, marked).length || multisetMinus(marked, added).length)
+          report(
+            where,
+            'highlight',
+            `the highlighted blocks must be exactly the added ones (${added.length} added, ${marked.length} highlighted)`,
+          );
+        if (removed.length && !step.replaces)
+          report(
+            where,
+            'dropped-blocks',
+            `${removed.length} block(s) of the earlier script are gone, but the step does not say to replace them`,
+          );
+        versions.set(script.id, script.blocks);
+      }
+    });
+  };
+  const needed = Object.fromEntries(
+    RESOURCE_KINDS.map((k) => [k, new Set(have[k])]),
+  ) as typeof have;
+  follow(lesson.steps ?? [], '');
+  // The path without the kit starts again from What you need, beside the kit's steps.
+  if (lesson.noKit) {
+    if (!lesson.noKit.text?.trim() || !lesson.noKit.steps?.length)
+      report('no kit', 'schema', 'the path without the kit needs its text and steps');
+    have = needed;
+    follow(lesson.noKit.steps ?? [], 'no kit, ');
+  }
+
+  hintMakes = true;
+  if (lesson.hintBlocks) {
+    checkStack(lesson.hintBlocks, 'hint', false);
+  }
+  for (const script of lesson.solution ?? []) {
+    const where = `solution, script "${script.id}" on ${script.sprite}`;
+    if (entryFor(script.blocks[0] ?? { op: '' })?.shape !== 'hat')
+      report(where, 'loose-block', 'the script does not start with a hat block');
+    checkStack(script.blocks, where, true);
+    checkTiming(script.blocks, where);
+  }
   return problems;
 }

@@ -25,7 +25,8 @@ describe('the outlines the app reads', () => {
   test.each(LESSON_LANGUAGES)('in %s number the steps from 1, and only the steps', (lang) => {
     lessonsIn(lang).forEach((lesson, i) => {
       const numbers = lessonParts(i + 1, lang).map((part) => part.step);
-      const firstStep = 4; // after the title, what you will make, learn and need
+      // After the title, what you will make, learn and need, and the path without the kit.
+      const firstStep = lesson.noKit ? 5 : 4;
       expect(numbers).toEqual([
         ...Array<undefined>(firstStep).fill(undefined),
         ...lesson.steps.map((_, j) => j + 1),

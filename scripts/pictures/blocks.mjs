@@ -44,8 +44,9 @@ const HALO = 16;
 const MENU_KINDS = new Set(['menu', 'key', 'costume', 'sound', 'variable']);
 const SIGN_FONT = 36;
 const WRAP_INDENT = 28;
-const SPACE_W = 20;
-const SPACE_INK = '#6B6485';
+// Wide and dark enough to be seen on a phone, where the page is drawn at half size.
+const SPACE_W = 30;
+const SPACE_INK = '#3F3A57';
 
 function colors(category) {
   const c = language().categories[category];
@@ -186,11 +187,11 @@ function rowPieces(block, entry) {
     const w = Math.max(INPUT_H, tw + 2 * INPUT_PAD + (menu ? 22 : 0));
     const spaceMarks = (x0, cy) =>
       Array.from({ length: lead + trail }, (_, i) => {
-        const mx = x0 + (i < lead ? i * SPACE_W : tw - (lead + trail - i) * SPACE_W) + 3;
-        return path(`M${n(mx)},${n(cy + 2)} V${n(cy + 9)} H${n(mx + SPACE_W - 6)} V${n(cy + 2)}`, {
+        const mx = x0 + (i < lead ? i * SPACE_W : tw - (lead + trail - i) * SPACE_W) + 4;
+        return path(`M${n(mx)},${n(cy - 2)} V${n(cy + 12)} H${n(mx + SPACE_W - 8)} V${n(cy - 2)}`, {
           fill: 'none',
           stroke: SPACE_INK,
-          'stroke-width': 3,
+          'stroke-width': 4,
           'stroke-linecap': 'round',
           'stroke-linejoin': 'round',
         });
@@ -297,6 +298,13 @@ function scaled(label, k) {
 
 const down = (k) => Math.floor(k * 1000) / 1000;
 
+// The largest scale a label may take. A page whose longest label must be drawn smaller draws
+// every label at that size, so no block stands out in a smaller font than the rest.
+let labelCap = 1;
+export function setLabelCap(k) {
+  labelCap = k;
+}
+
 /**
  * A block's label within `room`: whole where it fits; else a little smaller, down to
  * LABEL_SCALE; only then broken into rows inside the one block (fewer rows before a larger
@@ -304,12 +312,12 @@ const down = (k) => Math.floor(k * 1000) / 1000;
  */
 function fitLabel(pieces, room, where) {
   const one = labelRows(pieces, Infinity);
-  if (one.w <= room) return scaled(one, 1);
-  if (one.w * LABEL_SCALE <= room) return scaled(one, down(room / one.w));
+  if (one.w * labelCap <= room) return scaled(one, labelCap);
+  if (one.w * LABEL_SCALE <= room) return scaled(one, Math.min(labelCap, down(room / one.w)));
   const full = labelRows(pieces, room);
   const small = labelRows(pieces, room / LABEL_SCALE);
   const best = small.rows < full.rows ? small : full;
-  const k = Math.min(1, down(room / best.w));
+  const k = Math.min(labelCap, down(room / best.w));
   if (k * FONT < MIN_FONT)
     throw new Error(
       `${where}: a block label needs ${Math.ceil(best.w)}px, it has ${Math.floor(room)}px`,

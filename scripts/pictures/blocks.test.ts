@@ -96,14 +96,27 @@ describe('lesson pages', () => {
       catalogue.forEach((entry, i) => {
         const file = 'content/lessons/' + (lang === 'en' ? '' : lang + '/') + 'lesson' + String(i + 1).padStart(2, '0') + '.json';
         const page = lessonPage(JSON.parse(fs.readFileSync(file, 'utf8')), i + 1, pictureHeight(entry.heightFactor), entry.accent, lang);
-        out.push({ page: lang + ' ' + (i + 1), labels: page.labels });
+        // The scales of the block labels drawn smaller than the one size (a drawing's group
+        // opens with its frame's group instead).
+        const scaled = page.svg.matchAll(/translate\\([\\d.,-]+\\) scale\\(([\\d.]+)\\)">(?!<g>)/g);
+        const found = [...scaled].map((m) => Number(m[1]));
+        const scales = [...new Set(found)];
+        // Every block's label drawn at that scale, not only the long one's.
+        const everyBlock = found.length === (page.svg.match(/stroke-width="2.5"/g) ?? []).length;
+        out.push({ page: lang + ' ' + (i + 1), labels: page.labels, scales, everyBlock });
       });
     console.log(JSON.stringify(out));
-  `) as { page: string; labels: number }[];
+  `) as { page: string; labels: number; scales: number[]; everyBlock: boolean }[];
 
   test('draw every block label at 90% of its size or more, English ones whole', () => {
     expect(pages.filter((p) => p.labels < 0.9)).toEqual([]);
     expect(pages.filter((p) => p.page.startsWith('en') && p.labels < 1)).toEqual([]);
+  });
+
+  test('draw a page with one smaller label with all its labels at that size', () => {
+    const smaller = pages.filter((p) => p.labels < 1);
+    expect(smaller.length).toBeGreaterThan(0);
+    for (const p of smaller) expect(p).toEqual({ ...p, scales: [p.labels], everyBlock: true });
   });
 });
 

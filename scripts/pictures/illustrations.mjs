@@ -408,6 +408,30 @@ function scoreBox(label) {
   );
 }
 
+function drumWithSticks() {
+  const zig = [];
+  for (let i = 0; i < 7; i++) zig.push(`${150 + i * 36},${i % 2 ? 280 : 200}`);
+  const stick = (x, y, a) =>
+    group(
+      rect(-7, -150, 14, 150, { rx: 7, fill: '#D9A066', stroke: '#9A6A3F', 'stroke-width': 3 }) +
+        circle(0, -150, 14, { fill: '#F2D49B', stroke: '#9A6A3F', 'stroke-width': 3 }),
+      {
+        transform: `translate(${x},${y}) rotate(${a})`,
+      },
+    );
+  return (
+    ellipse(260, 280, 140, 40, { fill: '#C93F7B', stroke: '#8C1F4F', 'stroke-width': 5 }) +
+    rect(120, 200, 280, 80, { fill: '#E0479E' }) +
+    line(120, 200, 120, 280, { stroke: '#8C1F4F', 'stroke-width': 5 }) +
+    line(400, 200, 400, 280, { stroke: '#8C1F4F', 'stroke-width': 5 }) +
+    `<polyline points="${zig.join(' ')}" fill="none" stroke="#FFD84D" stroke-width="6" stroke-linejoin="round"/>` +
+    ellipse(260, 200, 140, 40, { fill: '#F8F3EA', stroke: '#8C1F4F', 'stroke-width': 5 }) +
+    rect(112, 186, 296, 14, { rx: 7, fill: '#C9CED6', opacity: 0.7 }) +
+    stick(120, 70, 130) +
+    stick(400, 70, -130)
+  );
+}
+
 export const drawings = {
   dancer: () =>
     dancer(
@@ -790,7 +814,7 @@ export const drawings = {
         '#FFF0F6',
       ),
     ),
-  // The two costumes, named as the child names them.
+  // The two costumes, named as the child names them, in the order the child makes them.
   'cake-costumes': () => {
     const pillW = (name) => Math.min(220, Math.max(112, textWidth(name, 34, 800) + 28));
     const panel = (cx, name, lit) =>
@@ -809,7 +833,7 @@ export const drawings = {
         fill: '#14062E',
         anchor: 'middle',
       });
-    return draw(framed(panel(135, said('off'), false) + panel(385, said('on'), true), '#F3EEFF'));
+    return draw(framed(panel(135, said('on'), true) + panel(385, said('off'), false), '#F3EEFF'));
   },
 
   // The balloons dragged around the cake, which is already on the stage.
@@ -861,6 +885,25 @@ export const drawings = {
       ),
     ),
   'drum-thumb': () => drawings.drum(false),
+
+  // The card body before the motor goes on: tape where the tail and the skids join it.
+  'helicopter-body': () => {
+    const tape = (x, y, angle) =>
+      group(
+        rect(-14, -30, 28, 60, { rx: 3, fill: '#F2E6B8', stroke: '#C9B77A', 'stroke-width': 2 }),
+        {
+          transform: `translate(${x},${y}) rotate(${angle})`,
+        },
+      );
+    return draw(
+      framed(
+        group(heliBody() + tape(300, 163, 0) + tape(170, 262, 90) + tape(290, 262, 90), {
+          transform: 'translate(0,10)',
+        }),
+        '#FFF4E0',
+      ),
+    );
+  },
 
   // Parts pulled apart: rotor onto the motor, motor onto the body.
   'helicopter-build': () =>
@@ -976,15 +1019,16 @@ export const drawings = {
       ),
     ),
 
-  'found-me': () =>
+  // Scored: the Hider is gone at once (a faded outline where it was), so it cannot score twice.
+  'hider-scored': () =>
     draw(
       framed(
         gardenBackdrop() +
           bush(360, 320, 170) +
-          pip(160, 200, { k: 0.85, body: '#9966FF', armL: 60, armR: 60, mouth: 'open' }) +
-          // Under the bubble: a longer translation widens it over the star, not under it.
+          group(pip(160, 200, { k: 0.85, body: '#9966FF', armL: 60, armR: 60, mouth: 'open' }), {
+            opacity: 0.25,
+          }) +
           star(70, 80, 20, '#FFC21A') +
-          bubble(220, 36, said('Found me!'), { size: 44 }) +
           star(280, 200, 16, '#FFC21A') +
           circle(440, 230, 42, { fill: '#FF7B2E', stroke: '#D9561A', 'stroke-width': 4 }) +
           text(440, baselineFor(230, 44), '+1', {
@@ -1010,37 +1054,29 @@ export const drawings = {
       ),
     ),
 
-  drum: (notes = true) => {
-    const zig = [];
-    for (let i = 0; i < 7; i++) zig.push(`${150 + i * 36},${i % 2 ? 280 : 200}`);
-    const drum =
-      ellipse(260, 280, 140, 40, { fill: '#C93F7B', stroke: '#8C1F4F', 'stroke-width': 5 }) +
-      rect(120, 200, 280, 80, { fill: '#E0479E' }) +
-      line(120, 200, 120, 280, { stroke: '#8C1F4F', 'stroke-width': 5 }) +
-      line(400, 200, 400, 280, { stroke: '#8C1F4F', 'stroke-width': 5 }) +
-      `<polyline points="${zig.join(' ')}" fill="none" stroke="#FFD84D" stroke-width="6" stroke-linejoin="round"/>` +
-      ellipse(260, 200, 140, 40, { fill: '#F8F3EA', stroke: '#8C1F4F', 'stroke-width': 5 }) +
-      rect(112, 186, 296, 14, { rx: 7, fill: '#C9CED6', opacity: 0.7 });
-    const stick = (x, y, a) =>
-      group(
-        rect(-7, -150, 14, 150, { rx: 7, fill: '#D9A066', stroke: '#9A6A3F', 'stroke-width': 3 }) +
-          circle(0, -150, 14, { fill: '#F2D49B', stroke: '#9A6A3F', 'stroke-width': 3 }),
-        {
-          transform: `translate(${x},${y}) rotate(${a})`,
-        },
-      );
-    return draw(
+  drum: (notes = true) =>
+    draw(
       framed(
-        drum +
-          stick(120, 70, 130) +
-          stick(400, 70, -130) +
+        drumWithSticks() +
           arcArrow(260, 200, 60, -150, -30, '#FFC21A', 7) +
           arcArrow(260, 200, 90, -145, -35, '#FFC21A', 7) +
           (notes ? note(70, 150, '#9966FF', 0.8) + note(440, 140, '#4C97FF', 0.8, true) : ''),
         '#FFF7FB',
       ),
-    );
-  },
+    ),
+  // The bounce: the drum grown by a tenth and lifted, over a faded copy where it stood.
+  'drum-bounce': () =>
+    draw(
+      framed(
+        group(drumWithSticks(), { opacity: 0.3 }) +
+          group(drumWithSticks(), {
+            transform: 'translate(260,170) scale(1.1) translate(-260,-200)',
+          }) +
+          arrow(40, 300, 40, 200, '#E8457A', 9) +
+          arrow(480, 300, 480, 200, '#E8457A', 9),
+        '#FFF7FB',
+      ),
+    ),
 
   fish: () =>
     draw(
@@ -1227,29 +1263,37 @@ export const drawings = {
     );
   },
 
+  // The four variables made, with only table and row ticked: the child unticks the other two so
+  // their displays do not crowd the stage.
   variables: () => {
     const names = [said('table'), said('row'), said('line'), said('result')];
+    const widest = (column, size) =>
+      Math.max(...column.map((l) => textWidth(l, size, 700) + size * 1.2));
     // Longer names (other languages) take a smaller size, so both columns stay in the frame.
     const fits = (size) =>
-      [names.slice(0, 2), names.slice(2)].every(
-        (column, i) =>
-          Math.max(...column.map((l) => textWidth(l, size, 700) + size * 1.2)) <=
-          [250, 490][i] - [44, 274][i] - 62,
-      );
+      widest(names.slice(0, 2), size) <= 250 - 44 - 62 &&
+      widest(names.slice(2), size) <= 490 - 274 - 62;
     let size = 40;
     while (!fits(size) && size > 28) size -= 2;
-    const row = (x, y, label) => {
+    // What still does not fit moves the second column left, inside the frame's right edge.
+    const second = Math.min(274, 490 - 62 - widest(names.slice(2), size));
+    const row = (x, y, label, ticked) => {
       const p = pill(x + 62, y, label, { fill: '#FF8C1A', color: '#3D1400', size, h: 62 });
-      return (
-        rect(x, y - 22, 44, 44, { rx: 10, fill: '#4C97FF' }) +
-        path(`M${x + 9},${y} L${x + 20},${y + 11} L${x + 36},${y - 11}`, {
-          stroke: '#FFFFFF',
-          'stroke-width': 6,
-          fill: 'none',
-          ...round,
-        }) +
-        p.svg
-      );
+      const box = ticked
+        ? rect(x, y - 22, 44, 44, { rx: 10, fill: '#4C97FF' }) +
+          path(`M${x + 9},${y} L${x + 20},${y + 11} L${x + 36},${y - 11}`, {
+            stroke: '#FFFFFF',
+            'stroke-width': 6,
+            fill: 'none',
+            ...round,
+          })
+        : rect(x + 2, y - 20, 40, 40, {
+            rx: 9,
+            fill: '#FFFFFF',
+            stroke: '#5A6374',
+            'stroke-width': 4,
+          });
+      return box + p.svg;
     };
     // The button keeps a margin inside the frame whatever the length of its words.
     let buttonSize = 40;
@@ -1264,10 +1308,10 @@ export const drawings = {
     return draw(
       framed(
         button.svg +
-          row(44, 170, names[0]) +
-          row(44, 260, names[1]) +
-          row(274, 170, names[2]) +
-          row(274, 260, names[3]),
+          row(44, 170, names[0], true) +
+          row(44, 260, names[1], true) +
+          row(second, 170, names[2], false) +
+          row(second, 260, names[3], false),
         '#FFF1E6',
       ),
     );
@@ -1488,6 +1532,27 @@ export const drawings = {
             size: 46,
             weight: 700,
             fill: '#1F62A1',
+            anchor: 'middle',
+          }),
+      ),
+    ),
+
+  // Stopped by the space key: no arrow, and the key itself above the car.
+  'car-stop': () =>
+    draw(
+      road(
+        car(150, 110, { k: 0.9 }) +
+          rect(20, 20, 190, 64, {
+            rx: 16,
+            fill: '#FFC21A',
+            stroke: '#C28E00',
+            'stroke-width': 5,
+          }) +
+          rect(20, 70, 190, 14, { rx: 7, fill: '#C28E00' }) +
+          text(115, baselineFor(50, 34), said('space'), {
+            size: 34,
+            weight: 800,
+            fill: '#3B2A00',
             anchor: 'middle',
           }),
       ),

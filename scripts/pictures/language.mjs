@@ -99,5 +99,11 @@ export function typesetLesson(lesson, lang = current.lang) {
     hint: t(lesson.hint),
     need: lesson.need.map((item) => ({ ...item, text: t(item.text) })),
     steps: lesson.steps.map((step) => ({ ...step, text: t(step.text) })),
+    ...(lesson.noKit && {
+      noKit: {
+        text: t(lesson.noKit.text),
+        steps: lesson.noKit.steps.map((step) => ({ ...step, text: t(step.text) })),
+      },
+    }),
   };
 }

@@ -2,9 +2,9 @@
 // need, step cards with the whole script so far, the finished scripts, the challenge with its
 // hint, what they learned, and a footer. The page height is fixed by the app, so drawings grow
 // (within limits) to fill it, and whatever is left is shared out as space between the cards.
-// Scripts are drawn at one size, so block labels read the same in every lesson; only a label too
-// long for its column is drawn a little smaller, on its own block.
-import { HIGHLIGHT, newCategories, script } from './blocks.mjs';
+// Scripts are drawn at one size, so block labels read the same in every lesson; where a label is
+// too long for its column, the whole page's labels are drawn a little smaller, at that size.
+import { HIGHLIGHT, newCategories, script, setLabelCap } from './blocks.mjs';
 import { contrast, legible } from './contrast.mjs';
 import { textWidth } from './fonts.mjs';
 import { drawing } from './illustrations.mjs';
@@ -309,6 +309,31 @@ function scriptItem(s, where, { palettes = true, bleed = 0 } = {}) {
   };
 }
 
+/** Blocks alone on a code panel, with no sprite: the block a hint is about. */
+function blocksItem(blocks, where, bleed) {
+  const drawn = fitted(blocks, SCRIPT_ROOM + 2 * bleed, where);
+  const panelH = drawn.h + 2 * SCRIPT_PAD;
+  const panelW = CW - 2 * PANEL_INSET + 2 * bleed;
+  return {
+    h: () => panelH + 8,
+    k: drawn.k,
+    draw: (x, y) => {
+      const px = x - PAD + PANEL_INSET - bleed;
+      return (
+        rect(px, y + 8, panelW, panelH, {
+          rx: 18,
+          fill: '#FFFFFF',
+          stroke: '#D9D3E8',
+          'stroke-width': 3,
+        }) +
+        group(drawn.svg, {
+          transform: `translate(${n(px + SCRIPT_PAD_X)},${n(y + 8 + SCRIPT_PAD)})`,
+        })
+      );
+    },
+  };
+}
+
 const onSprite = (sprite) =>
   sprite === 'Stage' ? label('onStage') : label('onSprite', { sprite });
 
@@ -533,6 +558,22 @@ function finishedScripts(steps) {
  * how well it fills the page.
  */
 export function lessonPage(source, number, height, accent, lang = 'en') {
+  // One label drawn smaller: the page is drawn again with every label at its size, until no
+  // label needs less (a page drawn closer can leave a label less room).
+  let cap = 1;
+  try {
+    for (;;) {
+      setLabelCap(cap);
+      const page = layoutPage(source, number, height, accent, lang);
+      if (page.labels >= cap) return page;
+      cap = page.labels;
+    }
+  } finally {
+    setLabelCap(1);
+  }
+}
+
+function layoutPage(source, number, height, accent, lang) {
   resetIds();
   setLanguage(lang);
   const lesson = typesetLesson(source);
@@ -552,13 +593,20 @@ export function lessonPage(source, number, height, accent, lang = 'en') {
   // A script too wide for its card at full size widens every card of the page alike into the
   // side margin, before any label is drawn smaller. The words keep their column, so they stay
   // centred on their cards and read the same.
+  const noKitSteps = lesson.noKit?.steps ?? [];
   const bleed = Math.max(
     0,
     ...lesson.steps.flatMap((step, i) =>
       (step.scripts ?? []).map((s) => bleedFor(s.blocks, where(i))),
     ),
+    ...noKitSteps.flatMap((step, i) =>
+      (step.scripts ?? []).map((s) => bleedFor(s.blocks, `lesson ${number} no kit ${i + 1}`)),
+    ),
   );
   const challengeFill = shade(accent, 0.86);
+  // The path without the kit in a slate of its own, apart from the kit's coloured steps.
+  const NO_KIT_INK = '#5A6D8C';
+  const NO_KIT_FILL = shade(NO_KIT_INK, 0.9);
   const card = (items, style = {}) => cardOf(items, { ...style, bleed });
   // Where each part of the outline begins: [card index, item index]; the title is the page's top.
   const learnItem = lesson.hero ? 3 : 2;
@@ -577,6 +625,27 @@ export function lessonPage(source, number, height, accent, lang = 'en') {
         '#3DAE5A',
       ),
     ]),
+    // The path without the kit: one card of its own steps, numbered from 1 like the lesson's.
+    ...(lesson.noKit
+      ? [
+          card(
+            [
+              headingItem(label('noKit'), icons.need, NO_KIT_INK, NO_KIT_FILL),
+              textItem(lesson.noKit.text, { size: SIZE.body, bg: NO_KIT_FILL }),
+              ...noKitSteps.flatMap((step, i) => {
+                const here = `lesson ${number} no kit ${i + 1}`;
+                const items = [stepHeadItem(i + 1, step.text, NO_KIT_INK, NO_KIT_FILL)];
+                if (step.drawing) items.push(drawingItem(step.drawing, null, NO_KIT_FILL, compact));
+                for (const s of step.scripts ?? []) items.push(scriptItem(s, here, { bleed }));
+                if (step.see) items.push(drawingItem(step.see, label('see'), NO_KIT_FILL, compact));
+                if (items.length === 1) throw new Error(`${here} shows no script and no picture`);
+                return items;
+              }),
+            ],
+            { fill: NO_KIT_FILL, stroke: shade(NO_KIT_INK, 0.6) },
+          ),
+        ]
+      : []),
     ...lesson.steps.map((step, i) => {
       const tint = STEP_TINTS[i % STEP_TINTS.length];
       const fill = shade(tint, 0.9);
@@ -609,6 +678,9 @@ export function lessonPage(source, number, height, accent, lang = 'en') {
         headingItem(label('challenge'), icons.challenge, deep(accent), challengeFill),
         textItem(lesson.challenge, { size: SIZE.body, weight: 600, bg: challengeFill }),
         textItem(`${label('hint')} ${lesson.hint}`, { size: SIZE.body, bg: challengeFill }),
+        ...(lesson.hintBlocks
+          ? [blocksItem(lesson.hintBlocks, `lesson ${number} hint`, bleed)]
+          : []),
       ],
       { fill: challengeFill, stroke: shade(accent, 0.5) },
     ),
@@ -657,12 +729,14 @@ export function lessonPage(source, number, height, accent, lang = 'en') {
   // will make and learn (one card), what you need, each step, what you learned and the
   // challenge (one card). A closing card of finished scripts belongs to the last step.
   const last = cards.length - 1;
+  const firstStep = lesson.noKit ? 3 : 2;
   const partTops = [
     0,
     tops[0],
     tops[0] + cards[0].itemTop(learnItem, t),
     tops[1],
-    ...lesson.steps.map((_, i) => tops[2 + i]),
+    ...(lesson.noKit ? [tops[2]] : []),
+    ...lesson.steps.map((_, i) => tops[firstStep + i]),
     tops[last],
     tops[last] + cards[last].itemTop(2, t),
   ];

@@ -206,7 +206,7 @@ function moduleSource(set, moduleFile, withSharp) {
     `require(${JSON.stringify(path.relative(from, file).split(path.sep).join('/'))})`;
   const languages = Object.entries(set).map(([lang, lessons]) => {
     const entries = Object.entries(lessons).map(([lesson, pic]) => {
-      // On the web each tile's file is made only when read: the list (576 files today)
+      // On the web each tile's file is made only when read: the list (642 files today)
       // comes with the lesson chunk, and making every file's module as the chunk arrived held up
       // a lesson opened while the app was still starting.
       const file = (key, f) =>

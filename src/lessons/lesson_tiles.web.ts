@@ -17,7 +17,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson01-00-1440.webp');
           },
-          placeholder: 'LlgODgy3qKhIVwd4iISHenaX+m+NuPc=',
+          placeholder: 'blgKFgrXyKg3Rwh4iIGIi5aHuXqPx/c=',
         },
         {
           height: 864,
@@ -27,7 +27,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson01-01-1440.webp');
           },
-          placeholder: 'OQgGDgLUyjmYmAeYp3KKcGkIt3yPmPc=',
+          placeholder: 'OQgGDgL0yulWeEiZh3qGh2m293eHCMY=',
         },
         {
           height: 864,
@@ -37,7 +37,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson01-02-1440.webp');
           },
-          placeholder: 'NxgGDgD2yZeJdyenmJlohJmH2XD3yvs=',
+          placeholder: 'NxgGDgD1urdpdmiGipdoZphZ+nT0y7s=',
         },
         {
           height: 864,
@@ -47,7 +47,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson01-03-1440.webp');
           },
-          placeholder: 'cDgKDgTVyZh2efhnZ4Z4dYhX/aK+hgk=',
+          placeholder: 'MTgKFgT02tllachnd4OJipa56GCuBic=',
         },
         {
           height: 864,
@@ -57,7 +57,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson01-04-1440.webp');
           },
-          placeholder: 'MSgKDgTTvPdWaEiJl4l3ekeY+42WB7g=',
+          placeholder: 'MxgKFgLgvthXeFialnuGg7pot3mPB/Y=',
         },
         {
           height: 864,
@@ -67,7 +67,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson01-05-1440.webp');
           },
-          placeholder: 'NhgGFgTX2DeohxiXqId3gUkIp498pfg=',
+          placeholder: 'NBgKDgbHuAenmEeImIaId4iX2I921fc=',
         },
         {
           height: 864,
@@ -77,7 +77,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson01-06-1440.webp');
           },
-          placeholder: 'NhgKDgKwrWmFiZiKhop3d4io/7zzyDo=',
+          placeholder: 'NQgKFgKgvXmHiIh5hneHl3do+VT9OjI=',
         },
         {
           height: 864,
@@ -87,7 +87,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson01-07-1440.webp');
           },
-          placeholder: 'NhgKFgKgrnmIh4d4d3eIiHh332X4aFY=',
+          placeholder: '9QcKDgKwrpl5hoeJd4d4h4iY+WO/CKQ=',
         },
         {
           height: 864,
@@ -97,7 +97,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson01-08-1440.webp');
           },
-          placeholder: 'MCgKDgTWyQiZp1eHiIp3e3d3r0Ca9qc=',
+          placeholder: 'MCgKDgTl2Xh2ifhWWXmHdHho7u+ohwk=',
         },
         {
           height: 864,
@@ -107,7 +107,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson01-09-1440.webp');
           },
-          placeholder: 'tjgGHgTAzJt5hmd2iVaXdkinj2X7hdc=',
+          placeholder: 'tigGHgTA3HuHiGeFiYmIl5hYj4j7hYg=',
         },
         {
           height: 864,
@@ -117,7 +117,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson01-10-1440.webp');
           },
-          placeholder: 'qQgOHgjn2EiIh0eXiH+GioeXl294Btc=',
+          placeholder: 'qwgOFgjmyHiHiLh3aH+FdXhneZ+GZ/g=',
         },
         {
           height: 864,
@@ -127,7 +127,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson01-11-1440.webp');
           },
-          placeholder: 'MxgKDgLh7RmbpQeYp3KJdpi3+o209+Y=',
+          placeholder: 'MhgKDgTx7QmrpQeol3SIeLeX+Yua5/c=',
         },
         {
           height: 864,
@@ -137,7 +137,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson01-12-1440.webp');
           },
-          placeholder: 'thgKJgSgzYqHeGeHeIh3dZiHn3n4V4c=',
+          placeholder: 'txgKHgSQzWqHeHeHeIZ4eJdor2X3WHc=',
         },
         {
           height: 864,
@@ -147,7 +147,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson01-13-1440.webp');
           },
-          placeholder: 'dygGDgDy3MlleXiGeFinZzhGm7+9IEs=',
+          placeholder: 'NygGDgLx3HqEiTqViFaYdEh3z//rgL4=',
         },
         {
           height: 213,
@@ -157,13 +157,13 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson01-14-1440.webp');
           },
-          placeholder: 'sHgSCpCHiIh/iGdnh3B3B5g=',
+          placeholder: 'bogOEpCXiIh/iFd3l3B3B5c=',
         },
       ],
     },
     2: {
       width: 720,
-      height: 8804,
+      height: 13400,
       tiles: [
         {
           height: 864,
@@ -173,7 +173,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson02-00-1440.webp');
           },
-          placeholder: 'MdcJJga3h1hHeAh4h4V3eIa4mIGAKgg=',
+          placeholder: 'c9cJJgbHdwhIiBdoiIJ4eoW4mICCCSg=',
         },
         {
           height: 864,
@@ -183,7 +183,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson02-01-1440.webp');
           },
-          placeholder: 'OwgCDgLx28x3aWd3iIqIdLd393aJCvU=',
+          placeholder: 'OggGDgDyy6t4d2h3iIqHhnhZ94kHfXU=',
         },
         {
           height: 864,
@@ -193,7 +193,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson02-02-1440.webp');
           },
-          placeholder: 'dggGFgL3iFeoZ5d4eHp1imV4qHeAT4c=',
+          placeholder: 'NQgGDgDyy5l7dIdleYd3iJhYtZBTDVg=',
         },
         {
           height: 864,
@@ -203,7 +203,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson02-03-1440.webp');
           },
-          placeholder: 'dQgGFgT49kh6pjaHp4WJV9fWmGCnCWk=',
+          placeholder: '9AcGFgTzq3iFeWhmqXV5hrmY2cifjfs=',
         },
         {
           height: 864,
@@ -213,7 +213,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson02-04-1440.webp');
           },
-          placeholder: '9PcJDgL1mHmGeIl2l3N5dJp353l/vfg=',
+          placeholder: '9SgGHgTyuVx2qJiZZ2iXhplXWo+z9ig=',
         },
         {
           height: 864,
@@ -223,7 +223,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson02-05-1440.webp');
           },
-          placeholder: 'MwgKFgLzt312mKh5d3mHmMdYiI+j6Ac=',
+          placeholder: 'NAgGDgL0uXqZd3aYZ3V5d3iolpCQByg=',
         },
         {
           height: 864,
@@ -233,7 +233,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson02-06-1440.webp');
           },
-          placeholder: '9QcGFgT1tnyJdpeJVnFrhog4t5SQCjg=',
+          placeholder: 'NggKFgT4d3h4h3iId3eIeYWXqICZP1g=',
         },
         {
           height: 864,
@@ -243,7 +243,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson02-07-1440.webp');
           },
-          placeholder: 'dhgGDgLQup94iFaHh3N5hshJO4fP9fk=',
+          placeholder: 'NggGDgL4toh3eXd3h3d4a1WI+Iuq/HY=',
         },
         {
           height: 864,
@@ -253,7 +253,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson02-08-1440.webp');
           },
-          placeholder: 'dQgKDgDRuX6HiIh3eHeIeWcHiVCYC5U=',
+          placeholder: 'dRgGDgD1qIp5h5Z4eGR4inZ3qZrQRwU=',
         },
         {
           height: 864,
@@ -263,23 +263,73 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson02-09-1440.webp');
           },
-          placeholder: 't/cFDgDy27pmiZh3iGaoaVZn931c3/U=',
+          placeholder: 'NPgJDgL1qJqJaHWXeHeIinanyICCC3Y=',
         },
         {
-          height: 164,
+          height: 864,
           get source() {
             return require('../../assets/tiles/en/lesson02-10.webp');
           },
           get sharp() {
             return require('../../assets/tiles/en/lesson02-10-1440.webp');
           },
-          placeholder: 'bLYRQoqIiIh/eJd4mH+J+Zc=',
+          placeholder: 'NQgGHgT1p1yXeFl2qId4hpm4qImPmfg=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/en/lesson02-11.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/en/lesson02-11-1440.webp');
+          },
+          placeholder: '9QcKFgT2l1qXd2hmmHaHdFmIp3WfOvc=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/en/lesson02-12.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/en/lesson02-12-1440.webp');
+          },
+          placeholder: 'NQgKDgLzmYuIeGZ1iWqFhUmIipavnfk=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/en/lesson02-13.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/en/lesson02-13-1440.webp');
+          },
+          placeholder: 'dAgKBgDgya93eHeHh4qGduio/M6cv5o=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/en/lesson02-14.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/en/lesson02-14-1440.webp');
+          },
+          placeholder: '9/cFFgLg3KxliXqGiIqHmae4mI96+cg=',
+        },
+        {
+          height: 440,
+          get source() {
+            return require('../../assets/tiles/en/lesson02-15.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/en/lesson02-15-1440.webp');
+          },
+          placeholder: 'MtcJJIa3qJh/eIiBd32of4H5Jw==',
         },
       ],
     },
     3: {
       width: 720,
-      height: 5376,
+      height: 6778,
       tiles: [
         {
           height: 864,
@@ -289,7 +339,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson03-00-1440.webp');
           },
-          placeholder: '9DgKHgiXeAhYiAh4Z4WFdqiXiH+P1vc=',
+          placeholder: 'tDgKJgaXeAhohxh4eIV2d4a3iI+O9vc=',
         },
         {
           height: 864,
@@ -299,7 +349,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson03-01-1440.webp');
           },
-          placeholder: 'OQgGDgL1yflWaCiZh4V4ekZH+VeVCJU=',
+          placeholder: 'OBgGDgL22OhmWZl4h4R6h1fY/iDrB0E=',
         },
         {
           height: 864,
@@ -309,7 +359,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson03-02-1440.webp');
           },
-          placeholder: 'dxgGDgL4xzeIp2d4p4F5d1aIv9/2tm4=',
+          placeholder: 'OBgGDgL3t2iXZ2iHiHqGiUi4+Y2ac/g=',
         },
         {
           height: 864,
@@ -319,7 +369,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson03-03-1440.webp');
           },
-          placeholder: 'dhgGDgLx/LlshIaHiXeHmdjG/GXQYPM=',
+          placeholder: 'dSgGDgLQvXp6lnaJdod4eFeGyq/zE3Q=',
         },
         {
           height: 864,
@@ -329,7 +379,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson03-04-1440.webp');
           },
-          placeholder: 'NigGBgTQrFuUiql5d2iIh4i51L3/1Fo=',
+          placeholder: 'NwgGDgL0u7dpd4d3iIVoWHen/G629Ig=',
         },
         {
           height: 864,
@@ -339,23 +389,33 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson03-05-1440.webp');
           },
-          placeholder: 'dxgGBgLzzKh3anaHeHeYiXa42+iQoMk=',
+          placeholder: 'NxgGDgLgrTmWd0mUiXSKh2dptwHu8rs=',
         },
         {
-          height: 192,
+          height: 864,
           get source() {
             return require('../../assets/tiles/en/lesson03-06.webp');
           },
           get sharp() {
             return require('../../assets/tiles/en/lesson03-06-1440.webp');
           },
-          placeholder: 'rWkWMoyIiIh/eHdod4B4B4g=',
+          placeholder: 'NxgKDgSwrXqHiId4iHeIiUd24//2dXc=',
+        },
+        {
+          height: 730,
+          get source() {
+            return require('../../assets/tiles/en/lesson03-07.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/en/lesson03-07-1440.webp');
+          },
+          placeholder: '9DgKFwS2qJh/iIeBd9eHJ3d8dQj4Z3AO',
         },
       ],
     },
     4: {
       width: 720,
-      height: 6544,
+      height: 10751,
       tiles: [
         {
           height: 864,
@@ -365,7 +425,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson04-00-1440.webp');
           },
-          placeholder: 'NNgNDgiHiAh4dzdoeIWHd5en+YFyByg=',
+          placeholder: '9NcNDgiHiAh4dyd4eIWGh5en+INyByg=',
         },
         {
           height: 864,
@@ -375,7 +435,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson04-01-1440.webp');
           },
-          placeholder: 'dwgGDgL2eadnl6hnh4eJe1Zn2ICE32g=',
+          placeholder: '+PcFDgD16Lh2ecp5iHmIh5dY93vK/CM=',
         },
         {
           height: 864,
@@ -385,7 +445,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson04-02-1440.webp');
           },
-          placeholder: 'tRgGDgL0uHuHiKh5h4h3c4qnbIiwlAg=',
+          placeholder: 'dAgGHgLy24mId6d7dWeXeoZIe2fQaAU=',
         },
         {
           height: 864,
@@ -395,7 +455,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson04-03-1440.webp');
           },
-          placeholder: '9BgGHgTzuUuleLtal5yGhminWo+09AU=',
+          placeholder: 'NCkKHgLxq6tpeIZ4iId4iHd3DWDjEEc=',
         },
         {
           height: 864,
@@ -405,7 +465,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson04-04-1440.webp');
           },
-          placeholder: 'tBgGHgLzybxpd7Zpd2aIimaHWmSQAxY=',
+          placeholder: 'thgGJgLzuiqViEqWh5hnm6aYap/b9fg=',
         },
         {
           height: 864,
@@ -415,7 +475,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson04-05-1440.webp');
           },
-          placeholder: 'NvgFFgbzmkuqV0WYeGOJjGWoiXCEC0c=',
+          placeholder: 'dwgGBgT3aHd3h4iIaIiIeHa32oCJjzg=',
         },
         {
           height: 864,
@@ -425,23 +485,73 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson04-06-1440.webp');
           },
-          placeholder: 'MxkKHgTyqV2WiHmId2SKd8d5HJ+280k=',
+          placeholder: 'dggGDgL4tnh3eHd3h3Z4alaI+J2Y/Gc=',
         },
         {
-          height: 496,
+          height: 864,
           get source() {
             return require('../../assets/tiles/en/lesson04-07.webp');
           },
           get sharp() {
             return require('../../assets/tiles/en/lesson04-07-1440.webp');
           },
-          placeholder: '8ccJDYanmJh/iIdyh9eIhPd3dfkH',
+          placeholder: 'NQgGHgT0uWqHiKh5h4d3dYmXeYuQhgg=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/en/lesson04-08.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/en/lesson04-08-1440.webp');
+          },
+          placeholder: 'tRgGJgTzuSuViKpoh5t2d1eHSp+18yc=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/en/lesson04-09.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/en/lesson04-09-1440.webp');
+          },
+          placeholder: 'dBgKJgT0uJt5h6Z5d2SIiHdnaXWQVQc=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/en/lesson04-10.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/en/lesson04-10-1440.webp');
+          },
+          placeholder: 'tggGJgTymqyKZ1WoZ4Z4c6p4amCXCUc=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/en/lesson04-11.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/en/lesson04-11-1440.webp');
+          },
+          placeholder: 'tAgGHgTxul2WiJloh4h4YzpmS5+S9kk=',
+        },
+        {
+          height: 383,
+          get source() {
+            return require('../../assets/tiles/en/lesson04-12.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/en/lesson04-12-1440.webp');
+          },
+          placeholder: '78cNDIinl5h/eIiCh3z3eIT5Jw==',
         },
       ],
     },
     5: {
       width: 720,
-      height: 6311,
+      height: 6622,
       tiles: [
         {
           height: 864,
@@ -451,7 +561,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson05-00-1440.webp');
           },
-          placeholder: 'dScGLgS3lwhXZxhXeIB4enWnloCC+ec=',
+          placeholder: 'dicGLgS3lwhXZzhXeIJ4eZaHh4CC+Nc=',
         },
         {
           height: 864,
@@ -461,7 +571,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson05-01-1440.webp');
           },
-          placeholder: 'eBgGFgLxrfpbdIZ1eZZ5h4d4i0CtB3U=',
+          placeholder: 'NxgGDgL1qshYdpd2eZd4d2eX+WOdB0c=',
         },
         {
           height: 864,
@@ -471,7 +581,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson05-02-1440.webp');
           },
-          placeholder: 'NygGDgL0epl3eFd1qniGZVqH+YCfgCg=',
+          placeholder: 'NxgGDgLxjEqDi0iFmYaJhpl426rPMAo=',
         },
         {
           height: 864,
@@ -481,7 +591,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson05-03-1440.webp');
           },
-          placeholder: 'tSgKDgTArYp4h2iGiYd4iZeYn7n6g9g=',
+          placeholder: 'tSgGFgLwrWqGiGiXeahoeWdXjIb/wok=',
         },
         {
           height: 864,
@@ -491,7 +601,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson05-04-1440.webp');
           },
-          placeholder: 'dwgGFgL55Zlphpd3eEqnerYmgG9E9YY=',
+          placeholder: 'dhgGFgTyy2mDfEiDfHaIl4i4hGWQ9Vs=',
         },
         {
           height: 864,
@@ -501,7 +611,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson05-05-1440.webp');
           },
-          placeholder: 'thgGFgLQrYqLdWaJhnWIZHhonhD5eNU=',
+          placeholder: 'NwgGDgDwvZqMc3aIiFaYi5aX+BXF+nY=',
         },
         {
           height: 864,
@@ -511,17 +621,17 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson05-06-1440.webp');
           },
-          placeholder: '9xcGFgLQrlmFiXiJhohnZUiHyZrwxHw=',
+          placeholder: 'NhgKFgKwrWqHiIh4dneYiZd4rM/5lGk=',
         },
         {
-          height: 263,
+          height: 574,
           get source() {
             return require('../../assets/tiles/en/lesson05-07.webp');
           },
           get sharp() {
             return require('../../assets/tiles/en/lesson05-07-1440.webp');
           },
-          placeholder: 'sjYKM4anmIh/iCh4l4+DB7c=',
+          placeholder: 'NRcGHoTWqJh/iIiDhteHKHiKp3+BB+g=',
         },
       ],
     },
@@ -537,7 +647,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson06-00-1440.webp');
           },
-          placeholder: 'bsgNFgiXmGhYZwiIeIWGiXe3t4h/egg=',
+          placeholder: 'cMgJDganmDhYZwh4eIKHe2XHuIl/Wwg=',
         },
         {
           height: 864,
@@ -547,7 +657,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson06-01-1440.webp');
           },
-          placeholder: 'eBgGFgLSzPhqZZhliqVpd4eYu0CuCHU=',
+          placeholder: 'NxgGDgLxzfhrZJh0apd4hIlo/EKpCBU=',
         },
         {
           height: 864,
@@ -557,7 +667,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson06-02-1440.webp');
           },
-          placeholder: 'M/gFFgjT6qlnaPhlSXKKYrhXtmCEe/g=',
+          placeholder: 'dfgFFgbk6ploh/dGWHt2dFm3qFCES/c=',
         },
         {
           height: 864,
@@ -567,7 +677,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson06-03-1440.webp');
           },
-          placeholder: 'sggGFgb12Kp2abmGWIGJi7Zomqif+fk=',
+          placeholder: 'tPgFDgj02op2eMlVWnR5YXqITu+Pmvk=',
         },
         {
           height: 864,
@@ -577,7 +687,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson06-04-1440.webp');
           },
-          placeholder: 'tSgKFgTArXqId5h5d3eYmHdnj3r2dhY=',
+          placeholder: 'tRgKFgTAvYqGaXmKhop3dZmIja/Y+Bk=',
         },
         {
           height: 864,
@@ -587,7 +697,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson06-05-1440.webp');
           },
-          placeholder: 'segJFgj02jmKpmaGiYx1fcV4jDCOCpY=',
+          placeholder: '8ggKFgjyqmqahkaYh3SKhliIXzOZCHY=',
         },
         {
           height: 864,
@@ -597,7 +707,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson06-06-1440.webp');
           },
-          placeholder: 'dAgGFgjA3HuVeDmJlYl4ZJiIv7u192k=',
+          placeholder: 'dPgFDgTx/MpDa1mWeJN5j1W4jOiv+5o=',
         },
         {
           height: 864,
@@ -607,7 +717,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson06-07-1440.webp');
           },
-          placeholder: 'tAgGHgTQzTqKlQaphpVoYXqIWkefCXU=',
+          placeholder: 'thgKHgKgrZt4eIZ3h3aJioZ4b1P3FpU=',
         },
         {
           height: 864,
@@ -617,7 +727,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson06-08-1440.webp');
           },
-          placeholder: 'dhgKFgTAvFuGiGmJhoh4ZniYr7nG92o=',
+          placeholder: 'dvgFDgTAzYpze0mWiXWJh5iYvt+5+qo=',
         },
         {
           height: 326,
@@ -627,7 +737,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson06-09-1440.webp');
           },
-          placeholder: 'bsgNE4iXmIh/iCh4l3CK+Sg=',
+          placeholder: '7dgNE4qnmIh/iDhnWHtw+Sc=',
         },
       ],
     },
@@ -643,7 +753,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson07-00-1440.webp');
           },
-          placeholder: 'NzgKDgyHiAh4dyd4d3WHh5e3+YBy+Ng=',
+          placeholder: 'NjgKDgqGiAh4dydod3WHh5en+YFz+Nc=',
         },
         {
           height: 864,
@@ -653,7 +763,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson07-01-1440.webp');
           },
-          placeholder: 'digGDgLw24x4d0eHmLtmfHZnbHD6pYc=',
+          placeholder: 'digGDgLyynuJd2aIh6pnaVdnenD4lDc=',
         },
         {
           height: 864,
@@ -663,7 +773,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson07-02-1440.webp');
           },
-          placeholder: 'NygGDgLynIh1ekdzq3SKZblolmC1oFs=',
+          placeholder: 'NigGDgLyrJl1eldzm3SKdrhoplDFkDs=',
         },
         {
           height: 864,
@@ -673,7 +783,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson07-03-1440.webp');
           },
-          placeholder: 'tygGFgTwnmliq1mnd7pXq0aYb8/pgLs=',
+          placeholder: 'tygGFgTwnVliq1mXeLlYrEaYbs/qkKw=',
         },
         {
           height: 864,
@@ -683,7 +793,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson07-04-1440.webp');
           },
-          placeholder: 'txgKFgSgrYqIdoh4d4l3iWeHfyD+VnU=',
+          placeholder: 'tygKFgSgvmqId4iIdnh3mmeGfyH8ZXY=',
         },
         {
           height: 666,
@@ -693,7 +803,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson07-05-1440.webp');
           },
-          placeholder: 'NjgGD4i2qJh/iIeDd/d4R3iNdq+4d3AN',
+          placeholder: '9DcGD4jGuKh/iIdxd8eIN3h8dY+IZ3AO',
         },
       ],
     },
@@ -709,7 +819,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson08-00-1440.webp');
           },
-          placeholder: 'ddcJJgiHiAh4dyd4eIWGdpeoiICCByg=',
+          placeholder: 'ddcJJgiHiAh4dyd4eIWGd5eniICCByg=',
         },
         {
           height: 864,
@@ -719,7 +829,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson08-01-1440.webp');
           },
-          placeholder: 'dxgGDgKwzpl6dcdqZlenm3eX3lbwizU=',
+          placeholder: 'dxgGDgLAzYmJhrd7ZFeniqd372fwm2Y=',
         },
         {
           height: 864,
@@ -729,7 +839,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson08-02-1440.webp');
           },
-          placeholder: 'dggGFgLQzXqZdqd7ZGeXdbdo/Hi7//k=',
+          placeholder: 'dggGDgLQzWqYh6h8ZHiHZIiY/Ieszvg=',
         },
         {
           height: 864,
@@ -739,7 +849,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson08-03-1440.webp');
           },
-          placeholder: 'dhgGDgLyyet7N3WHeGaYdreIBpSMAqg=',
+          placeholder: 'dhgGDgLyyryKNraJR2WJd0jIBaaYAFg=',
         },
         {
           height: 864,
@@ -749,7 +859,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson08-04-1440.webp');
           },
-          placeholder: 's+cFHgbkyflnaFh5loyGaHiHqH+D+Rc=',
+          placeholder: 'sucFFgb12dlmaHh5lpV3jVanuo+L+Xg=',
         },
         {
           height: 864,
@@ -759,7 +869,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson08-05-1440.webp');
           },
-          placeholder: 'NwgKDgCwzYp5d5d6dYd3dHh426mPr+o=',
+          placeholder: 'NwgKDgKgzXqHeJd5dplniWeH+7eJf7o=',
         },
         {
           height: 864,
@@ -769,7 +879,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson08-06-1440.webp');
           },
-          placeholder: 'NwgGFgLQzIt1mXl4l5lneHjXmH+F9wg=',
+          placeholder: 'NvgFFgLwzIt0mVl3p5dnl1gnmI+J92g=',
         },
         {
           height: 263,
@@ -779,7 +889,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson08-07-1440.webp');
           },
-          placeholder: '8LYNM4yXmIh/iDh4mH+D+Tc=',
+          placeholder: '77YNM4yXmIh/iCh4mH+D+Uc=',
         },
       ],
     },
@@ -795,7 +905,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson09-00-1440.webp');
           },
-          placeholder: '9dcNFgiHiAh4eCh4eISHd5enqHGAGAc=',
+          placeholder: '9NcNFgiHiAh3eCh4eIWGd5eXqXCACAc=',
         },
         {
           height: 864,
@@ -805,7 +915,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson09-01-1440.webp');
           },
-          placeholder: 'OggGDgL0yfpGeRipl3iGd0m3+HeECLY=',
+          placeholder: 'OQgGDgLkuvlId1iHiJdnaWdo93iFCJc=',
         },
         {
           height: 864,
@@ -815,7 +925,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson09-02-1440.webp');
           },
-          placeholder: 'NggGDgKwzXp1imiZh6todmmX2JlvafU=',
+          placeholder: 'NggGFgCwzXp2eWiHmahZiWhoqmVvCoE=',
         },
         {
           height: 864,
@@ -825,7 +935,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson09-03-1440.webp');
           },
-          placeholder: 't+cJHgSQrVp1qbl6dol3d4h4tIgPOdQ=',
+          placeholder: 'uOcJFgSQrSqDqploh5lniXeHwEAbCWM=',
         },
         {
           height: 864,
@@ -835,7 +945,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson09-04-1440.webp');
           },
-          placeholder: 'N/gFFgSg3dp9U6Z2eXt1lYl4tq0w+Sw=',
+          placeholder: 'NvgJFgSg3ZqLZIaId2mHeXaI158m+Ys=',
         },
         {
           height: 864,
@@ -845,7 +955,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson09-05-1440.webp');
           },
-          placeholder: '+PcFFgKgvSqSm3l2iIp1iYaH93N3b1Y=',
+          placeholder: '+PcFFgLBvEqTfAm0eniHhoiI9mFyj2g=',
         },
         {
           height: 864,
@@ -855,7 +965,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson09-06-1440.webp');
           },
-          placeholder: 'NegJDgKgzYqKdneId3d3iZd3+moMquo=',
+          placeholder: '9ecJFgKgvZp4h3eYZ4eIdnmI+HwIj/Y=',
         },
         {
           height: 864,
@@ -865,7 +975,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson09-07-1440.webp');
           },
-          placeholder: '9vcFFgTgfQuSm2qXeJloinVn+XNzL5Y=',
+          placeholder: 'N/gFDgLxmzyDqgqUunaJhJqZ/JpjTgU=',
         },
         {
           height: 723,
@@ -875,7 +985,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson09-08-1440.webp');
           },
-          placeholder: '9NcJDwa2qJh/iIeCd/d4J3d+dv5Yl38B',
+          placeholder: 's9cJDwS2qJh/iIhyh+eHKHiNdN8np38A',
         },
       ],
     },
@@ -891,7 +1001,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson10-00-1440.webp');
           },
-          placeholder: 'MSkOJgSIhwdneCh4d3iHereYlp9v+Ok=',
+          placeholder: 'MSkOJgSIhwdneChod3eHeqeYlp9v+Ok=',
         },
         {
           height: 864,
@@ -901,7 +1011,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson10-01-1440.webp');
           },
-          placeholder: 'OwgCBgLwy6x4iBeJlnaZh6Yq9mqPSPY=',
+          placeholder: 'OggCDgLyyttXiBiZpnmYdahZ92mKGfY=',
         },
         {
           height: 864,
@@ -911,7 +1021,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson10-02-1440.webp');
           },
-          placeholder: 'dhgGDgL1qVqYd5h5dot2dSh2+XWDjfc=',
+          placeholder: 'dhgGDgD2qWqHeJmJd5pmi3Y3+Xh1T8Y=',
         },
         {
           height: 864,
@@ -921,7 +1031,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson10-03-1440.webp');
           },
-          placeholder: 'thgGDgLz22eLlWWYh2SpiIjmaj+b9tQ=',
+          placeholder: 'thgGDgLy3GeLpXWId2aoiYfWWT+K9cU=',
         },
         {
           height: 864,
@@ -931,7 +1041,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson10-04-1440.webp');
           },
-          placeholder: 'NwgGFgLn+NdmaRiqhlaZqGino6AbCew=',
+          placeholder: 'NwgGFgTY99dlaiibhVWZmFiok6ArCNw=',
         },
         {
           height: 864,
@@ -941,7 +1051,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson10-05-1440.webp');
           },
-          placeholder: 'dwgGFgLxvEqGiYh7lrlWiCeoeo+k90c=',
+          placeholder: 'NggGFgLyq2l1enmJl6lmiUZXi5/U+Ak=',
         },
         {
           height: 864,
@@ -951,7 +1061,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson10-06-1440.webp');
           },
-          placeholder: '9AgKJgbzitpqV3aJdnuGh4dnXFCqCqU=',
+          placeholder: 'tQgGHgbyiupqZ3Z4hmuVhodXXEC7C7U=',
         },
         {
           height: 864,
@@ -961,7 +1071,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson10-07-1440.webp');
           },
-          placeholder: 'NwgGDgLx3shqdKdleYl2eYe2ilGvyvk=',
+          placeholder: 'NwgGFgLzzHh5hWiFiHV4dUhneYmf+eo=',
         },
         {
           height: 864,
@@ -971,7 +1081,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson10-08-1440.webp');
           },
-          placeholder: 'MikKLgTzqEqWeNlWeop3g4p4W5rgeAk=',
+          placeholder: 'cikKLgTzuVqWeOhWeoh3g5l4XJrgaAk=',
         },
         {
           height: 864,
@@ -981,7 +1091,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson10-09-1440.webp');
           },
-          placeholder: 'cTkKHgTyqbtnebdneZRpeXeXP3LwJmY=',
+          placeholder: 'cTkKHgTyqbtnebdneZRpeXeHP3LwJmY=',
         },
         {
           height: 864,
@@ -991,7 +1101,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson10-10-1440.webp');
           },
-          placeholder: 'dxgGDgD26Jhpdod2eXl4eTZppkwAWUY=',
+          placeholder: 'dxgGDgD26Khpdpd2enl4aUZ5qAkBSTU=',
         },
         {
           height: 864,
@@ -1001,7 +1111,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson10-11-1440.webp');
           },
-          placeholder: 'MDkKLgTzqIt3eMdneXeIlniHbJvwJVg=',
+          placeholder: 'MDkKLgTzqHuHeMdneXeIlmiHbJvwJUg=',
         },
         {
           height: 864,
@@ -1011,7 +1121,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson10-12-1440.webp');
           },
-          placeholder: 'uAgGBgD1yoeJd1aHiIdoe3ZY02AFDOY=',
+          placeholder: 'twgGBgD1ypeJZ1aIh4doeJdY4lATDLY=',
         },
         {
           height: 454,
@@ -1021,7 +1131,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/en/lesson10-13-1440.webp');
           },
-          placeholder: 'MSkKJISnl5iOiIiAd414cI0H5w==',
+          placeholder: 'MSkKJIS3p5iPiIhwd354cI0H1w==',
         },
       ],
     },
@@ -1039,7 +1149,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson01-00-1440.webp');
           },
-          placeholder: 'LlgODgy3qKhIVwd4iISHenaX+m+NuPc=',
+          placeholder: 'blgKFgrXyKg3Rwh4iIGIi5aHuXqPx/c=',
         },
         {
           height: 864,
@@ -1049,7 +1159,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson01-01-1440.webp');
           },
-          placeholder: 'OQgGDgLUyjmYmAeYp3KKcGkIt3yPmPc=',
+          placeholder: 'OQgGDgL0yulWeEiZh3qGh2m293eHCMY=',
         },
         {
           height: 864,
@@ -1059,7 +1169,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson01-02-1440.webp');
           },
-          placeholder: 'NxgGDgD2yZeJdyenmJlohJmH2XD3yvs=',
+          placeholder: 'NxgGDgD1urdpdmiGipdoZphZ+nT0y7s=',
         },
         {
           height: 864,
@@ -1069,7 +1179,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson01-03-1440.webp');
           },
-          placeholder: 'cDgKDgTVyZh2efhnZ4Z4dYhX/aK+hgk=',
+          placeholder: 'MTgKFgT02tllachnd4OJipa56GCuBic=',
         },
         {
           height: 864,
@@ -1079,7 +1189,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson01-04-1440.webp');
           },
-          placeholder: 'MSgKDgTTvPdWaEiJl4l3ekeY+42WB7g=',
+          placeholder: 'MxgKFgLgvthXeFialnuGg7pot3mPB/Y=',
         },
         {
           height: 864,
@@ -1089,7 +1199,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson01-05-1440.webp');
           },
-          placeholder: 'NhgGFgTX2DeohxiXqId3gUkIp498pfg=',
+          placeholder: 'NBgKDgbHuAenmEeImIaId4iX2I921fc=',
         },
         {
           height: 864,
@@ -1099,7 +1209,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson01-06-1440.webp');
           },
-          placeholder: 'NhgKDgKwrWmFiZiKhop3d4io/7zzyDo=',
+          placeholder: 'NQgKFgKgvXmHiIh5hneHl3do+VT9OjI=',
         },
         {
           height: 864,
@@ -1109,7 +1219,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson01-07-1440.webp');
           },
-          placeholder: 'NhgKFgKgrnmIh4d4d3eIiHh332X4aFY=',
+          placeholder: '9QcKDgKwrpl5hoeJd4d4h4iY+WO/CKQ=',
         },
         {
           height: 864,
@@ -1119,7 +1229,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson01-08-1440.webp');
           },
-          placeholder: 'MCgKDgTWyQiZp1eHiIp3e3d3r0Ca9qc=',
+          placeholder: 'MCgKDgTl2Xh2ifhWWXmHdHho7u+ohwk=',
         },
         {
           height: 864,
@@ -1129,7 +1239,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson01-09-1440.webp');
           },
-          placeholder: 'tjgGHgTAzJt5hmd2iVaXdkinj2X7hdc=',
+          placeholder: 'tigGHgTA3HuHiGeFiYmIl5hYj4j7hYg=',
         },
         {
           height: 864,
@@ -1139,7 +1249,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson01-10-1440.webp');
           },
-          placeholder: 'qQgOHgjn2EiIh0eXiH+GioeXl294Btc=',
+          placeholder: 'qwgOFgjmyHiHiLh3aH+FdXhneZ+GZ/g=',
         },
         {
           height: 864,
@@ -1149,7 +1259,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson01-11-1440.webp');
           },
-          placeholder: 'MxgKDgLh7RmbpQeYp3KJdpi3+o209+Y=',
+          placeholder: 'MhgKDgTx7QmrpQeol3SIeLeX+Yua5/c=',
         },
         {
           height: 864,
@@ -1159,7 +1269,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson01-12-1440.webp');
           },
-          placeholder: 'thgKJgSgzYqHeGeHeIh3dZiHn3n4V4c=',
+          placeholder: 'txgKHgSQzWqHeHeHeIZ4eJdor2X3WHc=',
         },
         {
           height: 864,
@@ -1169,7 +1279,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson01-13-1440.webp');
           },
-          placeholder: 'dygGDgDy3MlleXiGeFinZzhGm7+9IEs=',
+          placeholder: 'NygGDgLx3HqEiTqViFaYdEh3z//rgL4=',
         },
         {
           height: 213,
@@ -1179,13 +1289,13 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson01-14-1440.webp');
           },
-          placeholder: 'sHgSCpCHiIh/iGdnh3B3B5g=',
+          placeholder: 'bogOEpCXiIh/iFd3l3B3B5c=',
         },
       ],
     },
     2: {
       width: 720,
-      height: 8804,
+      height: 13400,
       tiles: [
         {
           height: 864,
@@ -1195,7 +1305,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson02-00-1440.webp');
           },
-          placeholder: 'MdcJJga3h1hHeAh4h4V3eIa4mIGAKgg=',
+          placeholder: 'c9cJJgbHdwhIiBdoiIJ4eoW4mICCCSg=',
         },
         {
           height: 864,
@@ -1205,7 +1315,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson02-01-1440.webp');
           },
-          placeholder: 'OwgCDgLx28x3aWd3iIqIdLd393aJCvU=',
+          placeholder: 'OggGDgDyy6t4d2h3iIqHhnhZ94kHfXU=',
         },
         {
           height: 864,
@@ -1215,7 +1325,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson02-02-1440.webp');
           },
-          placeholder: 'dggGFgL3iFeoZ5d4eHp1imV4qHeAT4c=',
+          placeholder: 'NQgGDgDyy5l7dIdleYd3iJhYtZBTDVg=',
         },
         {
           height: 864,
@@ -1225,7 +1335,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson02-03-1440.webp');
           },
-          placeholder: 'dQgGFgT49kh6pjaHp4WJV9fWmGCnCWk=',
+          placeholder: '9AcGFgTzq3iFeWhmqXV5hrmY2cifjfs=',
         },
         {
           height: 864,
@@ -1235,7 +1345,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson02-04-1440.webp');
           },
-          placeholder: '9PcJDgL1mHmGeIl2l3N5dJp353l/vfg=',
+          placeholder: '9SgGHgTyuVx2qJiZZ2iXhplXWo+z9ig=',
         },
         {
           height: 864,
@@ -1245,7 +1355,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson02-05-1440.webp');
           },
-          placeholder: 'MwgKFgLzt312mKh5d3mHmMdYiI+j6Ac=',
+          placeholder: 'NAgGDgL0uXqZd3aYZ3V5d3iolpCQByg=',
         },
         {
           height: 864,
@@ -1255,7 +1365,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson02-06-1440.webp');
           },
-          placeholder: '9QcGFgT1tnyJdpeJVnFrhog4t5SQCjg=',
+          placeholder: 'NggKFgT4d3h4h3iId3eIeYWXqICZP1g=',
         },
         {
           height: 864,
@@ -1265,7 +1375,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson02-07-1440.webp');
           },
-          placeholder: 'dhgGDgLQup94iFaHh3N5hshJO4fP9fk=',
+          placeholder: 'NggGDgL4toh3eXd3h3d4a1WI+Iuq/HY=',
         },
         {
           height: 864,
@@ -1275,7 +1385,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson02-08-1440.webp');
           },
-          placeholder: 'dQgKDgDRuX6HiIh3eHeIeWcHiVCYC5U=',
+          placeholder: 'dRgGDgD1qIp5h5Z4eGR4inZ3qZrQRwU=',
         },
         {
           height: 864,
@@ -1285,23 +1395,73 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson02-09-1440.webp');
           },
-          placeholder: 't/cFDgDy27pmiZh3iGaoaVZn931c3/U=',
+          placeholder: 'NPgJDgL1qJqJaHWXeHeIinanyICCC3Y=',
         },
         {
-          height: 164,
+          height: 864,
           get source() {
             return require('../../assets/tiles/es/lesson02-10.webp');
           },
           get sharp() {
             return require('../../assets/tiles/es/lesson02-10-1440.webp');
           },
-          placeholder: 'bLYRQoqIiIh/eJd4mH+J+Zc=',
+          placeholder: 'NQgGHgT1p1yXeFl2qId4hpm4qImPmfg=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/es/lesson02-11.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/es/lesson02-11-1440.webp');
+          },
+          placeholder: '9QcKFgT2l1qXd2hmmHaHdFmIp3WfOvc=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/es/lesson02-12.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/es/lesson02-12-1440.webp');
+          },
+          placeholder: 'NQgKDgLzmYuIeGZ1iWqFhUmIipavnfk=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/es/lesson02-13.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/es/lesson02-13-1440.webp');
+          },
+          placeholder: 'dAgKBgDgya93eHeHh4qGduio/M6cv5o=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/es/lesson02-14.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/es/lesson02-14-1440.webp');
+          },
+          placeholder: '9/cFFgLg3KxliXqGiIqHmae4mI96+cg=',
+        },
+        {
+          height: 440,
+          get source() {
+            return require('../../assets/tiles/es/lesson02-15.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/es/lesson02-15-1440.webp');
+          },
+          placeholder: 'MtcJJIa3qJh/eIiBd32of4H5Jw==',
         },
       ],
     },
     3: {
       width: 720,
-      height: 5376,
+      height: 6778,
       tiles: [
         {
           height: 864,
@@ -1311,7 +1471,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson03-00-1440.webp');
           },
-          placeholder: '9DgKHgiXeAhYiAh4Z4WFdqiXiH+P1vc=',
+          placeholder: 'tDgKJgaXeAhohxh4eIV2d4a3iI+O9vc=',
         },
         {
           height: 864,
@@ -1321,7 +1481,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson03-01-1440.webp');
           },
-          placeholder: 'OQgGDgL1yflWaCiZh4V4ekZH+VeVCJU=',
+          placeholder: 'OBgGDgL22OhmWZl4h4R6h1fY/iDrB0E=',
         },
         {
           height: 864,
@@ -1331,7 +1491,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson03-02-1440.webp');
           },
-          placeholder: 'dxgGDgL4xzeIp2d4p4F5d1aIv9/2tm4=',
+          placeholder: 'OBgGDgL3t2iXZ2iHiHqGiUi4+Y2ac/g=',
         },
         {
           height: 864,
@@ -1341,7 +1501,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson03-03-1440.webp');
           },
-          placeholder: 'dhgGDgLx/LlshIaHiXeHmdjG/GXQYPM=',
+          placeholder: 'dSgGDgLQvXp6lnaJdod4eFeGyq/zE3Q=',
         },
         {
           height: 864,
@@ -1351,7 +1511,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson03-04-1440.webp');
           },
-          placeholder: 'NigGBgTQrFuUiql5d2iIh4i51L3/1Fo=',
+          placeholder: 'NwgGDgL0u7dpd4d3iIVoWHen/G629Ig=',
         },
         {
           height: 864,
@@ -1361,23 +1521,33 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson03-05-1440.webp');
           },
-          placeholder: 'dxgGBgLzzKh3anaHeHeYiXa42+iQoMk=',
+          placeholder: 'NxgGDgLgrTmWd0mUiXSKh2dptwHu8rs=',
         },
         {
-          height: 192,
+          height: 864,
           get source() {
             return require('../../assets/tiles/es/lesson03-06.webp');
           },
           get sharp() {
             return require('../../assets/tiles/es/lesson03-06-1440.webp');
           },
-          placeholder: 'rWkWMoyIiIh/eHdod4B4B4g=',
+          placeholder: 'NxgKDgSwrXqHiId4iHeIiUd24//2dXc=',
+        },
+        {
+          height: 730,
+          get source() {
+            return require('../../assets/tiles/es/lesson03-07.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/es/lesson03-07-1440.webp');
+          },
+          placeholder: '9DgKFwS2qJh/iIeBd9eHJ3d8dQj4Z3AO',
         },
       ],
     },
     4: {
       width: 720,
-      height: 6544,
+      height: 10751,
       tiles: [
         {
           height: 864,
@@ -1387,7 +1557,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson04-00-1440.webp');
           },
-          placeholder: 'NNgNDgiHiAh4dzdoeIWHd5en+YFyByg=',
+          placeholder: '9NcNDgiHiAh4dyd4eIWGh5en+INyByg=',
         },
         {
           height: 864,
@@ -1397,7 +1567,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson04-01-1440.webp');
           },
-          placeholder: 'dwgGDgL2eadnl6hnh4eJe1Zn2ICE32g=',
+          placeholder: '+PcFDgD16Lh2ecp5iHmIh5dY93vK/CM=',
         },
         {
           height: 864,
@@ -1407,7 +1577,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson04-02-1440.webp');
           },
-          placeholder: 'tRgGDgL0uHuHiKh5h4h3c4qnbIiwlAg=',
+          placeholder: 'dAgGHgLy24mId6d7dWeXeoZIe2fQaAU=',
         },
         {
           height: 864,
@@ -1417,7 +1587,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson04-03-1440.webp');
           },
-          placeholder: '9BgGHgTzuUuleLtal5yGhminWo+09AU=',
+          placeholder: 'NCkKHgLxq6tpeIZ4iId4iHd3DWDjEEc=',
         },
         {
           height: 864,
@@ -1427,7 +1597,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson04-04-1440.webp');
           },
-          placeholder: 'tBgGHgLzybxpd7Zpd2aIimaHWmSQAxY=',
+          placeholder: 'thgGJgLzuiqViEqWh5hnm6aYap/b9fg=',
         },
         {
           height: 864,
@@ -1437,7 +1607,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson04-05-1440.webp');
           },
-          placeholder: 'NvgFFgbzmkuqV0WYeGOJjGWoiXCEC0c=',
+          placeholder: 'dwgGBgT3aHd3h4iIaIiIeHa32oCJjzg=',
         },
         {
           height: 864,
@@ -1447,23 +1617,73 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson04-06-1440.webp');
           },
-          placeholder: 'MxkKHgTyqV2WiHmId2SKd8d5HJ+280k=',
+          placeholder: 'dggGDgL4tnh3eHd3h3Z4alaI+J2Y/Gc=',
         },
         {
-          height: 496,
+          height: 864,
           get source() {
             return require('../../assets/tiles/es/lesson04-07.webp');
           },
           get sharp() {
             return require('../../assets/tiles/es/lesson04-07-1440.webp');
           },
-          placeholder: '8ccJDYanmJh/iIdyh9eIhPd3dfkH',
+          placeholder: 'NQgGHgT0uWqHiKh5h4d3dYmXeYuQhgg=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/es/lesson04-08.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/es/lesson04-08-1440.webp');
+          },
+          placeholder: 'tRgGJgTzuSuViKpoh5t2d1eHSp+18yc=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/es/lesson04-09.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/es/lesson04-09-1440.webp');
+          },
+          placeholder: 'dBgKJgT0uJt5h6Z5d2SIiHdnaXWQVQc=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/es/lesson04-10.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/es/lesson04-10-1440.webp');
+          },
+          placeholder: 'tggGJgTymqyKZ1WoZ4Z4c6p4amCXCUc=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/es/lesson04-11.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/es/lesson04-11-1440.webp');
+          },
+          placeholder: 'tAgGHgTxul2WiJloh4h4YzpmS5+S9kk=',
+        },
+        {
+          height: 383,
+          get source() {
+            return require('../../assets/tiles/es/lesson04-12.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/es/lesson04-12-1440.webp');
+          },
+          placeholder: '78cNDIinl5h/eIiCh3z3eIT5Jw==',
         },
       ],
     },
     5: {
       width: 720,
-      height: 6311,
+      height: 6622,
       tiles: [
         {
           height: 864,
@@ -1473,7 +1693,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson05-00-1440.webp');
           },
-          placeholder: 'dScGLgS3lwhXZxhXeIB4enWnloCC+ec=',
+          placeholder: 'dicGLgS3lwhXZzhXeIJ4eZaHh4CC+Nc=',
         },
         {
           height: 864,
@@ -1483,7 +1703,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson05-01-1440.webp');
           },
-          placeholder: 'eBgGFgLxrfpbdIZ1eZZ5h4d4i0CtB3U=',
+          placeholder: 'NxgGDgL1qshYdpd2eZd4d2eX+WOdB0c=',
         },
         {
           height: 864,
@@ -1493,7 +1713,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson05-02-1440.webp');
           },
-          placeholder: 'NygGDgL0epl3eFd1qniGZVqH+YCfgCg=',
+          placeholder: 'NxgGDgLxjEqDi0iFmYaJhpl426rPMAo=',
         },
         {
           height: 864,
@@ -1503,7 +1723,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson05-03-1440.webp');
           },
-          placeholder: 'tSgKDgTArYp4h2iGiYd4iZeYn7n6g9g=',
+          placeholder: 'tSgGFgLwrWqGiGiXeahoeWdXjIb/wok=',
         },
         {
           height: 864,
@@ -1513,7 +1733,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson05-04-1440.webp');
           },
-          placeholder: 'dwgGFgL55Zlphpd3eEqnerYmgG9E9YY=',
+          placeholder: 'dhgGFgTyy2mDfEiDfHaIl4i4hGWQ9Vs=',
         },
         {
           height: 864,
@@ -1523,7 +1743,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson05-05-1440.webp');
           },
-          placeholder: 'thgGFgLQrYqLdWaJhnWIZHhonhD5eNU=',
+          placeholder: 'NwgGDgDwvZqMc3aIiFaYi5aX+BXF+nY=',
         },
         {
           height: 864,
@@ -1533,17 +1753,17 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson05-06-1440.webp');
           },
-          placeholder: '9xcGFgLQrlmFiXiJhohnZUiHyZrwxHw=',
+          placeholder: 'NhgKFgKwrWqHiIh4dneYiZd4rM/5lGk=',
         },
         {
-          height: 263,
+          height: 574,
           get source() {
             return require('../../assets/tiles/es/lesson05-07.webp');
           },
           get sharp() {
             return require('../../assets/tiles/es/lesson05-07-1440.webp');
           },
-          placeholder: 'sjYKM4anmIh/iCh4l4+DB7c=',
+          placeholder: 'NRcGHoTWqJh/iIiDhteHKHiKp3+BB+g=',
         },
       ],
     },
@@ -1559,7 +1779,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson06-00-1440.webp');
           },
-          placeholder: 'bsgNFgiXmGhYZwiIeIWGiXe3t4h/egg=',
+          placeholder: 'cMgJDganmDhYZwh4eIKHe2XHuIl/Wwg=',
         },
         {
           height: 864,
@@ -1569,7 +1789,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson06-01-1440.webp');
           },
-          placeholder: 'eBgGFgLSzPhqZZhliqVpd4eYu0CuCHU=',
+          placeholder: 'NxgGDgLxzfhrZJh0apd4hIlo/EKpCBU=',
         },
         {
           height: 864,
@@ -1579,7 +1799,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson06-02-1440.webp');
           },
-          placeholder: 'M/gFFgjT6qlnaPhlSXKKYrhXtmCEe/g=',
+          placeholder: 'dfgFFgbk6ploh/dGWHt2dFm3qFCES/c=',
         },
         {
           height: 864,
@@ -1589,7 +1809,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson06-03-1440.webp');
           },
-          placeholder: 'sggGFgb12Kp2abmGWIGJi7Zomqif+fk=',
+          placeholder: 'tPgFDgj02op2eMlVWnR5YXqITu+Pmvk=',
         },
         {
           height: 864,
@@ -1599,7 +1819,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson06-04-1440.webp');
           },
-          placeholder: 'tSgKFgTArXqId5h5d3eYmHdnj3r2dhY=',
+          placeholder: 'tRgKFgTAvYqGaXmKhop3dZmIja/Y+Bk=',
         },
         {
           height: 864,
@@ -1609,7 +1829,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson06-05-1440.webp');
           },
-          placeholder: 'segJFgj02jmKpmaGiYx1fcV4jDCOCpY=',
+          placeholder: '8ggKFgjyqmqahkaYh3SKhliIXzOZCHY=',
         },
         {
           height: 864,
@@ -1619,7 +1839,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson06-06-1440.webp');
           },
-          placeholder: 'dAgGFgjA3HuVeDmJlYl4ZJiIv7u192k=',
+          placeholder: 'dPgFDgTx/MpDa1mWeJN5j1W4jOiv+5o=',
         },
         {
           height: 864,
@@ -1629,7 +1849,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson06-07-1440.webp');
           },
-          placeholder: 'tAgGHgTQzTqKlQaphpVoYXqIWkefCXU=',
+          placeholder: 'thgKHgKgrZt4eIZ3h3aJioZ4b1P3FpU=',
         },
         {
           height: 864,
@@ -1639,7 +1859,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson06-08-1440.webp');
           },
-          placeholder: 'dhgKFgTAvFuGiGmJhoh4ZniYr7nG92o=',
+          placeholder: 'dvgFDgTAzYpze0mWiXWJh5iYvt+5+qo=',
         },
         {
           height: 326,
@@ -1649,7 +1869,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson06-09-1440.webp');
           },
-          placeholder: 'bsgNE4iXmIh/iCh4l3CK+Sg=',
+          placeholder: '7dgNE4qnmIh/iDhnWHtw+Sc=',
         },
       ],
     },
@@ -1665,7 +1885,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson07-00-1440.webp');
           },
-          placeholder: 'NzgKDgyHiAh4dyd4d3WHh5e3+YBy+Ng=',
+          placeholder: 'NjgKDgqGiAh4dydod3WHh5en+YFz+Nc=',
         },
         {
           height: 864,
@@ -1675,7 +1895,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson07-01-1440.webp');
           },
-          placeholder: 'digGDgLw24x4d0eHmLtmfHZnbHD6pYc=',
+          placeholder: 'digGDgLyynuJd2aIh6pnaVdnenD4lDc=',
         },
         {
           height: 864,
@@ -1685,7 +1905,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson07-02-1440.webp');
           },
-          placeholder: 'NygGDgLynIh1ekdzq3SKZblolmC1oFs=',
+          placeholder: 'NigGDgLyrJl1eldzm3SKdrhoplDFkDs=',
         },
         {
           height: 864,
@@ -1695,7 +1915,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson07-03-1440.webp');
           },
-          placeholder: 'tygGFgTwnmliq1mnd7pXq0aYb8/pgLs=',
+          placeholder: 'tygGFgTwnVliq1mXeLlYrEaYbs/qkKw=',
         },
         {
           height: 864,
@@ -1705,7 +1925,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson07-04-1440.webp');
           },
-          placeholder: 'txgKFgSgrYqIdoh4d4l3iWeHfyD+VnU=',
+          placeholder: 'tygKFgSgvmqId4iIdnh3mmeGfyH8ZXY=',
         },
         {
           height: 666,
@@ -1715,7 +1935,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson07-05-1440.webp');
           },
-          placeholder: 'NjgGD4i2qJh/iIeDd/d4R3iNdq+4d3AN',
+          placeholder: '9DcGD4jGuKh/iIdxd8eIN3h8dY+IZ3AO',
         },
       ],
     },
@@ -1731,7 +1951,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson08-00-1440.webp');
           },
-          placeholder: 'ddcJJgiHiAh4dyd4eIWGdpeoiICCByg=',
+          placeholder: 'ddcJJgiHiAh4dyd4eIWGd5eniICCByg=',
         },
         {
           height: 864,
@@ -1741,7 +1961,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson08-01-1440.webp');
           },
-          placeholder: 'dxgGDgKwzpl6dcdqZlenm3eX3lbwizU=',
+          placeholder: 'dxgGDgLAzYmJhrd7ZFeniqd372fwm2Y=',
         },
         {
           height: 864,
@@ -1751,7 +1971,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson08-02-1440.webp');
           },
-          placeholder: 'dggGFgLQzXqZdqd7ZGeXdbdo/Hi7//k=',
+          placeholder: 'dggGDgLQzWqYh6h8ZHiHZIiY/Ieszvg=',
         },
         {
           height: 864,
@@ -1761,7 +1981,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson08-03-1440.webp');
           },
-          placeholder: 'dhgGDgLyyet7N3WHeGaYdreIBpSMAqg=',
+          placeholder: 'dhgGDgLyyryKNraJR2WJd0jIBaaYAFg=',
         },
         {
           height: 864,
@@ -1771,7 +1991,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson08-04-1440.webp');
           },
-          placeholder: 's+cFHgbkyflnaFh5loyGaHiHqH+D+Rc=',
+          placeholder: 'sucFFgb12dlmaHh5lpV3jVanuo+L+Xg=',
         },
         {
           height: 864,
@@ -1781,7 +2001,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson08-05-1440.webp');
           },
-          placeholder: 'NwgKDgCwzYp5d5d6dYd3dHh426mPr+o=',
+          placeholder: 'NwgKDgKgzXqHeJd5dplniWeH+7eJf7o=',
         },
         {
           height: 864,
@@ -1791,7 +2011,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson08-06-1440.webp');
           },
-          placeholder: 'NwgGFgLQzIt1mXl4l5lneHjXmH+F9wg=',
+          placeholder: 'NvgFFgLwzIt0mVl3p5dnl1gnmI+J92g=',
         },
         {
           height: 263,
@@ -1801,7 +2021,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson08-07-1440.webp');
           },
-          placeholder: '8LYNM4yXmIh/iDh4mH+D+Tc=',
+          placeholder: '77YNM4yXmIh/iCh4mH+D+Uc=',
         },
       ],
     },
@@ -1817,7 +2037,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson09-00-1440.webp');
           },
-          placeholder: '9dcNFgiHiAh4eCh4eISHd5enqHGAGAc=',
+          placeholder: '9NcNFgiHiAh3eCh4eIWGd5eXqXCACAc=',
         },
         {
           height: 864,
@@ -1827,7 +2047,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson09-01-1440.webp');
           },
-          placeholder: 'OggGDgL0yfpGeRipl3iGd0m3+HeECLY=',
+          placeholder: 'OQgGDgLkuvlId1iHiJdnaWdo93iFCJc=',
         },
         {
           height: 864,
@@ -1837,7 +2057,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson09-02-1440.webp');
           },
-          placeholder: 'NggGDgKwzXp1imiZh6todmmX2JlvafU=',
+          placeholder: 'NggGFgCwzXp2eWiHmahZiWhoqmVvCoE=',
         },
         {
           height: 864,
@@ -1847,7 +2067,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson09-03-1440.webp');
           },
-          placeholder: 't+cJHgSQrVp1qbl6dol3d4h4tIgPOdQ=',
+          placeholder: 'uOcJFgSQrSqDqploh5lniXeHwEAbCWM=',
         },
         {
           height: 864,
@@ -1857,7 +2077,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson09-04-1440.webp');
           },
-          placeholder: 'N/gFFgSg3dp9U6Z2eXt1lYl4tq0w+Sw=',
+          placeholder: 'NvgJFgSg3ZqLZIaId2mHeXaI158m+Ys=',
         },
         {
           height: 864,
@@ -1867,7 +2087,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson09-05-1440.webp');
           },
-          placeholder: '+PcFFgKgvSqSm3l2iIp1iYaH93N3b1Y=',
+          placeholder: '+PcFFgLBvEqTfAm0eniHhoiI9mFyj2g=',
         },
         {
           height: 864,
@@ -1877,7 +2097,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson09-06-1440.webp');
           },
-          placeholder: 'NegJDgKgzYqKdneId3d3iZd3+moMquo=',
+          placeholder: '9ecJFgKgvZp4h3eYZ4eIdnmI+HwIj/Y=',
         },
         {
           height: 864,
@@ -1887,7 +2107,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson09-07-1440.webp');
           },
-          placeholder: '9vcFFgTgfQuSm2qXeJloinVn+XNzL5Y=',
+          placeholder: 'N/gFDgLxmzyDqgqUunaJhJqZ/JpjTgU=',
         },
         {
           height: 723,
@@ -1897,7 +2117,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson09-08-1440.webp');
           },
-          placeholder: '9NcJDwa2qJh/iIeCd/d4J3d+dv5Yl38B',
+          placeholder: 's9cJDwS2qJh/iIhyh+eHKHiNdN8np38A',
         },
       ],
     },
@@ -1913,7 +2133,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson10-00-1440.webp');
           },
-          placeholder: 'MSkOJgSIhwdneCh4d3iHereYlp9v+Ok=',
+          placeholder: 'MSkOJgSIhwdneChod3eHeqeYlp9v+Ok=',
         },
         {
           height: 864,
@@ -1923,7 +2143,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson10-01-1440.webp');
           },
-          placeholder: 'OwgCBgLwy6x4iBeJlnaZh6Yq9mqPSPY=',
+          placeholder: 'OggCDgLyyttXiBiZpnmYdahZ92mKGfY=',
         },
         {
           height: 864,
@@ -1933,7 +2153,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson10-02-1440.webp');
           },
-          placeholder: 'dhgGDgL1qVqYd5h5dot2dSh2+XWDjfc=',
+          placeholder: 'dhgGDgD2qWqHeJmJd5pmi3Y3+Xh1T8Y=',
         },
         {
           height: 864,
@@ -1943,7 +2163,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson10-03-1440.webp');
           },
-          placeholder: 'thgGDgLz22eLlWWYh2SpiIjmaj+b9tQ=',
+          placeholder: 'thgGDgLy3GeLpXWId2aoiYfWWT+K9cU=',
         },
         {
           height: 864,
@@ -1953,7 +2173,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson10-04-1440.webp');
           },
-          placeholder: 'NwgGFgLn+NdmaRiqhlaZqGino6AbCew=',
+          placeholder: 'NwgGFgTY99dlaiibhVWZmFiok6ArCNw=',
         },
         {
           height: 864,
@@ -1963,7 +2183,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson10-05-1440.webp');
           },
-          placeholder: 'dwgGFgLxvEqGiYh7lrlWiCeoeo+k90c=',
+          placeholder: 'NggGFgLyq2l1enmJl6lmiUZXi5/U+Ak=',
         },
         {
           height: 864,
@@ -1973,7 +2193,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson10-06-1440.webp');
           },
-          placeholder: '9AgKJgbzitpqV3aJdnuGh4dnXFCqCqU=',
+          placeholder: 'tQgGHgbyiupqZ3Z4hmuVhodXXEC7C7U=',
         },
         {
           height: 864,
@@ -1983,7 +2203,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson10-07-1440.webp');
           },
-          placeholder: 'NwgGDgLx3shqdKdleYl2eYe2ilGvyvk=',
+          placeholder: 'NwgGFgLzzHh5hWiFiHV4dUhneYmf+eo=',
         },
         {
           height: 864,
@@ -1993,7 +2213,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson10-08-1440.webp');
           },
-          placeholder: 'MikKLgTzqEqWeNlWeop3g4p4W5rgeAk=',
+          placeholder: 'cikKLgTzuVqWeOhWeoh3g5l4XJrgaAk=',
         },
         {
           height: 864,
@@ -2003,7 +2223,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson10-09-1440.webp');
           },
-          placeholder: 'cTkKHgTyqbtnebdneZRpeXeXP3LwJmY=',
+          placeholder: 'cTkKHgTyqbtnebdneZRpeXeHP3LwJmY=',
         },
         {
           height: 864,
@@ -2013,7 +2233,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson10-10-1440.webp');
           },
-          placeholder: 'dxgGDgD26Jhpdod2eXl4eTZppkwAWUY=',
+          placeholder: 'dxgGDgD26Khpdpd2enl4aUZ5qAkBSTU=',
         },
         {
           height: 864,
@@ -2023,7 +2243,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson10-11-1440.webp');
           },
-          placeholder: 'MDkKLgTzqIt3eMdneXeIlniHbJvwJVg=',
+          placeholder: 'MDkKLgTzqHuHeMdneXeIlmiHbJvwJUg=',
         },
         {
           height: 864,
@@ -2033,7 +2253,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson10-12-1440.webp');
           },
-          placeholder: 'uAgGBgD1yoeJd1aHiIdoe3ZY02AFDOY=',
+          placeholder: 'twgGBgD1ypeJZ1aIh4doeJdY4lATDLY=',
         },
         {
           height: 454,
@@ -2043,7 +2263,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/es/lesson10-13-1440.webp');
           },
-          placeholder: 'MSkKJISnl5iOiIiAd414cI0H5w==',
+          placeholder: 'MSkKJIS3p5iPiIhwd354cI0H1w==',
         },
       ],
     },
@@ -2061,7 +2281,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson01-00-1440.webp');
           },
-          placeholder: 'LlgODgy3qKhIVwd4iISHenaX+m+NuPc=',
+          placeholder: 'blgKFgrXyKg3Rwh4iIGIi5aHuXqPx/c=',
         },
         {
           height: 864,
@@ -2071,7 +2291,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson01-01-1440.webp');
           },
-          placeholder: 'OQgGDgLUyjmYmAeYp3KKcGkIt3yPmPc=',
+          placeholder: 'OQgGDgL0yulWeEiZh3qGh2m293eHCMY=',
         },
         {
           height: 864,
@@ -2081,7 +2301,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson01-02-1440.webp');
           },
-          placeholder: 'NxgGDgD2yZeJdyenmJlohJmH2XD3yvs=',
+          placeholder: 'NxgGDgD1urdpdmiGipdoZphZ+nT0y7s=',
         },
         {
           height: 864,
@@ -2091,7 +2311,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson01-03-1440.webp');
           },
-          placeholder: 'cDgKDgTVyZh2efhnZ4Z4dYhX/aK+hgk=',
+          placeholder: 'MTgKFgT02tllachnd4OJipa56GCuBic=',
         },
         {
           height: 864,
@@ -2101,7 +2321,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson01-04-1440.webp');
           },
-          placeholder: 'MSgKDgTTvPdWaEiJl4l3ekeY+42WB7g=',
+          placeholder: 'MxgKFgLgvthXeFialnuGg7pot3mPB/Y=',
         },
         {
           height: 864,
@@ -2111,7 +2331,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson01-05-1440.webp');
           },
-          placeholder: 'NhgGFgTX2DeohxiXqId3gUkIp498pfg=',
+          placeholder: 'NBgKDgbHuAenmEeImIaId4iX2I921fc=',
         },
         {
           height: 864,
@@ -2121,7 +2341,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson01-06-1440.webp');
           },
-          placeholder: 'NhgKDgKwrWmFiZiKhop3d4io/7zzyDo=',
+          placeholder: 'NQgKFgKgvXmHiIh5hneHl3do+VT9OjI=',
         },
         {
           height: 864,
@@ -2131,7 +2351,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson01-07-1440.webp');
           },
-          placeholder: 'NhgKFgKgrnmIh4d4d3eIiHh332X4aFY=',
+          placeholder: '9QcKDgKwrpl5hoeJd4d4h4iY+WO/CKQ=',
         },
         {
           height: 864,
@@ -2141,7 +2361,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson01-08-1440.webp');
           },
-          placeholder: 'MCgKDgTWyQiZp1eHiIp3e3d3r0Ca9qc=',
+          placeholder: 'MCgKDgTl2Xh2ifhWWXmHdHho7u+ohwk=',
         },
         {
           height: 864,
@@ -2151,7 +2371,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson01-09-1440.webp');
           },
-          placeholder: 'tjgGHgTAzJt5hmd2iVaXdkinj2X7hdc=',
+          placeholder: 'tigGHgTA3HuHiGeFiYmIl5hYj4j7hYg=',
         },
         {
           height: 864,
@@ -2161,7 +2381,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson01-10-1440.webp');
           },
-          placeholder: 'qQgOHgjn2EiIh0eXiH+GioeXl294Btc=',
+          placeholder: 'qwgOFgjmyHiHiLh3aH+FdXhneZ+GZ/g=',
         },
         {
           height: 864,
@@ -2171,7 +2391,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson01-11-1440.webp');
           },
-          placeholder: 'MxgKDgLh7RmbpQeYp3KJdpi3+o209+Y=',
+          placeholder: 'MhgKDgTx7QmrpQeol3SIeLeX+Yua5/c=',
         },
         {
           height: 864,
@@ -2181,7 +2401,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson01-12-1440.webp');
           },
-          placeholder: 'thgKJgSgzYqHeGeHeIh3dZiHn3n4V4c=',
+          placeholder: 'txgKHgSQzWqHeHeHeIZ4eJdor2X3WHc=',
         },
         {
           height: 864,
@@ -2191,7 +2411,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson01-13-1440.webp');
           },
-          placeholder: 'dygGDgDy3MlleXiGeFinZzhGm7+9IEs=',
+          placeholder: 'NygGDgLx3HqEiTqViFaYdEh3z//rgL4=',
         },
         {
           height: 213,
@@ -2201,13 +2421,13 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson01-14-1440.webp');
           },
-          placeholder: 'sHgSCpCHiIh/iGdnh3B3B5g=',
+          placeholder: 'bogOEpCXiIh/iFd3l3B3B5c=',
         },
       ],
     },
     2: {
       width: 720,
-      height: 8804,
+      height: 13400,
       tiles: [
         {
           height: 864,
@@ -2217,7 +2437,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson02-00-1440.webp');
           },
-          placeholder: 'MdcJJga3h1hHeAh4h4V3eIa4mIGAKgg=',
+          placeholder: 'c9cJJgbHdwhIiBdoiIJ4eoW4mICCCSg=',
         },
         {
           height: 864,
@@ -2227,7 +2447,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson02-01-1440.webp');
           },
-          placeholder: 'OwgCDgLx28x3aWd3iIqIdLd393aJCvU=',
+          placeholder: 'OggGDgDyy6t4d2h3iIqHhnhZ94kHfXU=',
         },
         {
           height: 864,
@@ -2237,7 +2457,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson02-02-1440.webp');
           },
-          placeholder: 'dggGFgL3iFeoZ5d4eHp1imV4qHeAT4c=',
+          placeholder: 'NQgGDgDyy5l7dIdleYd3iJhYtZBTDVg=',
         },
         {
           height: 864,
@@ -2247,7 +2467,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson02-03-1440.webp');
           },
-          placeholder: 'dQgGFgT49kh6pjaHp4WJV9fWmGCnCWk=',
+          placeholder: '9AcGFgTzq3iFeWhmqXV5hrmY2cifjfs=',
         },
         {
           height: 864,
@@ -2257,7 +2477,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson02-04-1440.webp');
           },
-          placeholder: '9PcJDgL1mHmGeIl2l3N5dJp353l/vfg=',
+          placeholder: '9SgGHgTyuVx2qJiZZ2iXhplXWo+z9ig=',
         },
         {
           height: 864,
@@ -2267,7 +2487,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson02-05-1440.webp');
           },
-          placeholder: 'MwgKFgLzt312mKh5d3mHmMdYiI+j6Ac=',
+          placeholder: 'NAgGDgL0uXqZd3aYZ3V5d3iolpCQByg=',
         },
         {
           height: 864,
@@ -2277,7 +2497,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson02-06-1440.webp');
           },
-          placeholder: '9QcGFgT1tnyJdpeJVnFrhog4t5SQCjg=',
+          placeholder: 'NggKFgT4d3h4h3iId3eIeYWXqICZP1g=',
         },
         {
           height: 864,
@@ -2287,7 +2507,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson02-07-1440.webp');
           },
-          placeholder: 'dhgGDgLQup94iFaHh3N5hshJO4fP9fk=',
+          placeholder: 'NggGDgL4toh3eXd3h3d4a1WI+Iuq/HY=',
         },
         {
           height: 864,
@@ -2297,7 +2517,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson02-08-1440.webp');
           },
-          placeholder: 'dQgKDgDRuX6HiIh3eHeIeWcHiVCYC5U=',
+          placeholder: 'dRgGDgD1qIp5h5Z4eGR4inZ3qZrQRwU=',
         },
         {
           height: 864,
@@ -2307,23 +2527,73 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson02-09-1440.webp');
           },
-          placeholder: 't/cFDgDy27pmiZh3iGaoaVZn931c3/U=',
+          placeholder: 'NPgJDgL1qJqJaHWXeHeIinanyICCC3Y=',
         },
         {
-          height: 164,
+          height: 864,
           get source() {
             return require('../../assets/tiles/fr/lesson02-10.webp');
           },
           get sharp() {
             return require('../../assets/tiles/fr/lesson02-10-1440.webp');
           },
-          placeholder: 'bLYRQoqIiIh/eJd4mH+J+Zc=',
+          placeholder: 'NQgGHgT1p1yXeFl2qId4hpm4qImPmfg=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/fr/lesson02-11.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/fr/lesson02-11-1440.webp');
+          },
+          placeholder: '9QcKFgT2l1qXd2hmmHaHdFmIp3WfOvc=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/fr/lesson02-12.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/fr/lesson02-12-1440.webp');
+          },
+          placeholder: 'NQgKDgLzmYuIeGZ1iWqFhUmIipavnfk=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/fr/lesson02-13.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/fr/lesson02-13-1440.webp');
+          },
+          placeholder: 'dAgKBgDgya93eHeHh4qGduio/M6cv5o=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/fr/lesson02-14.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/fr/lesson02-14-1440.webp');
+          },
+          placeholder: '9/cFFgLg3KxliXqGiIqHmae4mI96+cg=',
+        },
+        {
+          height: 440,
+          get source() {
+            return require('../../assets/tiles/fr/lesson02-15.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/fr/lesson02-15-1440.webp');
+          },
+          placeholder: 'MtcJJIa3qJh/eIiBd32of4H5Jw==',
         },
       ],
     },
     3: {
       width: 720,
-      height: 5376,
+      height: 6778,
       tiles: [
         {
           height: 864,
@@ -2333,7 +2603,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson03-00-1440.webp');
           },
-          placeholder: '9DgKHgiXeAhYiAh4Z4WFdqiXiH+P1vc=',
+          placeholder: 'tDgKJgaXeAhohxh4eIV2d4a3iI+O9vc=',
         },
         {
           height: 864,
@@ -2343,7 +2613,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson03-01-1440.webp');
           },
-          placeholder: 'OQgGDgL1yflWaCiZh4V4ekZH+VeVCJU=',
+          placeholder: 'OBgGDgL22OhmWZl4h4R6h1fY/iDrB0E=',
         },
         {
           height: 864,
@@ -2353,7 +2623,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson03-02-1440.webp');
           },
-          placeholder: 'dxgGDgL4xzeIp2d4p4F5d1aIv9/2tm4=',
+          placeholder: 'OBgGDgL3t2iXZ2iHiHqGiUi4+Y2ac/g=',
         },
         {
           height: 864,
@@ -2363,7 +2633,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson03-03-1440.webp');
           },
-          placeholder: 'dhgGDgLx/LlshIaHiXeHmdjG/GXQYPM=',
+          placeholder: 'dSgGDgLQvXp6lnaJdod4eFeGyq/zE3Q=',
         },
         {
           height: 864,
@@ -2373,7 +2643,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson03-04-1440.webp');
           },
-          placeholder: 'NigGBgTQrFuUiql5d2iIh4i51L3/1Fo=',
+          placeholder: 'NwgGDgL0u7dpd4d3iIVoWHen/G629Ig=',
         },
         {
           height: 864,
@@ -2383,23 +2653,33 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson03-05-1440.webp');
           },
-          placeholder: 'dxgGBgLzzKh3anaHeHeYiXa42+iQoMk=',
+          placeholder: 'NxgGDgLgrTmWd0mUiXSKh2dptwHu8rs=',
         },
         {
-          height: 192,
+          height: 864,
           get source() {
             return require('../../assets/tiles/fr/lesson03-06.webp');
           },
           get sharp() {
             return require('../../assets/tiles/fr/lesson03-06-1440.webp');
           },
-          placeholder: 'rWkWMoyIiIh/eHdod4B4B4g=',
+          placeholder: 'NxgKDgSwrXqHiId4iHeIiUd24//2dXc=',
+        },
+        {
+          height: 730,
+          get source() {
+            return require('../../assets/tiles/fr/lesson03-07.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/fr/lesson03-07-1440.webp');
+          },
+          placeholder: '9DgKFwS2qJh/iIeBd9eHJ3d8dQj4Z3AO',
         },
       ],
     },
     4: {
       width: 720,
-      height: 6544,
+      height: 10751,
       tiles: [
         {
           height: 864,
@@ -2409,7 +2689,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson04-00-1440.webp');
           },
-          placeholder: 'NNgNDgiHiAh4dzdoeIWHd5en+YFyByg=',
+          placeholder: '9NcNDgiHiAh4dyd4eIWGh5en+INyByg=',
         },
         {
           height: 864,
@@ -2419,7 +2699,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson04-01-1440.webp');
           },
-          placeholder: 'dwgGDgL2eadnl6hnh4eJe1Zn2ICE32g=',
+          placeholder: '+PcFDgD16Lh2ecp5iHmIh5dY93vK/CM=',
         },
         {
           height: 864,
@@ -2429,7 +2709,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson04-02-1440.webp');
           },
-          placeholder: 'tRgGDgL0uHuHiKh5h4h3c4qnbIiwlAg=',
+          placeholder: 'dAgGHgLy24mId6d7dWeXeoZIe2fQaAU=',
         },
         {
           height: 864,
@@ -2439,7 +2719,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson04-03-1440.webp');
           },
-          placeholder: '9BgGHgTzuUuleLtal5yGhminWo+09AU=',
+          placeholder: 'NCkKHgLxq6tpeIZ4iId4iHd3DWDjEEc=',
         },
         {
           height: 864,
@@ -2449,7 +2729,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson04-04-1440.webp');
           },
-          placeholder: 'tBgGHgLzybxpd7Zpd2aIimaHWmSQAxY=',
+          placeholder: 'thgGJgLzuiqViEqWh5hnm6aYap/b9fg=',
         },
         {
           height: 864,
@@ -2459,7 +2739,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson04-05-1440.webp');
           },
-          placeholder: 'NvgFFgbzmkuqV0WYeGOJjGWoiXCEC0c=',
+          placeholder: 'dwgGBgT3aHd3h4iIaIiIeHa32oCJjzg=',
         },
         {
           height: 864,
@@ -2469,23 +2749,73 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson04-06-1440.webp');
           },
-          placeholder: 'MxkKHgTyqV2WiHmId2SKd8d5HJ+280k=',
+          placeholder: 'dggGDgL4tnh3eHd3h3Z4alaI+J2Y/Gc=',
         },
         {
-          height: 496,
+          height: 864,
           get source() {
             return require('../../assets/tiles/fr/lesson04-07.webp');
           },
           get sharp() {
             return require('../../assets/tiles/fr/lesson04-07-1440.webp');
           },
-          placeholder: '8ccJDYanmJh/iIdyh9eIhPd3dfkH',
+          placeholder: 'NQgGHgT0uWqHiKh5h4d3dYmXeYuQhgg=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/fr/lesson04-08.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/fr/lesson04-08-1440.webp');
+          },
+          placeholder: 'tRgGJgTzuSuViKpoh5t2d1eHSp+18yc=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/fr/lesson04-09.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/fr/lesson04-09-1440.webp');
+          },
+          placeholder: 'dBgKJgT0uJt5h6Z5d2SIiHdnaXWQVQc=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/fr/lesson04-10.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/fr/lesson04-10-1440.webp');
+          },
+          placeholder: 'tggGJgTymqyKZ1WoZ4Z4c6p4amCXCUc=',
+        },
+        {
+          height: 864,
+          get source() {
+            return require('../../assets/tiles/fr/lesson04-11.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/fr/lesson04-11-1440.webp');
+          },
+          placeholder: 'tAgGHgTxul2WiJloh4h4YzpmS5+S9kk=',
+        },
+        {
+          height: 383,
+          get source() {
+            return require('../../assets/tiles/fr/lesson04-12.webp');
+          },
+          get sharp() {
+            return require('../../assets/tiles/fr/lesson04-12-1440.webp');
+          },
+          placeholder: '78cNDIinl5h/eIiCh3z3eIT5Jw==',
         },
       ],
     },
     5: {
       width: 720,
-      height: 6311,
+      height: 6622,
       tiles: [
         {
           height: 864,
@@ -2495,7 +2825,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson05-00-1440.webp');
           },
-          placeholder: 'dScGLgS3lwhXZxhXeIB4enWnloCC+ec=',
+          placeholder: 'dicGLgS3lwhXZzhXeIJ4eZaHh4CC+Nc=',
         },
         {
           height: 864,
@@ -2505,7 +2835,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson05-01-1440.webp');
           },
-          placeholder: 'eBgGFgLxrfpbdIZ1eZZ5h4d4i0CtB3U=',
+          placeholder: 'NxgGDgL1qshYdpd2eZd4d2eX+WOdB0c=',
         },
         {
           height: 864,
@@ -2515,7 +2845,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson05-02-1440.webp');
           },
-          placeholder: 'NygGDgL0epl3eFd1qniGZVqH+YCfgCg=',
+          placeholder: 'NxgGDgLxjEqDi0iFmYaJhpl426rPMAo=',
         },
         {
           height: 864,
@@ -2525,7 +2855,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson05-03-1440.webp');
           },
-          placeholder: 'tSgKDgTArYp4h2iGiYd4iZeYn7n6g9g=',
+          placeholder: 'tSgGFgLwrWqGiGiXeahoeWdXjIb/wok=',
         },
         {
           height: 864,
@@ -2535,7 +2865,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson05-04-1440.webp');
           },
-          placeholder: 'dwgGFgL55Zlphpd3eEqnerYmgG9E9YY=',
+          placeholder: 'dhgGFgTyy2mDfEiDfHaIl4i4hGWQ9Vs=',
         },
         {
           height: 864,
@@ -2545,7 +2875,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson05-05-1440.webp');
           },
-          placeholder: 'thgGFgLQrYqLdWaJhnWIZHhonhD5eNU=',
+          placeholder: 'NwgGDgDwvZqMc3aIiFaYi5aX+BXF+nY=',
         },
         {
           height: 864,
@@ -2555,17 +2885,17 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson05-06-1440.webp');
           },
-          placeholder: '9xcGFgLQrlmFiXiJhohnZUiHyZrwxHw=',
+          placeholder: 'NhgKFgKwrWqHiIh4dneYiZd4rM/5lGk=',
         },
         {
-          height: 263,
+          height: 574,
           get source() {
             return require('../../assets/tiles/fr/lesson05-07.webp');
           },
           get sharp() {
             return require('../../assets/tiles/fr/lesson05-07-1440.webp');
           },
-          placeholder: 'sjYKM4anmIh/iCh4l4+DB7c=',
+          placeholder: 'NRcGHoTWqJh/iIiDhteHKHiKp3+BB+g=',
         },
       ],
     },
@@ -2581,7 +2911,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson06-00-1440.webp');
           },
-          placeholder: 'bsgNFgiXmGhYZwiIeIWGiXe3t4h/egg=',
+          placeholder: 'cMgJDganmDhYZwh4eIKHe2XHuIl/Wwg=',
         },
         {
           height: 864,
@@ -2591,7 +2921,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson06-01-1440.webp');
           },
-          placeholder: 'eBgGFgLSzPhqZZhliqVpd4eYu0CuCHU=',
+          placeholder: 'NxgGDgLxzfhrZJh0apd4hIlo/EKpCBU=',
         },
         {
           height: 864,
@@ -2601,7 +2931,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson06-02-1440.webp');
           },
-          placeholder: 'M/gFFgjT6qlnaPhlSXKKYrhXtmCEe/g=',
+          placeholder: 'dfgFFgbk6ploh/dGWHt2dFm3qFCES/c=',
         },
         {
           height: 864,
@@ -2611,7 +2941,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson06-03-1440.webp');
           },
-          placeholder: 'sggGFgb12Kp2abmGWIGJi7Zomqif+fk=',
+          placeholder: 'tPgFDgj02op2eMlVWnR5YXqITu+Pmvk=',
         },
         {
           height: 864,
@@ -2621,7 +2951,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson06-04-1440.webp');
           },
-          placeholder: 'tSgKFgTArXqId5h5d3eYmHdnj3r2dhY=',
+          placeholder: 'tRgKFgTAvYqGaXmKhop3dZmIja/Y+Bk=',
         },
         {
           height: 864,
@@ -2631,7 +2961,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson06-05-1440.webp');
           },
-          placeholder: 'segJFgj02jmKpmaGiYx1fcV4jDCOCpY=',
+          placeholder: '8ggKFgjyqmqahkaYh3SKhliIXzOZCHY=',
         },
         {
           height: 864,
@@ -2641,7 +2971,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson06-06-1440.webp');
           },
-          placeholder: 'dAgGFgjA3HuVeDmJlYl4ZJiIv7u192k=',
+          placeholder: 'dPgFDgTx/MpDa1mWeJN5j1W4jOiv+5o=',
         },
         {
           height: 864,
@@ -2651,7 +2981,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson06-07-1440.webp');
           },
-          placeholder: 'tAgGHgTQzTqKlQaphpVoYXqIWkefCXU=',
+          placeholder: 'thgKHgKgrZt4eIZ3h3aJioZ4b1P3FpU=',
         },
         {
           height: 864,
@@ -2661,7 +2991,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson06-08-1440.webp');
           },
-          placeholder: 'dhgKFgTAvFuGiGmJhoh4ZniYr7nG92o=',
+          placeholder: 'dvgFDgTAzYpze0mWiXWJh5iYvt+5+qo=',
         },
         {
           height: 326,
@@ -2671,7 +3001,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson06-09-1440.webp');
           },
-          placeholder: 'bsgNE4iXmIh/iCh4l3CK+Sg=',
+          placeholder: '7dgNE4qnmIh/iDhnWHtw+Sc=',
         },
       ],
     },
@@ -2687,7 +3017,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson07-00-1440.webp');
           },
-          placeholder: 'NzgKDgyHiAh4dyd4d3WHh5e3+YBy+Ng=',
+          placeholder: 'NjgKDgqGiAh4dydod3WHh5en+YFz+Nc=',
         },
         {
           height: 864,
@@ -2697,7 +3027,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson07-01-1440.webp');
           },
-          placeholder: 'digGDgLw24x4d0eHmLtmfHZnbHD6pYc=',
+          placeholder: 'digGDgLyynuJd2aIh6pnaVdnenD4lDc=',
         },
         {
           height: 864,
@@ -2707,7 +3037,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson07-02-1440.webp');
           },
-          placeholder: 'NygGDgLynIh1ekdzq3SKZblolmC1oFs=',
+          placeholder: 'NigGDgLyrJl1eldzm3SKdrhoplDFkDs=',
         },
         {
           height: 864,
@@ -2717,7 +3047,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson07-03-1440.webp');
           },
-          placeholder: 'tygGFgTwnmliq1mnd7pXq0aYb8/pgLs=',
+          placeholder: 'tygGFgTwnVliq1mXeLlYrEaYbs/qkKw=',
         },
         {
           height: 864,
@@ -2727,7 +3057,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson07-04-1440.webp');
           },
-          placeholder: 'txgKFgSgrYqIdoh4d4l3iWeHfyD+VnU=',
+          placeholder: 'tygKFgSgvmqId4iIdnh3mmeGfyH8ZXY=',
         },
         {
           height: 666,
@@ -2737,7 +3067,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson07-05-1440.webp');
           },
-          placeholder: 'NjgGD4i2qJh/iIeDd/d4R3iNdq+4d3AN',
+          placeholder: '9DcGD4jGuKh/iIdxd8eIN3h8dY+IZ3AO',
         },
       ],
     },
@@ -2753,7 +3083,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson08-00-1440.webp');
           },
-          placeholder: 'ddcJJgiHiAh4dyd4eIWGdpeoiICCByg=',
+          placeholder: 'ddcJJgiHiAh4dyd4eIWGd5eniICCByg=',
         },
         {
           height: 864,
@@ -2763,7 +3093,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson08-01-1440.webp');
           },
-          placeholder: 'dxgGDgKwzpl6dcdqZlenm3eX3lbwizU=',
+          placeholder: 'dxgGDgLAzYmJhrd7ZFeniqd372fwm2Y=',
         },
         {
           height: 864,
@@ -2773,7 +3103,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson08-02-1440.webp');
           },
-          placeholder: 'dggGFgLQzXqZdqd7ZGeXdbdo/Hi7//k=',
+          placeholder: 'dggGDgLQzWqYh6h8ZHiHZIiY/Ieszvg=',
         },
         {
           height: 864,
@@ -2783,7 +3113,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson08-03-1440.webp');
           },
-          placeholder: 'dhgGDgLyyet7N3WHeGaYdreIBpSMAqg=',
+          placeholder: 'dhgGDgLyyryKNraJR2WJd0jIBaaYAFg=',
         },
         {
           height: 864,
@@ -2793,7 +3123,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson08-04-1440.webp');
           },
-          placeholder: 's+cFHgbkyflnaFh5loyGaHiHqH+D+Rc=',
+          placeholder: 'sucFFgb12dlmaHh5lpV3jVanuo+L+Xg=',
         },
         {
           height: 864,
@@ -2803,7 +3133,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson08-05-1440.webp');
           },
-          placeholder: 'NwgKDgCwzYp5d5d6dYd3dHh426mPr+o=',
+          placeholder: 'NwgKDgKgzXqHeJd5dplniWeH+7eJf7o=',
         },
         {
           height: 864,
@@ -2813,7 +3143,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson08-06-1440.webp');
           },
-          placeholder: 'NwgGFgLQzIt1mXl4l5lneHjXmH+F9wg=',
+          placeholder: 'NvgFFgLwzIt0mVl3p5dnl1gnmI+J92g=',
         },
         {
           height: 263,
@@ -2823,7 +3153,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson08-07-1440.webp');
           },
-          placeholder: '8LYNM4yXmIh/iDh4mH+D+Tc=',
+          placeholder: '77YNM4yXmIh/iCh4mH+D+Uc=',
         },
       ],
     },
@@ -2839,7 +3169,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson09-00-1440.webp');
           },
-          placeholder: '9dcNFgiHiAh4eCh4eISHd5enqHGAGAc=',
+          placeholder: '9NcNFgiHiAh3eCh4eIWGd5eXqXCACAc=',
         },
         {
           height: 864,
@@ -2849,7 +3179,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson09-01-1440.webp');
           },
-          placeholder: 'OggGDgL0yfpGeRipl3iGd0m3+HeECLY=',
+          placeholder: 'OQgGDgLkuvlId1iHiJdnaWdo93iFCJc=',
         },
         {
           height: 864,
@@ -2859,7 +3189,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson09-02-1440.webp');
           },
-          placeholder: 'NggGDgKwzXp1imiZh6todmmX2JlvafU=',
+          placeholder: 'NggGFgCwzXp2eWiHmahZiWhoqmVvCoE=',
         },
         {
           height: 864,
@@ -2869,7 +3199,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson09-03-1440.webp');
           },
-          placeholder: 't+cJHgSQrVp1qbl6dol3d4h4tIgPOdQ=',
+          placeholder: 'uOcJFgSQrSqDqploh5lniXeHwEAbCWM=',
         },
         {
           height: 864,
@@ -2879,7 +3209,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson09-04-1440.webp');
           },
-          placeholder: 'N/gFFgSg3dp9U6Z2eXt1lYl4tq0w+Sw=',
+          placeholder: 'NvgJFgSg3ZqLZIaId2mHeXaI158m+Ys=',
         },
         {
           height: 864,
@@ -2889,7 +3219,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson09-05-1440.webp');
           },
-          placeholder: '+PcFFgKgvSqSm3l2iIp1iYaH93N3b1Y=',
+          placeholder: '+PcFFgLBvEqTfAm0eniHhoiI9mFyj2g=',
         },
         {
           height: 864,
@@ -2899,7 +3229,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson09-06-1440.webp');
           },
-          placeholder: 'NegJDgKgzYqKdneId3d3iZd3+moMquo=',
+          placeholder: '9ecJFgKgvZp4h3eYZ4eIdnmI+HwIj/Y=',
         },
         {
           height: 864,
@@ -2909,7 +3239,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson09-07-1440.webp');
           },
-          placeholder: '9vcFFgTgfQuSm2qXeJloinVn+XNzL5Y=',
+          placeholder: 'N/gFDgLxmzyDqgqUunaJhJqZ/JpjTgU=',
         },
         {
           height: 723,
@@ -2919,7 +3249,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson09-08-1440.webp');
           },
-          placeholder: '9NcJDwa2qJh/iIeCd/d4J3d+dv5Yl38B',
+          placeholder: 's9cJDwS2qJh/iIhyh+eHKHiNdN8np38A',
         },
       ],
     },
@@ -2935,7 +3265,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson10-00-1440.webp');
           },
-          placeholder: 'MSkOJgSIhwdneCh4d3iHereYlp9v+Ok=',
+          placeholder: 'MSkOJgSIhwdneChod3eHeqeYlp9v+Ok=',
         },
         {
           height: 864,
@@ -2945,7 +3275,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson10-01-1440.webp');
           },
-          placeholder: 'OwgCBgLwy6x4iBeJlnaZh6Yq9mqPSPY=',
+          placeholder: 'OggCDgLyyttXiBiZpnmYdahZ92mKGfY=',
         },
         {
           height: 864,
@@ -2955,7 +3285,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson10-02-1440.webp');
           },
-          placeholder: 'dhgGDgL1qVqYd5h5dot2dSh2+XWDjfc=',
+          placeholder: 'dhgGDgD2qWqHeJmJd5pmi3Y3+Xh1T8Y=',
         },
         {
           height: 864,
@@ -2965,7 +3295,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson10-03-1440.webp');
           },
-          placeholder: 'thgGDgLz22eLlWWYh2SpiIjmaj+b9tQ=',
+          placeholder: 'thgGDgLy3GeLpXWId2aoiYfWWT+K9cU=',
         },
         {
           height: 864,
@@ -2975,7 +3305,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson10-04-1440.webp');
           },
-          placeholder: 'NwgGFgLn+NdmaRiqhlaZqGino6AbCew=',
+          placeholder: 'NwgGFgTY99dlaiibhVWZmFiok6ArCNw=',
         },
         {
           height: 864,
@@ -2985,7 +3315,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson10-05-1440.webp');
           },
-          placeholder: 'dwgGFgLxvEqGiYh7lrlWiCeoeo+k90c=',
+          placeholder: 'NggGFgLyq2l1enmJl6lmiUZXi5/U+Ak=',
         },
         {
           height: 864,
@@ -2995,7 +3325,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson10-06-1440.webp');
           },
-          placeholder: '9AgKJgbzitpqV3aJdnuGh4dnXFCqCqU=',
+          placeholder: 'tQgGHgbyiupqZ3Z4hmuVhodXXEC7C7U=',
         },
         {
           height: 864,
@@ -3005,7 +3335,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson10-07-1440.webp');
           },
-          placeholder: 'NwgGDgLx3shqdKdleYl2eYe2ilGvyvk=',
+          placeholder: 'NwgGFgLzzHh5hWiFiHV4dUhneYmf+eo=',
         },
         {
           height: 864,
@@ -3015,7 +3345,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson10-08-1440.webp');
           },
-          placeholder: 'MikKLgTzqEqWeNlWeop3g4p4W5rgeAk=',
+          placeholder: 'cikKLgTzuVqWeOhWeoh3g5l4XJrgaAk=',
         },
         {
           height: 864,
@@ -3025,7 +3355,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson10-09-1440.webp');
           },
-          placeholder: 'cTkKHgTyqbtnebdneZRpeXeXP3LwJmY=',
+          placeholder: 'cTkKHgTyqbtnebdneZRpeXeHP3LwJmY=',
         },
         {
           height: 864,
@@ -3035,7 +3365,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson10-10-1440.webp');
           },
-          placeholder: 'dxgGDgD26Jhpdod2eXl4eTZppkwAWUY=',
+          placeholder: 'dxgGDgD26Khpdpd2enl4aUZ5qAkBSTU=',
         },
         {
           height: 864,
@@ -3045,7 +3375,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson10-11-1440.webp');
           },
-          placeholder: 'MDkKLgTzqIt3eMdneXeIlniHbJvwJVg=',
+          placeholder: 'MDkKLgTzqHuHeMdneXeIlmiHbJvwJUg=',
         },
         {
           height: 864,
@@ -3055,7 +3385,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson10-12-1440.webp');
           },
-          placeholder: 'uAgGBgD1yoeJd1aHiIdoe3ZY02AFDOY=',
+          placeholder: 'twgGBgD1ypeJZ1aIh4doeJdY4lATDLY=',
         },
         {
           height: 454,
@@ -3065,7 +3395,7 @@ export const LESSON_TILES: LessonTileSet = {
           get sharp() {
             return require('../../assets/tiles/fr/lesson10-13-1440.webp');
           },
-          placeholder: 'MSkKJISnl5iOiIiAd414cI0H5w==',
+          placeholder: 'MSkKJIS3p5iPiIhwd354cI0H1w==',
         },
       ],
     },

@@ -121,10 +121,10 @@ describe('lesson screens', () => {
     async (n) => {
       await open(n);
       const tile = screen.getByTestId('lesson-tile-0');
-      // expo-image hands the native view a ThumbHash as a "thumbhash:/" address.
-      expect(tile.props.placeholder).toEqual([
-        { uri: `thumbhash:/${tilesOf(n).tiles[0]!.placeholder}` },
-      ]);
+      // expo-image hands the native view a ThumbHash as a "thumbhash:/" address, its slashes
+      // turned into backslashes so they do not read as the address's path.
+      const hash = tilesOf(n).tiles[0]!.placeholder.replace(/\//g, '\\');
+      expect(tile.props.placeholder).toEqual([{ uri: `thumbhash:/${encodeURI(hash)}` }]);
       expect(tile.props.placeholderContentFit).toBe('fill');
     },
   );
@@ -146,6 +146,7 @@ describe('lesson screens', () => {
       [2, 'What you will make'],
       [2, 'What you will learn'],
       [2, 'What you need'],
+      [2, 'No kit? Build it on the screen'],
       ...lesson.steps.map((_, i) => [2, `Step ${i + 1}`]),
       [2, 'What you learned'],
       [2, 'Challenge'],

@@ -109,8 +109,8 @@ describe('the step control', () => {
   });
 
   it.each([
-    ['es', '3. Fiesta de cumpleaños', 'Qué vas a crear', 'Paso 1 de 3'],
-    ['fr', "3. Fête d'anniversaire", 'Ce que tu vas créer', 'Étape 1 sur 3'],
+    ['es', '3. Fiesta de cumpleaños', 'Qué vas a crear', 'Paso 1 de 4'],
+    ['fr', "3. Fête d'anniversaire", 'Ce que tu vas créer', 'Étape 1 sur 4'],
   ])("speaks the lesson's language (%s)", async (lang, title, make, step) => {
     await openLesson(3, { lang });
     expect(name()).toBe(title);

@@ -33,13 +33,28 @@ export type LessonPromise = {
   checks?: Check[];
   /** Closed rectangles the pen draws, and how many clearly different colours they have. */
   pen?: { rectangles: number; colours: number };
+  /** The closed shapes with equal sides the pen draws, in order, by their number of sides. */
+  shapes?: number[];
+  /** Sounds that must start on a sprite at these times (within a frame). */
+  heard?: { sprite: string; sound: string; at: number }[];
+  /** A sprite that must end at least `by` steps closer to another than it began. */
+  nearer?: { sprite: string; target: string; by: number };
+  /** A sprite that must not move or turn between two times. */
+  still?: Span;
+  /** A sprite that must turn between two times. */
+  turning?: Span;
+  /** The most plays of each sound heard at the same moment. */
+  atOnce?: Record<string, number>;
   /** Every speed sent to a motor stays within these. */
   motorRange?: [number, number];
   /** Nothing runs, waits or plays at the end. */
   stopped?: boolean;
 };
 
-export type FailureKind = 'bubbles' | 'variables' | 'sprites' | 'pen' | 'motors' | 'stopped';
+type Span = { sprite: string; from: number; to: number };
+
+export type FailureKind =
+  'bubbles' | 'variables' | 'sprites' | 'pen' | 'sounds' | 'motors' | 'stopped';
 export type Failure = { kind: FailureKind; message: string };
 
 /** Hues closer than this on the editors' 0–100 wheel look the same to a child. */
@@ -127,6 +142,19 @@ export function translatePromise(promise: LessonPromise, names: NameMap): Lesson
         ),
     },
     bubbles: promise.bubbles?.map((b) => ({ sprite: sprite(b.sprite), text: text(b.text) })),
+    atOnce: renameKeys(promise.atOnce, (s) => n('sound', s)),
+    heard: promise.heard?.map((h) => ({
+      ...h,
+      sprite: sprite(h.sprite),
+      sound: n('sound', h.sound),
+    })),
+    still: promise.still && { ...promise.still, sprite: sprite(promise.still.sprite) },
+    turning: promise.turning && { ...promise.turning, sprite: sprite(promise.turning.sprite) },
+    nearer: promise.nearer && {
+      ...promise.nearer,
+      sprite: sprite(promise.nearer.sprite),
+      target: sprite(promise.nearer.target),
+    },
     checks: promise.checks?.map((c) => ({
       ...c,
       variables: renameKeys(c.variables, (v) => n('variable', v)),
@@ -184,6 +212,27 @@ function rectangles(run: Run): { colour: number }[] {
 }
 const near = (a: number, b: number) => Math.abs(a - b) < 0.5;
 
+/** Paths that come back to where they began with every side the same length: their sides. */
+function regularShapes(run: Run): number[] {
+  const found: number[] = [];
+  const lines = run.strokes.filter((s) => s.x1 !== s.x2 || s.y1 !== s.y2);
+  const length = (s: (typeof lines)[number]) => Math.hypot(s.x2 - s.x1, s.y2 - s.y1);
+  let start = 0;
+  for (let i = 0; i < lines.length; i++) {
+    const line = lines[i]!;
+    if (i > start && !(near(line.x1, lines[i - 1]!.x2) && near(line.y1, lines[i - 1]!.y2))) {
+      start = i;
+    }
+    const first = lines[start]!;
+    if (i - start >= 2 && near(line.x2, first.x1) && near(line.y2, first.y1)) {
+      const sides = lines.slice(start, i + 1);
+      if (sides.every((s) => Math.abs(length(s) - length(first)) < 1)) found.push(sides.length);
+      start = i + 1;
+    }
+  }
+  return found;
+}
+
 function distinctHues(hues: number[]): number {
   const kept: number[] = [];
   for (const h of hues)
@@ -232,11 +281,13 @@ export function keepsPromise(lesson: Lesson, promise: LessonPromise): Failure[] 
   const failures: Failure[] = [];
   const fail = (kind: FailureKind, message: string) => failures.push({ kind, message });
   const checks = promise.checks ?? [];
-  const run = simulate(
-    lesson,
-    promise.scenario,
-    checks.map((c) => c.at),
-  );
+  const spans = [promise.still, promise.turning].flatMap((span) => (span ? [span] : []));
+  const run = simulate(lesson, promise.scenario, [
+    0,
+    ...checks.map((c) => c.at),
+    ...spans.flatMap((span) => [span.from, span.to]),
+  ]);
+  const at = (time: number) => run.snapshots.find((snap) => snap.at === time);
 
   // Bubbles: every timed one shown for all its time, without its sprite jumping away.
   for (const b of run.bubbles) {
@@ -252,6 +303,47 @@ export function keepsPromise(lesson: Lesson, promise: LessonPromise): Failure[] 
     );
     if (i < 0) fail('bubbles', `${want.sprite} never says "${want.text}" (in that order)`);
     else from = i + 1;
+  }
+  for (const h of promise.heard ?? [])
+    if (
+      !run.sounds.some(
+        (p) =>
+          p.sprite === h.sprite && p.sound === h.sound && Math.abs(p.from - h.at) < FRAME * 1.5,
+      )
+    )
+      fail('sounds', `${h.sprite} does not start "${h.sound}" at ${h.at} s`);
+  const moved = (span: Span) => {
+    const a = at(span.from)?.sprites[span.sprite];
+    const b = at(span.to)?.sprites[span.sprite];
+    if (!a || !b) {
+      fail('sprites', `there is no sprite ${span.sprite}`);
+      return { place: false, turn: true };
+    }
+    return { place: a.x !== b.x || a.y !== b.y, turn: a.direction !== b.direction };
+  };
+  if (promise.still) {
+    const { sprite, from, to } = promise.still;
+    const { place, turn } = moved(promise.still);
+    if (place || turn) fail('sprites', `${sprite} moves between ${from} s and ${to} s`);
+  }
+  if (promise.turning && !moved(promise.turning).turn) {
+    const { sprite, from, to } = promise.turning;
+    fail('sprites', `${sprite} does not turn between ${from} s and ${to} s`);
+  }
+  if (promise.nearer) {
+    const { sprite, target, by } = promise.nearer;
+    const apart = (snap: Snapshot) => {
+      const a = snap.sprites[sprite];
+      const t = snap.sprites[target];
+      return a && t ? Math.hypot(a.x - t.x, a.y - t.y) : NaN;
+    };
+    const before = apart(run.snapshots[0]!);
+    const after = apart(run.end);
+    if (!(before - after >= by))
+      fail(
+        'sprites',
+        `${sprite} ends ${(before - after).toFixed(0)} steps nearer ${target}, not ${by}`,
+      );
   }
   checks.forEach((c) =>
     compareState(
@@ -271,6 +363,19 @@ export function keepsPromise(lesson: Lesson, promise: LessonPromise): Failure[] 
         'pen',
         `the rectangles have ${colours} clearly different colours, not ${promise.pen.colours}`,
       );
+  }
+  if (promise.shapes) {
+    const found = regularShapes(run);
+    if (show(found) !== show(promise.shapes))
+      fail('pen', `the pen closes shapes of ${show(found)} sides, not ${show(promise.shapes)}`);
+  }
+  for (const [sound, most] of Object.entries(promise.atOnce ?? {})) {
+    const plays = run.sounds.filter((p) => p.sound === sound && p.to > p.from);
+    const heard = Math.max(
+      0,
+      ...plays.map((p) => plays.filter((q) => q.from <= p.from && q.to > p.from).length),
+    );
+    if (heard > most) fail('sounds', `${heard} plays of "${sound}" are heard at once, not ${most}`);
   }
   if (promise.motorRange) {
     const [low, high] = promise.motorRange;

@@ -133,6 +133,18 @@ export function finishedScripts(lesson: Lesson): Script[] {
   return [...last.values()];
 }
 
+/** The lesson as it stands once the child has followed the challenge's hint. */
+export function solved(lesson: Lesson): Lesson {
+  if (!lesson.solution?.length) throw new SimulationError('the lesson has no solution');
+  return { ...lesson, steps: [...lesson.steps, { text: 'solution', scripts: lesson.solution }] };
+}
+
+/** The project a class without the kit makes, from the lesson's path for them. */
+export function withoutKit(lesson: Lesson): Lesson {
+  if (!lesson.noKit) throw new SimulationError('the lesson has no path without the kit');
+  return { ...lesson, steps: lesson.noKit.steps };
+}
+
 export function simulate(lesson: Lesson, scenario: Scenario, checkTimes: number[] = []): Run {
   const scripts = finishedScripts(lesson);
   const random = randomFrom(23);
@@ -221,6 +233,13 @@ export function simulate(lesson: Lesson, scenario: Scenario, checkTimes: number[
         return `${a('a')}${a('b')}`;
       case 'times':
         return toNumber(a('a')) * toNumber(a('b'));
+      case 'minus':
+        return toNumber(a('a')) - toNumber(a('b'));
+      case 'divide': {
+        // The editors give infinity for a division by zero; no lesson relies on it.
+        const d = toNumber(a('b'));
+        return d === 0 ? 0 : toNumber(a('a')) / d;
+      }
       case 'equals':
         return compare(a('a'), a('b')) === 0 ? 'true' : 'false';
       case 'greater':
@@ -276,6 +295,22 @@ export function simulate(lesson: Lesson, scenario: Scenario, checkTimes: number[
     point: (b, o) => {
       notOnStage(b.op, o);
       sprite(o).direction = wrapDirection(num(b, 'direction', o));
+    },
+    point_towards: (b, o) => {
+      notOnStage(b.op, o);
+      // Towards a sprite the project lacks, the editors leave the direction as it is.
+      const target = sprites.get(String(arg(b, 'target', o)));
+      if (!target) return;
+      const s = sprite(o);
+      const dx = target.x - s.x;
+      const dy = target.y - s.y;
+      if (dx !== 0 || dy !== 0)
+        s.direction = wrapDirection(round((Math.atan2(dx, dy) * 180) / Math.PI));
+    },
+    change_x: (b, o) => {
+      notOnStage(b.op, o);
+      const s = sprite(o);
+      moveTo(o, s.x + num(b, 'dx', o), s.y);
     },
     change_y: (b, o) => {
       notOnStage(b.op, o);
@@ -339,6 +374,10 @@ export function simulate(lesson: Lesson, scenario: Scenario, checkTimes: number[
       notOnStage(b.op, o);
       sprite(o).size = Math.max(5, sprite(o).size + num(b, 'amount', o));
     },
+    set_size: (b, o) => {
+      notOnStage(b.op, o);
+      sprite(o).size = Math.max(5, num(b, 'size', o));
+    },
     hide: (b, o) => {
       notOnStage(b.op, o);
       sprite(o).visible = false;
@@ -355,6 +394,10 @@ export function simulate(lesson: Lesson, scenario: Scenario, checkTimes: number[
     },
     start_sound: (b, o) => {
       playSound(o, String(arg(b, 'sound', o)));
+    },
+    stop_sounds: () => {
+      // The editors' block stops every sound of the project, not only the sprite's own.
+      for (const p of sounds) if (p.to > now) p.to = now;
     },
     wait: function* (b, o) {
       yield* waitSeconds(num(b, 'seconds', o));
@@ -391,6 +434,8 @@ export function simulate(lesson: Lesson, scenario: Scenario, checkTimes: number[
     equals: reporterAlone,
     greater: reporterAlone,
     times: reporterAlone,
+    minus: reporterAlone,
+    divide: reporterAlone,
     join: reporterAlone,
     variable: reporterAlone,
     set_var: (b, o) => {
@@ -420,6 +465,7 @@ export function simulate(lesson: Lesson, scenario: Scenario, checkTimes: number[
     pen_color: (b, o) => {
       notOnStage(b.op, o);
       const s = sprite(o);
+      // Only the colour is ever changed in the lessons; the other pen menus would keep it.
       s.penColor = (((s.penColor + num(b, 'amount', o)) % 100) + 100) % 100;
     },
     motor_speed: (b, o) => {

@@ -8,8 +8,15 @@ import {
   namesBetween,
   translatePromise,
 } from './promise';
-import { promises } from './promises';
-import { Scenario, simulate, SimulationError } from './simulate';
+import { challengePromises, noKitPromises, promises } from './promises';
+import {
+  finishedScripts,
+  Scenario,
+  simulate,
+  SimulationError,
+  solved,
+  withoutKit,
+} from './simulate';
 
 const b = (op: string, args?: Block['args'], inside?: Block[]): Block => ({
   op,
@@ -38,15 +45,152 @@ const flagged = (events: Scenario['events'] = [], seconds = 3): Scenario => ({
   seconds,
 });
 
+const cases = LESSON_LANGUAGES.flatMap((lang) =>
+  lessonsIn(lang).map((lesson, i) => [lang, i + 1, lesson] as const),
+);
+
+/** The promise in the names the lesson in `lang` gives, block for block. */
+function promiseIn(lang: string, promise: LessonPromise, en: Lesson, lesson: Lesson) {
+  return lang === 'en' ? promise : translatePromise(promise, namesBetween(en, lesson));
+}
+
 describe('every lesson keeps its promise', () => {
-  const cases = LESSON_LANGUAGES.flatMap((lang) =>
-    lessonsIn(lang).map((lesson, i) => [lang, i + 1, lesson] as const),
-  );
   test.each(cases)('%s lesson %i', (lang, n, lesson) => {
-    const promise = promises[n - 1]!;
-    const theirs =
-      lang === 'en' ? promise : translatePromise(promise, namesBetween(lessons[n - 1]!, lesson));
-    expect(keepsPromise(lesson, theirs)).toEqual([]);
+    const promise = promiseIn(lang, promises[n - 1]!, lessons[n - 1]!, lesson);
+    expect(keepsPromise(lesson, promise)).toEqual([]);
+  });
+});
+
+describe("every challenge's solution keeps the challenge's promise", () => {
+  test.each(cases.filter(([, n]) => challengePromises[n - 1]))(
+    '%s lesson %i',
+    (lang, n, lesson) => {
+      const promise = promiseIn(
+        lang,
+        challengePromises[n - 1]!,
+        solved(lessons[n - 1]!),
+        solved(lesson),
+      );
+      expect(keepsPromise(solved(lesson), promise)).toEqual([]);
+    },
+  );
+});
+
+describe('every path without the kit keeps its promise', () => {
+  test.each(cases.filter(([, n]) => noKitPromises[n]))('%s lesson %i', (lang, n, lesson) => {
+    const en = withoutKit(lessons[n - 1]!);
+    const promise = promiseIn(lang, noKitPromises[n]!, en, withoutKit(lesson));
+    expect(keepsPromise(withoutKit(lesson), promise)).toEqual([]);
+  });
+});
+
+/** Every stack block with this op taken out, wherever it is. */
+const withoutOp = (blocks: Block[], op: string): Block[] =>
+  blocks
+    .filter((x) => x.op !== op)
+    .map((x) => (x.inside ? { ...x, inside: withoutOp(x.inside, op) } : x));
+
+type Mutation = (scripts: Script[]) => Script[];
+const drop =
+  (op: string): Mutation =>
+  (scripts) =>
+    scripts.map((s) => ({ ...s, blocks: withoutOp(s.blocks, op) }));
+const dropScript =
+  (id: string): Mutation =>
+  (scripts) =>
+    scripts.filter((s) => s.id !== id);
+
+/** The finished project (with the solution, if asked) changed, as a one-step lesson. */
+function mutant(lesson: Lesson, change: Mutation): Lesson {
+  return { ...lesson, steps: [{ text: 'mutant', scripts: change(finishedScripts(lesson)) }] };
+}
+
+/** Top-level blocks of one script with this op taken out (those inside C blocks stay). */
+const dropTop =
+  (id: string, op: string): Mutation =>
+  (scripts) =>
+    scripts.map((s) => (s.id === id ? { ...s, blocks: s.blocks.filter((x) => x.op !== op) } : s));
+
+/** The blocks inside a script's first `if` put in its place, so they run without the check. */
+const unguard =
+  (id: string): Mutation =>
+  (scripts) => {
+    const open = (blocks: Block[]): Block[] =>
+      blocks.flatMap((x) =>
+        x.op === 'if' ? x.inside! : x.inside ? [{ ...x, inside: open(x.inside) }] : [x],
+      );
+    return scripts.map((s) => (s.id === id ? { ...s, blocks: open(s.blocks) } : s));
+  };
+
+// The hint as it was first written: the answer checked before the row's result is worked out.
+const checkTooEarly: Mutation = (scripts) =>
+  scripts.map((s) => {
+    if (s.id !== 'table') return s;
+    return {
+      ...s,
+      blocks: s.blocks.map((x) => {
+        if (x.op !== 'repeat') return x;
+        const inside = [...x.inside!];
+        const at = inside.findIndex(
+          (y) => y.op === 'set_var' && (y.args?.value as Block | undefined)?.op === 'times',
+        );
+        const [result] = inside.splice(at, 1);
+        inside.splice(at + 2, 0, result!);
+        return { ...x, inside };
+      }),
+    };
+  });
+
+// Each promise must catch its lesson without the behaviour the lesson is about.
+describe('a promise fails its project without its key behaviour', () => {
+  test.each<[number, string, Mutation]>([
+    [1, 'no reset to the centre', drop('go_xy')],
+    [1, 'no reset to upright', drop('point')],
+    [2, 'no stop key', drop('stop_motors')],
+    [3, 'no blow-out', dropScript('blow')],
+    [3, 'the song goes on after the blow-out', drop('stop_sounds')],
+    [4, 'no limit on speed', unguard('up')],
+    [5, 'a spin clicked twice ends tilted', drop('point')],
+    [5, 'a grow clicked twice ends too big', drop('set_size')],
+    [6, 'no score', drop('change_var')],
+    [6, 'a second quick click scores again', dropTop('click', 'hide')],
+    [7, 'no bounce', drop('change_size')],
+    [8, 'upside down after a turn', drop('rotation_style')],
+    [9, 'one colour', drop('pen_color')],
+    [10, 'row never counted', drop('change_var')],
+  ])('lesson %i: %s', (n, _, change) => {
+    expect(keepsPromise(mutant(lessons[n - 1]!, change), promises[n - 1]!)).not.toEqual([]);
+  });
+
+  test.each<[number, string, Mutation]>([
+    [2, 'the car stops when the key is let go', drop('forever')],
+    [2, 'no reverse', dropScript('down')],
+    [4, 'no limit on speed', unguard('up')],
+    [4, 'the rotor never turns', drop('forever')],
+  ])('no kit %i: %s', (n, _, change) => {
+    const promise = noKitPromises[n]!;
+    expect(keepsPromise(mutant(withoutKit(lessons[n - 1]!), change), promise)).not.toEqual([]);
+  });
+
+  test.each<[number, string, Mutation]>([
+    [
+      1,
+      'the copy keeps its music',
+      (ss) => [...ss, { ...ss.find((s) => s.id === 'music')!, id: 'music2', sprite: 'Dancer2' }],
+    ],
+    [2, 'no faster key', dropScript('faster')],
+    [3, 'the balloon does not float', drop('change_y')],
+    [4, 'the repeat without its limit', unguard('gently')],
+    [5, 'no sounds', drop('start_sound')],
+    [6, 'the wait unchanged', (ss) => mutant(lessons[5]!, (x) => x).steps[0]!.scripts!],
+    [7, 'no second key', dropScript('hit2')],
+    [8, 'the shark upside down', drop('rotation_style')],
+    [8, 'the shark does not chase', drop('point_towards')],
+    [9, 'no pentagon', drop('repeat')],
+    [10, 'the answer checked before the result', checkTooEarly],
+  ])('challenge %i: %s', (n, _, change) => {
+    const promise = challengePromises[n - 1]!;
+    expect(keepsPromise(mutant(solved(lessons[n - 1]!), change), promise)).not.toEqual([]);
   });
 });
 
@@ -118,6 +262,90 @@ describe('a broken project fails each kind of promise', () => {
       checks: [{ at: 4, variables: { score: 10 }, sprites: { Cat: { x: 0 } }, motors: { A: 0 } }],
     };
     expect(keepsPromise(fixed, noLeftovers)).toEqual([]);
+  });
+
+  // The pen's shapes, the sounds and a chase: an open path, a tune started twice over itself,
+  // a beep that comes late, and a dog that runs away from the cat it should chase.
+  test('and the kinds the challenges use', () => {
+    const chase = (steps: number) =>
+      project(
+        on(
+          'Pencil',
+          'draw',
+          b('when_flag'),
+          b('pen_down'),
+          b('repeat', { times: 3 }, [b('move', { steps: 50 }), b('turn', { degrees: 100 })]),
+          b('pen_up'),
+        ),
+        on('Cat', 'tune', b('when_flag'), b('start_sound', { sound: 'Tune' })),
+        on('Dog', 'tune too', b('when_flag'), b('start_sound', { sound: 'Tune' })),
+        on(
+          'Dog',
+          'beep',
+          b('when_flag'),
+          b('wait', { seconds: 2 }),
+          b('start_sound', { sound: 'Beep' }),
+        ),
+        on(
+          'Dog',
+          'run',
+          b('when_flag'),
+          b('go_xy', { x: 100, y: 0 }),
+          b('repeat', { times: 10 }, [b('point_towards', { target: 'Cat' }), b('move', { steps })]),
+        ),
+      );
+    const challenge: LessonPromise = {
+      scenario: { ...flagged([], 3), sounds: { Tune: 3 } },
+      shapes: [3],
+      atOnce: { Tune: 1 },
+      heard: [{ sprite: 'Dog', sound: 'Beep', at: 1 }],
+      nearer: { sprite: 'Dog', target: 'Cat', by: 40 },
+    };
+    expect(keepsPromise(chase(-5), challenge)).toEqual([
+      { kind: 'sounds', message: 'Dog does not start "Beep" at 1 s' },
+      { kind: 'sprites', message: 'Dog ends -45 steps nearer Cat, not 40' },
+      { kind: 'pen', message: 'the pen closes shapes of [] sides, not [3]' },
+      { kind: 'sounds', message: '2 plays of "Tune" are heard at once, not 1' },
+    ]);
+    // Chasing, the dog does get nearer; a closed path of equal sides is found by its sides.
+    const square = project(
+      on(
+        'Cat',
+        'draw',
+        b('when_flag'),
+        b('pen_down'),
+        b('repeat', { times: 4 }, [b('move', { steps: 50 }), b('turn', { degrees: 90 })]),
+      ),
+    );
+    expect(
+      keepsPromise(chase(5), {
+        ...challenge,
+        shapes: undefined,
+        atOnce: undefined,
+        heard: undefined,
+      }),
+    ).toEqual([]);
+    expect(keepsPromise(square, { scenario: flagged([], 1), shapes: [4] })).toEqual([]);
+  });
+
+  test('and those the paths without the kit use: standing still and turning', () => {
+    const rolling = project(
+      on('Cat', 'roll', b('when_flag'), b('forever', undefined, [b('move', { steps: 2 })])),
+    );
+    const spans = {
+      still: { sprite: 'Cat', from: 1, to: 2 },
+      turning: { sprite: 'Cat', from: 1, to: 2 },
+    };
+    expect(keepsPromise(rolling, { scenario: flagged([], 3), ...spans })).toEqual([
+      { kind: 'sprites', message: 'Cat moves between 1 s and 2 s' },
+      { kind: 'sprites', message: 'Cat does not turn between 1 s and 2 s' },
+    ]);
+    const spinning = project(
+      on('Cat', 'spin', b('when_flag'), b('forever', undefined, [b('turn', { degrees: 5 })])),
+    );
+    expect(keepsPromise(spinning, { scenario: flagged([], 3), turning: spans.turning })).toEqual(
+      [],
+    );
   });
 });
 
@@ -396,6 +624,37 @@ describe('the stage', () => {
     });
     expect(run.strokes.length).toBe(0); // erased by the key script
     expect(run.end.sprites.Cat!.effects).toEqual({});
+  });
+
+  test('size, x, pointing at a sprite, subtraction, division and stopping sounds', () => {
+    const run = simulate(
+      project(
+        on('Dog', 'place', b('when_flag'), b('go_xy', { x: 30, y: 40 })),
+        on(
+          'Cat',
+          'all',
+          b('when_flag'),
+          b('set_size', { size: 50 }),
+          b('change_x', { dx: -10 }),
+          b('point_towards', { target: 'Dog' }),
+          b('set_var', { name: 'n', value: b('minus', { a: 10, b: b('divide', { a: 9, b: 3 }) }) }),
+          b('start_sound', { sound: 'Song' }),
+          b('wait', { seconds: 1 }),
+          b('stop_sounds'),
+        ),
+        on('Dog', 'sing', b('when_flag'), b('play_until_done', { sound: 'Song' }), b('hide')),
+      ),
+      { ...flagged([], 2), sounds: { Song: 5 } },
+    );
+    // From (-10, 0) the Dog at (30, 40) is up and to the right: 45 degrees.
+    expect(run.end.sprites.Cat).toMatchObject({ size: 50, x: -10, direction: 45 });
+    expect(run.end.variables).toEqual({ n: 7 });
+    // Every sound of the project stops, and a script waiting for its sound goes on.
+    expect(run.sounds.map((p) => [p.sprite, p.to])).toEqual([
+      ['Cat', 1],
+      ['Dog', 1],
+    ]);
+    expect(run.end.sprites.Dog!.visible).toBe(false);
   });
 
   test('the pen draws along every move while it is down', () => {

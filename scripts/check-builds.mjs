@@ -10,10 +10,19 @@
 // required-reason API its libraries declare. Last, the release guard refuses each setting a
 // store release must not have, naming it.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import {
+  SITE_FACE,
+  fallbackFaceRule,
+  faceCharacters,
+  folded,
+  missingFrom,
+  templateFallbackRule,
+} from '../tools/web/face.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const require = createRequire(import.meta.url);
@@ -282,6 +291,24 @@ try {
       },
     );
   }
+
+  await check(
+    "web face: every character of the app's texts, and the fallback's metrics",
+    async () => {
+      const missing = missingFrom(SITE_FACE, faceCharacters());
+      if (missing.length > 0) {
+        throw new Error(
+          `the web's face lacks ${missing.map((c) => JSON.stringify(c)).join(' ')}: run npm run font`,
+        );
+      }
+      if (templateFallbackRule() !== folded(await fallbackFaceRule())) {
+        throw new Error(
+          "the page template's fallback face is not Poppins' metrics: run npm run font",
+        );
+      }
+      return `${[...faceCharacters()].length} characters, ${statSync(SITE_FACE).size} bytes`;
+    },
+  );
 
   await check(
     'web export: one font face, nothing of the phone ads library, the ad preview or the build tools',

@@ -4,9 +4,10 @@ export type { LoadableFace } from './font_loader';
 
 export const WAIT_FOR_FACES = false;
 
-// Should the face not arrive, the system's sans-serif stands in for it.
+// Should the face not be there in time, the page template's fallback stands in for it, scaled
+// to its metrics, and where that has no local face either, the system's sans-serif.
 export function faceFamilyName(faceName: string): string {
-  return `${faceName}, system-ui, sans-serif`;
+  return `${faceName}, ${faceName}_Fallback, system-ui, sans-serif`;
 }
 
 // The face is declared with its real weight, so a style that asks for that weight gets the face
@@ -23,7 +24,7 @@ export async function loadFace({ name, weight, source }: LoadableFace): Promise<
   const face = new FontFace(name, `url(${JSON.stringify(String(source))})`, {
     weight: String(weight),
     style: 'normal',
-    display: 'swap',
+    display: 'optional',
   });
   document.fonts.add(face);
   await face.load();

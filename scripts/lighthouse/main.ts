@@ -9,8 +9,7 @@ import { loadavg } from 'node:os';
 import path from 'node:path';
 
 import { launch } from 'chrome-launcher';
-import lighthouse, { defaultConfig, type Config } from 'lighthouse';
-import Trace from 'lighthouse/core/gather/gatherers/trace.js';
+import lighthouse, { defaultConfig } from 'lighthouse';
 
 import { findChromium, isExecutableFile } from '../../tools/chromium';
 import {
@@ -23,7 +22,6 @@ import {
   type Report,
 } from './report';
 import { startCompressedServer, warmUp } from './serve';
-import { addOlderFrameReporterName } from './trace';
 
 const REPO_ROOT = path.resolve(__dirname, '..', '..');
 /** Git-ignored. */
@@ -115,25 +113,6 @@ const CHROME_FLAGS = [
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 
-// The trace with newer Chromium's frame reports readable (see trace.ts).
-class TraceForNewerChromium extends Trace {
-  getArtifact() {
-    const trace = super.getArtifact();
-    addOlderFrameReporterName(trace.traceEvents);
-    return trace;
-  }
-}
-
-/** Lighthouse's default (mobile) configuration, with the trace readable by its engine. */
-const CONFIG: Config = {
-  ...defaultConfig,
-  artifacts: defaultConfig.artifacts?.map((artifact) =>
-    artifact.id === 'Trace'
-      ? { id: 'Trace', gatherer: { implementation: TraceForNewerChromium } }
-      : artifact,
-  ),
-};
-
 /** One run in a fresh browser, as Lighthouse's command line does, so no run warms the next. */
 async function audit(url: string, chrome: string): Promise<{ report: Report; json: string }> {
   const browser = await launch({ chromePath: chrome, chromeFlags: CHROME_FLAGS });
@@ -146,7 +125,7 @@ async function audit(url: string, chrome: string): Promise<{ report: Report; jso
         logLevel: 'error',
         onlyCategories: ['performance'],
       },
-      CONFIG,
+      defaultConfig,
     );
     if (!result) throw new Error(`Lighthouse returned no result for ${url}`);
     const json = Array.isArray(result.report) ? result.report[0]! : result.report;
@@ -208,7 +187,9 @@ export async function main(argv: readonly string[]): Promise<number> {
       `load average ${loadBefore} before, ${load()} after; ` +
       `median benchmark index ${benchmark === undefined ? '-' : Math.round(benchmark)}`,
   );
-  console.log('Medians over the runs; the LCP phases are from largest-contentful-paint-element.\n');
+  console.log(
+    "Medians over the runs; the LCP phases are lcp-breakdown-insight's, as the trace saw them (not throttled).\n",
+  );
   console.log(formatTable(results));
   console.log(`\n${formatDetails(results)}\n`);
   for (const verdict of verdicts) {

@@ -8,9 +8,8 @@ import {
   type Report,
   type RunSummary,
 } from './report';
-import { addOlderFrameReporterName } from './trace';
 
-/** The parts of a Lighthouse 12.2.3 report that are read, as it writes them. */
+/** The parts of a Lighthouse 13 report that are read, as it writes them. */
 function report(overrides: Partial<Report> = {}): Report {
   return {
     environment: { benchmarkIndex: 1200 },
@@ -22,9 +21,8 @@ function report(overrides: Partial<Report> = {}): Report {
           { id: 'largest-contentful-paint', group: 'metrics' },
           { id: 'total-blocking-time', group: 'metrics' },
           { id: 'cumulative-layout-shift', group: 'metrics' },
-          { id: 'largest-contentful-paint-element', group: 'diagnostics' },
-          { id: 'lcp-lazy-loaded', group: 'diagnostics' },
-          { id: 'prioritize-lcp-image', group: 'diagnostics' },
+          { id: 'lcp-breakdown-insight', group: 'insights' },
+          { id: 'lcp-discovery-insight', group: 'insights' },
           { id: 'uses-responsive-images', group: 'diagnostics' },
           { id: 'offscreen-images', group: 'diagnostics' },
           { id: 'unused-css-rules', group: 'diagnostics' },
@@ -38,45 +36,49 @@ function report(overrides: Partial<Report> = {}): Report {
       'largest-contentful-paint': { title: 'LCP', score: 0.6, numericValue: 2640 },
       'total-blocking-time': { title: 'TBT', score: 0.5, numericValue: 558 },
       'cumulative-layout-shift': { title: 'CLS', score: 1, numericValue: 0.0097 },
-      'largest-contentful-paint-element': {
-        title: 'Largest Contentful Paint element',
-        score: 0,
-        scoreDisplayMode: 'metricSavings',
+      'lcp-breakdown-insight': {
+        title: 'LCP breakdown',
+        score: 1,
+        scoreDisplayMode: 'informative',
         details: {
           type: 'list',
           items: [
             {
               type: 'table',
               items: [
-                {
-                  node: {
-                    type: 'node',
-                    selector: 'section > div > img',
-                    nodeLabel: 'section > div > img',
-                    snippet:
-                      '<img fetchpriority="high" src="/assets/images/lesson3.c9ae08ac4f33834aa92467f62818d317.png">',
-                  },
-                },
+                { subpart: 'timeToFirstByte', label: 'Time to first byte', duration: 497 },
+                { subpart: 'resourceLoadDelay', label: 'Resource load delay', duration: 786 },
+                { subpart: 'resourceLoadDuration', label: 'Resource load duration', duration: 462 },
+                { subpart: 'elementRenderDelay', label: 'Element render delay', duration: 899 },
               ],
             },
             {
-              type: 'table',
-              items: [
-                { phase: 'TTFB', percent: '19%', timing: 497 },
-                { phase: 'Load Delay', percent: '30%', timing: 786 },
-                { phase: 'Load Time', percent: '17%', timing: 462 },
-                { phase: 'Render Delay', percent: '34%', timing: 899 },
-              ],
+              type: 'node',
+              selector: 'section > div > img',
+              nodeLabel: 'section > div > img',
+              snippet:
+                '<img fetchpriority="high" src="/assets/images/lesson3.c9ae08ac4f33834aa92467f62818d317.png">',
             },
           ],
         },
       },
-      'lcp-lazy-loaded': { title: 'Lazy LCP', score: 0, scoreDisplayMode: 'metricSavings' },
-      'prioritize-lcp-image': {
-        title: 'Preload LCP image',
+      'lcp-discovery-insight': {
+        title: 'LCP request discovery',
         score: 0,
-        scoreDisplayMode: 'metricSavings',
-        details: { type: 'opportunity', overallSavingsMs: 300 },
+        scoreDisplayMode: 'numeric',
+        details: {
+          type: 'list',
+          items: [
+            {
+              type: 'checklist',
+              items: {
+                priorityHinted: { label: 'fetchpriority=high applied', value: false },
+                requestDiscoverable: { label: 'Request is discoverable', value: true },
+                eagerlyLoaded: { label: 'LCP resources shouldn’t use loading=lazy', value: false },
+              },
+            },
+          ],
+        },
       },
       'uses-responsive-images': {
         title: 'Properly size images',
@@ -111,16 +113,15 @@ describe('reading a run', () => {
       cls: 0.0097,
       lcpPhases: { ttfb: 497, loadDelay: 786, loadTime: 462, renderDelay: 899 },
       lcpLazyLoaded: true,
-      lcpPreloadSavingsMs: 300,
+      lcpDiscoveryMisses: ['fetchpriority=high applied'],
       benchmarkIndex: 1200,
     });
     expect(run.problem).toBeUndefined();
     expect(shortElement(run.lcpElement)).toBe('img lesson3.png');
     // The metrics, the LCP element itself, passed and hidden audits are not findings.
     expect(run.findings.map((finding) => finding.id)).toEqual([
-      'prioritize-lcp-image',
       'uses-responsive-images',
-      'lcp-lazy-loaded',
+      'lcp-discovery-insight',
       'offscreen-images',
     ]);
   });
@@ -139,8 +140,8 @@ describe('reading a run', () => {
       report({
         audits: {
           ...audits,
-          'largest-contentful-paint-element': { title: 'LCP element', score: null },
-          'lcp-lazy-loaded': { title: 'Lazy', score: null, scoreDisplayMode: 'notApplicable' },
+          'lcp-breakdown-insight': { title: 'LCP breakdown', score: null },
+          'lcp-discovery-insight': { title: 'LCP discovery', score: null },
         },
       }),
     );
@@ -148,6 +149,35 @@ describe('reading a run', () => {
     expect(run.lcpPhases).toBeUndefined();
     expect(run.lcpLazyLoaded).toBeUndefined();
     expect(formatTable([{ page: '/', runs: [run] }]).split('\n')[2]).toMatch(/\s-\s+-$/);
+  });
+
+  it("a text's paint has no resource phases: they are none, not missing", () => {
+    const { audits } = report();
+    const run = summarizeRun(
+      report({
+        audits: {
+          ...audits,
+          'lcp-breakdown-insight': {
+            title: 'LCP breakdown',
+            score: 1,
+            details: {
+              type: 'list',
+              items: [
+                {
+                  type: 'table',
+                  items: [
+                    { subpart: 'timeToFirstByte', duration: 4 },
+                    { subpart: 'elementRenderDelay', duration: 42 },
+                  ],
+                },
+              ],
+            },
+          },
+        },
+      }),
+    );
+    expect(run.lcpPhases).toEqual({ ttfb: 4, loadDelay: 0, loadTime: 0, renderDelay: 42 });
+    expect(run.lcpElement).toBeUndefined();
   });
 });
 
@@ -180,20 +210,4 @@ describe('medians and verdicts', () => {
   ])('runs scoring %j pass a minimum of 95: %s', (scores, passed) => {
     expect(verdictOf({ page: '/', runs: runs(...scores) }, 95).passed).toBe(passed);
   });
-});
-
-it("gives newer Chromium's frame reports the name Lighthouse 12.2.3 reads", () => {
-  const events = [
-    { name: 'PipelineReporter', args: { frame_reporter: { frame_sequence: 253 } } },
-    { name: 'PipelineReporter', args: { chrome_frame_reporter: { frame_sequence: 7 } } },
-    { name: 'PipelineReporter' },
-    { name: 'Screenshot', args: { frame_reporter: { frame_sequence: 1 } } },
-  ];
-  addOlderFrameReporterName(events);
-  expect(events.map((event) => event.args?.chrome_frame_reporter)).toEqual([
-    { frame_sequence: 253 },
-    { frame_sequence: 7 },
-    undefined,
-    undefined,
-  ]);
 });

@@ -53,8 +53,8 @@ export interface RunSummary {
   lcpPhases?: LcpPhases;
   /** True when the largest paint is an image that the page asks to load lazily. */
   lcpLazyLoaded?: boolean;
-  /** The estimated gain of preloading the largest paint's image, when Lighthouse flags it. */
-  lcpPreloadSavingsMs?: number;
+  /** What else Lighthouse finds amiss in how the largest paint's image is found and asked for. */
+  lcpDiscoveryMisses?: string[];
   findings: Finding[];
   problem?: string;
   warnings: string[];
@@ -71,29 +71,31 @@ const itemsOf = (value: unknown): unknown[] => {
 };
 
 const PHASES: Record<string, keyof LcpPhases> = {
-  ttfb: 'ttfb',
-  'load delay': 'loadDelay',
-  'load time': 'loadTime',
-  'render delay': 'renderDelay',
+  timeToFirstByte: 'ttfb',
+  resourceLoadDelay: 'loadDelay',
+  resourceLoadDuration: 'loadTime',
+  elementRenderDelay: 'renderDelay',
 };
 
 /**
- * The element and its phases from `largest-contentful-paint-element`: a list of two tables, the
- * element's node, then one row a phase ("TTFB", "Load Delay", ...) with its timing.
+ * The element and its phases from `lcp-breakdown-insight`: a list of the phases' table (one row a
+ * subpart, "timeToFirstByte", ..., with its duration, as the trace saw it) and the element's
+ * node. A text's paint has no resource to wait for: its two resource phases are none.
  */
-function readLcpElement(
+function readLcpBreakdown(
   audit: ReportAudit | undefined,
 ): Pick<RunSummary, 'lcpElement' | 'lcpPhases'> {
-  const [elementTable, phaseTable] = itemsOf(audit?.details);
-  const node = asRecord(asRecord(itemsOf(elementTable)[0])?.node);
+  const items = itemsOf(audit?.details).map(asRecord);
   const found: Partial<LcpPhases> = {};
-  for (const row of itemsOf(phaseTable).map(asRecord)) {
-    const key = PHASES[String(row?.phase ?? '').toLowerCase()];
-    if (key && typeof row?.timing === 'number') found[key] = row.timing;
+  for (const row of itemsOf(items.find((item) => item?.type === 'table')).map(asRecord)) {
+    const key = PHASES[String(row?.subpart ?? '')];
+    if (key && typeof row?.duration === 'number') found[key] = row.duration;
   }
-  const phases = Object.values(PHASES).every((key) => found[key] !== undefined)
-    ? (found as LcpPhases)
-    : undefined;
+  const phases =
+    found.ttfb !== undefined && found.renderDelay !== undefined
+      ? { loadDelay: 0, loadTime: 0, ...found }
+      : undefined;
+  const node = items.find((item) => item?.type === 'node');
   const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
   return {
     lcpElement: node && {
@@ -101,14 +103,37 @@ function readLcpElement(
       snippet: text(node.snippet),
       label: text(node.nodeLabel),
     },
-    lcpPhases: phases,
+    lcpPhases: phases as LcpPhases | undefined,
+  };
+}
+
+/**
+ * From `lcp-discovery-insight`'s checklist: whether the largest paint's image is loaded lazily,
+ * and the other checks it fails (not discoverable in the page, no high fetch priority).
+ */
+function readLcpDiscovery(
+  audit: ReportAudit | undefined,
+): Pick<RunSummary, 'lcpLazyLoaded' | 'lcpDiscoveryMisses'> {
+  const checklist = itemsOf(audit?.details)
+    .map(asRecord)
+    .find((item) => item?.type === 'checklist');
+  const checks = asRecord(checklist?.items) ?? {};
+  const check = (id: string) => asRecord(checks[id]);
+  const eager = check('eagerlyLoaded')?.value;
+  const misses = Object.entries(checks)
+    .filter(([id, entry]) => id !== 'eagerlyLoaded' && asRecord(entry)?.value === false)
+    .map(([id, entry]) => String(asRecord(entry)?.label ?? id));
+  return {
+    lcpLazyLoaded: typeof eager === 'boolean' ? !eager : undefined,
+    lcpDiscoveryMisses: misses.length > 0 ? misses : undefined,
   };
 }
 
 // Shown on their own, or not something to act on.
 const NOT_FINDINGS = new Set(['metrics', 'hidden']);
 const NOT_SCORED = new Set(['informative', 'notApplicable', 'manual', 'error']);
-const LCP_ELEMENT = 'largest-contentful-paint-element';
+const LCP_BREAKDOWN = 'lcp-breakdown-insight';
+const LCP_DISCOVERY = 'lcp-discovery-insight';
 // The report's own line between passed and flagged.
 const PASSING_SCORE = 0.9;
 
@@ -117,7 +142,7 @@ function readFindings(report: Report): Finding[] {
   const findings: Finding[] = [];
   for (const { id, group } of report.categories.performance?.auditRefs ?? []) {
     const audit = report.audits[id];
-    if (!audit || id === LCP_ELEMENT || (group && NOT_FINDINGS.has(group))) continue;
+    if (!audit || id === LCP_BREAKDOWN || (group && NOT_FINDINGS.has(group))) continue;
     if (NOT_SCORED.has(audit.scoreDisplayMode ?? '') || audit.score === null) continue;
     if (audit.score >= PASSING_SCORE) continue;
     const savings = asRecord(audit.details)?.overallSavingsMs;
@@ -134,9 +159,6 @@ function readFindings(report: Report): Finding[] {
 export function summarizeRun(report: Report): RunSummary {
   const metric = (id: string) => report.audits[id]?.numericValue;
   const score = report.categories.performance?.score;
-  const lazy = report.audits['lcp-lazy-loaded'];
-  const preload = report.audits['prioritize-lcp-image'];
-  const preloadSavings = asRecord(preload?.details)?.overallSavingsMs;
   const problem = report.runtimeError
     ? `${report.runtimeError.code}: ${report.runtimeError.message}`
     : typeof score === 'number'
@@ -148,13 +170,8 @@ export function summarizeRun(report: Report): RunSummary {
     lcp: metric('largest-contentful-paint'),
     tbt: metric('total-blocking-time'),
     cls: metric('cumulative-layout-shift'),
-    ...readLcpElement(report.audits[LCP_ELEMENT]),
-    lcpLazyLoaded:
-      lazy && lazy.scoreDisplayMode !== 'notApplicable' && lazy.score !== null
-        ? lazy.score < 1
-        : undefined,
-    lcpPreloadSavingsMs:
-      typeof preloadSavings === 'number' && preloadSavings > 0 ? preloadSavings : undefined,
+    ...readLcpBreakdown(report.audits[LCP_BREAKDOWN]),
+    ...readLcpDiscovery(report.audits[LCP_DISCOVERY]),
     findings: readFindings(report),
     problem,
     warnings: report.runWarnings ?? [],
@@ -285,7 +302,8 @@ export function formatTable(results: readonly PageResult[]): string {
 }
 
 /**
- * Below the table, per page: the LCP element in full, whether it is lazy or could be preloaded,
+ * Below the table, per page: the LCP element in full, whether it is lazy or could be found or
+ * asked for sooner,
  * what the runs flagged (with how many runs flagged it) and any warning or failure.
  */
 export function formatDetails(results: readonly PageResult[]): string {
@@ -301,11 +319,12 @@ export function formatDetails(results: readonly PageResult[]): string {
       lines.push(`  LCP element (${count}/${runs.length}): ${text}`);
     const lazy = runs.filter((run) => run.lcpLazyLoaded).length;
     if (lazy > 0) lines.push(`  LCP image lazy-loaded (${lazy}/${runs.length})`);
-    const preload = runs.map((run) => run.lcpPreloadSavingsMs).filter((ms) => ms !== undefined);
-    if (preload.length > 0) {
-      lines.push(
-        `  preload the LCP image (${preload.length}/${runs.length}): ~${millis(median(preload))}`,
-      );
+    const misses = new Map<string, number>();
+    for (const miss of runs.flatMap((run) => run.lcpDiscoveryMisses ?? [])) {
+      misses.set(miss, (misses.get(miss) ?? 0) + 1);
+    }
+    for (const [miss, count] of misses) {
+      lines.push(`  LCP image, not met (${count}/${runs.length}): ${miss}`);
     }
     const flagged = new Map<string, { finding: Finding; count: number; savings: number[] }>();
     for (const finding of runs.flatMap((run) => run.findings)) {

@@ -3,6 +3,7 @@ import type { ExpoConfig } from 'expo/config';
 import { primaryColor } from './src/plimsy/theme/palettes.json';
 
 const { adsSettings } = require('./ads.config.js');
+const { BLOCKED_PERMISSIONS } = require('./android_permissions.js');
 
 const { appIds, ads } = adsSettings();
 
@@ -56,20 +57,8 @@ const config: ExpoConfig = {
   },
   android: {
     package: androidPackage,
-    // The ads SDK would add the advertising id permission and the Privacy Sandbox's (ad id,
-    // attribution, topics), and the template asks for drawing over other apps, external storage
-    // and vibration, none of which the app uses. Children's apps must not send an advertising id
-    // at all.
-    blockedPermissions: [
-      'com.google.android.gms.permission.AD_ID',
-      'android.permission.ACCESS_ADSERVICES_AD_ID',
-      'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
-      'android.permission.ACCESS_ADSERVICES_TOPICS',
-      'android.permission.SYSTEM_ALERT_WINDOW',
-      'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
-      'android.permission.VIBRATE',
-    ],
+    // Children's apps must not send an advertising id at all (android_permissions.js).
+    blockedPermissions: BLOCKED_PERMISSIONS,
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
       backgroundColor: primaryColor,

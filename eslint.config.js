@@ -16,6 +16,7 @@ module.exports = defineConfig([
           allow: [
             '\\.(png|PNG|jpg|webp|ttf)$',
             '^\\./ads\\.config\\.js$',
+            '^\\./android_permissions\\.js$',
             '^\\./test-fixtures/release_ids\\.js$',
           ],
         },

@@ -35,25 +35,10 @@ const failures = [];
 // as never reaching the app; this holds that true of every shipped bundle.
 const BUILD_ONLY_PACKAGES = ['picomatch', 'zod'];
 
-// Permissions the Android build must not hold: the advertising ids (Google's and the Privacy
-// Sandbox's), attribution and topics, which a children's app must not use, and the template's
-// and libraries' ones the app does not use.
-const BLOCKED_PERMISSIONS = [
-  'com.google.android.gms.permission.AD_ID',
-  'android.permission.ACCESS_ADSERVICES_AD_ID',
-  'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
-  'android.permission.ACCESS_ADSERVICES_TOPICS',
-  'android.permission.SYSTEM_ALERT_WINDOW',
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
-  'android.permission.VIBRATE',
-];
-// What the app needs: the network for ads and pictures, and the ads SDK's wake lock.
-const ALLOWED_PERMISSIONS = [
-  'android.permission.INTERNET',
-  'android.permission.ACCESS_NETWORK_STATE',
-  'android.permission.WAKE_LOCK',
-];
+// The permissions the app config blocks, and the few it needs.
+const { BLOCKED_PERMISSIONS, ALLOWED_PERMISSIONS } = require(
+  path.join(root, 'android_permissions.js'),
+);
 // The Google Mobile Ads SDK (com.google.android.gms:play-services-ads, 25.x for
 // react-native-google-mobile-ads 17.0.0) comes from Google's Maven repository at the native
 // build, so its manifest cannot be read here. These are the permissions its library manifests

@@ -26,8 +26,12 @@ beforeEach(() => {
 
 afterEach(async () => {
   // Timers the test started that are due now (a state update a component put off to the next
-  // tick) fire here, while their errors still belong to this test.
-  await new Promise((resolve) => realSetTimeout(resolve, 0));
+  // tick, such as the gesture library's scroller taking its gesture) fire here, while their
+  // errors still belong to this test. They run inside act, as React applies them in the app:
+  // whether such an update landed before the test's last step or after it depends only on
+  // the machine's load.
+  const { act } = require('@testing-library/react-native');
+  await act(() => new Promise((resolve) => realSetTimeout(resolve, 0)));
   running = false;
   if (errors.length > 0) {
     throw new Error(`console.error was called:\n${errors.join('\n')}`);

@@ -1,9 +1,9 @@
 // Writes the modules that follow from the lesson catalogue (src/lessons/catalogue.json), which
 // the bundler and the type check need spelled out: literal `require`s and static imports.
-//   src/lessons/lesson_thumbnails.ts   the rows' thumbnails
+//   src/lessons/generated/lesson_thumbnails.ts   the rows' thumbnails
 //   src/eng_lN/eng_lN_widget.tsx       one lesson screen a lesson, named by its route
-//   src/lesson_screen_list.ts          the lesson screens by route
-//   content/lessons/lesson_files.ts    each lesson's content in each language
+//   src/lessons/generated/lesson_screen_list.ts  the lesson screens by route
+//   content/lessons/generated/lesson_files.ts    each lesson's content in each language
 // `npm run pictures` runs it; `--check` writes nothing and fails when a file lags behind.
 // Usage: node scripts/catalogue.js [--check]
 const fs = require('node:fs');
@@ -37,7 +37,7 @@ function readCatalogue() {
 }
 
 function thumbnails(entries) {
-  const rows = entries.map((e) => `  require('../../assets/images/${e.thumbnail}'),`);
+  const rows = entries.map((e) => `  require('../../../assets/images/${e.thumbnail}'),`);
   return `${header('The bundler packages only what is `require`d by a literal path, hence one line a lesson.')}
 /** Each lesson's row thumbnail (the same on every tab), lesson 1 first. */
 export const THUMBNAILS: readonly number[] = [
@@ -58,13 +58,13 @@ export const ${entry.route} = lessonWidget(${entry.lesson});
 function screenList(entries) {
   const imports = entries.map((e) => {
     const stem = screenStem(e.route);
-    return `import { ${e.route} } from './${stem}/${stem}_widget';`;
+    return `import { ${e.route} } from '../../${stem}/${stem}_widget';`;
   });
   return `${header('Each screen is a named module of its own, so the list names each one.')}
 import type { ComponentType } from 'react';
 
 ${imports.join('\n')}
-import type { LessonScreenName } from './lessons/lesson_catalogue';
+import type { LessonScreenName } from '../lesson_catalogue';
 
 /** The lesson screens by route name. */
 export const LESSON_SCREENS: Readonly<Record<LessonScreenName, ComponentType>> = {
@@ -79,7 +79,7 @@ function lessonFiles(entries) {
   const imports = languages.flatMap((lang) =>
     entries.map(
       (e) =>
-        `import ${name(lang, e)} from './${lang === 'en' ? '' : `${lang}/`}lesson${two(e.lesson)}.json';`,
+        `import ${name(lang, e)} from '../${lang === 'en' ? '' : `${lang}/`}lesson${two(e.lesson)}.json';`,
     ),
   );
   const lists = languages.map(
@@ -99,13 +99,13 @@ ${lists.join('\n')}
 async function catalogueFiles() {
   const entries = readCatalogue();
   const files = [
-    ['src/lessons/lesson_thumbnails.ts', thumbnails(entries)],
+    ['src/lessons/generated/lesson_thumbnails.ts', thumbnails(entries)],
     ...entries.map((e) => {
       const stem = screenStem(e.route);
       return [`src/${stem}/${stem}_widget.tsx`, screen(e)];
     }),
-    ['src/lesson_screen_list.ts', screenList(entries)],
-    ['content/lessons/lesson_files.ts', lessonFiles(entries)],
+    ['src/lessons/generated/lesson_screen_list.ts', screenList(entries)],
+    ['content/lessons/generated/lesson_files.ts', lessonFiles(entries)],
   ];
   return Promise.all(
     files.map(async ([file, source]) => {

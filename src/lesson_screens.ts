@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
 
 import type { LessonLanguage } from '../content/lessons';
-import { LESSON_SCREENS } from './lesson_screen_list';
+import { LESSON_SCREENS } from './lessons/generated/lesson_screen_list';
 import { lessonTiles } from './lessons/lesson_widget';
 import { prepareTiles } from './lessons/tile_stack';
 import { LESSONS, lessonEntry } from './lessons/lesson_catalogue';
 import { warmPlaceholders } from './plimsy/ui/packaged_picture';
 import type { LessonScreenName } from './routes';
 
-export { LESSON_SCREENS } from './lesson_screen_list';
+export { LESSON_SCREENS } from './lessons/generated/lesson_screen_list';
 
 /** The lesson screen of route `name`. */
 export function lessonScreen(name: LessonScreenName): ComponentType {

@@ -160,7 +160,7 @@ describe('app images', () => {
   });
 });
 
-const LESSONS_SRC = path.join(ASSETS, '..', 'src', 'lessons');
+const LESSONS_SRC = path.join(ASSETS, '..', 'src', 'lessons', 'generated');
 const MAX_TILE_DECODED_BYTES = 10_000_000;
 const LANGS = ['en', 'es', 'fr'] as const;
 
@@ -176,7 +176,7 @@ function loadTiles(file: string): TileSet {
   const js = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS } });
   const module = { exports: {} as { LESSON_TILES?: TileSet } };
   const requireTile = (name: string) => {
-    if (!/^\.\.\/\.\.\/assets\/tiles\/\w+\/[\w-]+\.webp$/.test(name)) throw new Error(`${file} requires ${name}`);
+    if (!/^\.\.\/\.\.\/\.\.\/assets\/tiles\/\w+\/[\w-]+\.webp$/.test(name)) throw new Error(`${file} requires ${name}`);
     return path.resolve(path.dirname(file), name);
   };
   vm.runInNewContext(js.outputText, { require: requireTile, module, exports: module.exports });

@@ -7,7 +7,7 @@ import categories from './categories.json';
 import esWords from './es/words.json';
 import frWords from './fr/words.json';
 import enWords from './words.json';
-import { LESSON_FILES } from './lesson_files';
+import { LESSON_FILES } from './generated/lesson_files';
 
 export type BlockCategory = keyof typeof categories;
 export type BlockShape = 'hat' | 'stack' | 'c' | 'cap' | 'reporter' | 'boolean';

@@ -106,8 +106,8 @@ async function main() {
   );
   await writeTileModules(
     tileSet,
-    path.join(root, 'src/lessons/lesson_tiles.ts'),
-    path.join(root, 'src/lessons/lesson_tiles.web.ts'),
+    path.join(root, 'src/lessons/generated/lesson_tiles.ts'),
+    path.join(root, 'src/lessons/generated/lesson_tiles.web.ts'),
   );
 
   let total = 0;

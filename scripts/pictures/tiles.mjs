@@ -224,7 +224,7 @@ function moduleSource(set, moduleFile, withSharp) {
     : 'phones: each at 720 px';
   return `${HEADER}
 // The lesson pictures as tiles, for ${what}.
-import type { LessonTileSet } from './tile_types';
+import type { LessonTileSet } from '../tile_types';
 
 export const LESSON_TILES: LessonTileSet = { ${languages.join(', ')} };
 `;

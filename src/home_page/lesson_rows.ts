@@ -1,2 +1,2 @@
 export { HOME_TABS, type HomeTab } from './home_tabs';
-export { THUMBNAILS } from '../lessons/lesson_thumbnails';
+export { THUMBNAILS } from '../lessons/generated/lesson_thumbnails';

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { kTranslationsMap } from '../plimsy/internationalization';
 import { LESSONS, TAB_LANGUAGES } from './lesson_catalogue';
-import { LESSON_TILES } from './lesson_tiles';
+import { LESSON_TILES } from './generated/lesson_tiles';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const IMAGES = path.join(ROOT, 'assets', 'images');

@@ -7,7 +7,7 @@ import { LESSON_SCREEN_NAMES } from '../routes';
 import { parsePosition } from '../plimsy/preferences/schema';
 import { renderApp, quietDebugLog } from '../test-utils';
 import { START_FROM_TOP_MS, restoredOffset } from './lesson_position';
-import { LESSON_TILES } from './lesson_tiles';
+import { LESSON_TILES } from './generated/lesson_tiles';
 
 // The test renderer's window is 750 x 1334 at 2x: lesson 1's picture fills the 560-point reading
 // column at its own shape.

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { navigationRef } from '../navigation';
 import { LESSON_SCREEN_NAMES } from '../routes';
 import { renderApp } from '../test-utils';
-import { LESSON_TILES } from './lesson_tiles';
+import { LESSON_TILES } from './generated/lesson_tiles';
 import { lessonPictureSize } from './lesson_widget';
 import { lessons } from '../../content/lessons';
 

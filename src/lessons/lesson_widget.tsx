@@ -14,7 +14,7 @@ import { useLocalizations } from '../plimsy/i18n/localization_scope';
 import { PageFrame } from '../plimsy/ui/page_frame';
 import { lessonTitleKey, useLessonLanguage } from './lesson_language';
 import type { LessonLanguage } from '../../content/lessons';
-import { LESSON_TILES } from './lesson_tiles';
+import { LESSON_TILES } from './generated/lesson_tiles';
 import { LessonOutline, type OutlineFocus } from './lesson_outline';
 import { useLessonParts, usePartInView, type LessonParts } from './lesson_parts';
 import { ReaderBar } from './reader_bar';

@@ -4,7 +4,7 @@ import { AccessibilityInfo, ScrollView } from 'react-native';
 import { navigationRef } from '../navigation';
 import { LESSON_SCREEN_NAMES } from '../routes';
 import { renderApp } from '../test-utils';
-import { LESSON_TILES } from './lesson_tiles';
+import { LESSON_TILES } from './generated/lesson_tiles';
 import en from '../../content/lessons/outline/en.json';
 
 // The test renderer's window is 750 x 1334 at 2x: lesson 9's picture fills the 560-point column.

@@ -1,4 +1,4 @@
-// The shape of the generated tile modules (lesson_tiles.ts, lesson_tiles.web.ts).
+// The shape of the generated tile modules (generated/lesson_tiles.ts and its .web.ts).
 
 /** One tile of a lesson picture; `height` in pixels of the 720-px-wide picture. */
 export interface LessonTile {

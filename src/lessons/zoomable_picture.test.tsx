@@ -8,7 +8,7 @@ import { navigationRef } from '../navigation';
 import { LESSON_SCREEN_NAMES } from '../routes';
 import { renderApp, quietDebugLog } from '../test-utils';
 import { POSITION_WRITE_INTERVAL_MS, positionShare } from './lesson_position';
-import { LESSON_TILES } from './lesson_tiles';
+import { LESSON_TILES } from './generated/lesson_tiles';
 
 // The test renderer's window is 750 x 1334 at 2x: lesson 1's picture fills the 560-point column.
 const COLUMN = 560;

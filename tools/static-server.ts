@@ -1,8 +1,10 @@
+import { createHash } from 'node:crypto';
 import { createReadStream, existsSync, readFileSync } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { HEADERS_FILE, headersFor, parseHeaders } from './web/headers';
 
@@ -37,6 +39,59 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
+export type Encoding = 'br' | 'gzip' | 'identity';
+
+/**
+ * The encoding to answer a request's `Accept-Encoding` with: brotli before gzip when both are
+ * acceptable, as the hosts prefer, and none when neither is (a `q=0` refuses one; `*` accepts
+ * any not named).
+ */
+export function chooseEncoding(acceptEncoding: string | undefined): Encoding {
+  const weights = new Map<string, number>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    weights.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const weightOf = (name: string) => weights.get(name) ?? weights.get('*') ?? 0;
+  const best = (['br', 'gzip'] as const)
+    .filter((name) => weightOf(name) > 0)
+    .sort((a, b) => weightOf(b) - weightOf(a))[0];
+  return best ?? 'identity';
+}
+
+// Pictures and fonts are compressed formats already; hosts send them as they are.
+const COMPRESSIBLE = /^(text\/|application\/(javascript|json|manifest\+json|xml)|image\/svg\+xml)/;
+// Below about a packet, compressing saves nothing worth its header.
+const MIN_BYTES = 1024;
+
+export function isCompressible(contentType: string | undefined, bytes: number): boolean {
+  return bytes >= MIN_BYTES && COMPRESSIBLE.test(contentType ?? '');
+}
+
+function compress(body: Buffer, encoding: Exclude<Encoding, 'identity'>): Buffer {
+  return encoding === 'br'
+    ? brotliCompressSync(body, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+        },
+      })
+    : gzipSync(body, { level: 9 });
+}
+
+export interface StaticServerOptions {
+  /**
+   * Compress the text files, brotli or gzip as the request asks, as the hosts do at their edge
+   * (Lighthouse's simulated network charges for the bytes sent). Compressed bodies are kept by
+   * their content, at the best settings, as the hosts keep static files: compressing a bundle at
+   * each request would show up as server time in the measurements.
+   */
+  compress?: boolean;
+}
+
 async function isFile(filePath: string): Promise<boolean> {
   try {
     return (await stat(filePath)).isFile();
@@ -53,8 +108,12 @@ async function isFile(filePath: string): Promise<boolean> {
  * instead of as HTML. Every answer carries the headers the site's `_headers` file gives its
  * path, as the hosts that read it do: the site's Content-Security-Policy is live in the tests.
  */
-export async function startStaticServer(root: string): Promise<StaticServer> {
+export async function startStaticServer(
+  root: string,
+  options: StaticServerOptions = {},
+): Promise<StaticServer> {
   const base = path.resolve(root);
+  const compressed = new Map<string, Buffer>();
   const indexFile = path.join(base, 'index.html');
   const headersFile = path.join(base, HEADERS_FILE);
 
@@ -92,10 +151,37 @@ export async function startStaticServer(root: string): Promise<StaticServer> {
     }
 
     const { size } = await stat(file);
+    const contentType = contentTypeOf(file);
+    const cacheControl = siteHeaders['Cache-Control'] ?? 'no-store';
+    if (options.compress && isCompressible(contentType, size)) {
+      const encoding = chooseEncoding(req.headers['accept-encoding']);
+      if (encoding !== 'identity') {
+        res.setHeader('Vary', 'Accept-Encoding');
+        res.setHeader('Content-Encoding', encoding);
+        if (req.method === 'HEAD') {
+          // A HEAD answer has no body to measure; the length of a compressed one is not known.
+          res.writeHead(200, { 'Content-Type': contentType, 'Cache-Control': cacheControl }).end();
+          return;
+        }
+        const plain = await readFile(file);
+        const key = `${encoding}:${createHash('sha256').update(plain).digest('hex')}`;
+        const body = compressed.get(key) ?? compress(plain, encoding);
+        compressed.set(key, body);
+        res
+          .writeHead(200, {
+            'Content-Type': contentType,
+            'Content-Length': body.length,
+            'Cache-Control': cacheControl,
+          })
+          .end(body);
+        return;
+      }
+      res.setHeader('Vary', 'Accept-Encoding');
+    }
     res.writeHead(200, {
-      'Content-Type': contentTypeOf(file),
+      'Content-Type': contentType,
       'Content-Length': size,
-      'Cache-Control': siteHeaders['Cache-Control'] ?? 'no-store',
+      'Cache-Control': cacheControl,
     });
     if (req.method === 'HEAD') {
       res.end();

@@ -21,7 +21,8 @@ import {
   type PageResult,
   type Report,
 } from './report';
-import { startCompressedServer, warmUp } from './serve';
+import { startStaticServer } from '../../tools/static-server';
+import { warmUp } from './warm_up';
 
 const REPO_ROOT = path.resolve(__dirname, '..', '..');
 /** Git-ignored. */
@@ -155,7 +156,7 @@ export async function main(argv: readonly string[]): Promise<number> {
       .map((value) => value.toFixed(2))
       .join(' ');
   const loadBefore = load();
-  const server = await startCompressedServer(siteDir);
+  const server = await startStaticServer(siteDir, { compress: true });
   const results: PageResult[] = [];
   try {
     progress(`serving ${siteDir} at ${server.url}; compressing every file once`);

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { chooseEncoding, startCompressedServer } from './serve';
+import { chooseEncoding, startStaticServer } from './static-server';
 
 describe('choosing an encoding', () => {
   it.each([
@@ -24,13 +24,13 @@ describe('choosing an encoding', () => {
   });
 });
 
-describe('the compressing server', () => {
+describe('the server, compressing', () => {
   const script = `console.log(${JSON.stringify('a lesson '.repeat(500))});\n`;
   let root: string;
-  let server: Awaited<ReturnType<typeof startCompressedServer>>;
+  let server: Awaited<ReturnType<typeof startStaticServer>>;
 
   beforeAll(async () => {
-    root = mkdtempSync(path.join(tmpdir(), 'lighthouse-serve-'));
+    root = mkdtempSync(path.join(tmpdir(), 'static-server-'));
     mkdirSync(path.join(root, 'lesson'));
     mkdirSync(path.join(root, 'assets'));
     writeFileSync(path.join(root, 'index.html'), '<p>home</p>');
@@ -41,7 +41,7 @@ describe('the compressing server', () => {
       path.join(root, '_headers'),
       '/*\n  X-Content-Type-Options: nosniff\n/assets/*\n  Cache-Control: public, max-age=31536000, immutable\n',
     );
-    server = await startCompressedServer(root);
+    server = await startStaticServer(root, { compress: true });
   });
 
   afterAll(async () => {

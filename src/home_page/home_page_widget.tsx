@@ -24,6 +24,7 @@ import { usePlimsyTheme, type PlimsyTheme } from '../plimsy/plimsy_theme';
 import { TabView } from '../plimsy/navigation/tab_view';
 import type { PlimsyLocalizations } from '../plimsy/internationalization';
 import { lessonParams, TAB_LANGUAGES, type LessonLanguage } from '../lessons/lesson_language';
+import { useLendRowOpening } from '../lessons/row_opening';
 import { HOME_TABS, THUMBNAILS, type HomeTab } from './lesson_rows';
 import { BannerCard } from './banner_card';
 import { useLessonOpening } from './lesson_opening';
@@ -87,6 +88,17 @@ export function HomePageWidget({ navigation }: { navigation: NavigationProp<Root
       ),
     [openFromFirstTab, openLesson],
   );
+  // A lesson's "Next" opens the next one through these same openings, as a tap on its row.
+  useLendRowOpening(
+    useMemo(
+      () => ({
+        open: (key, lesson) => onOpen[tabIndexOf(key)]!(lesson),
+        showTab: (key) => setIndex(tabIndexOf(key)),
+        onTop: () => navigation.isFocused(),
+      }),
+      [onOpen, navigation],
+    ),
+  );
   const bannerCardAfterRow = useCallback(
     (row: number) =>
       ads.settings.bannerRows.includes(row) ? <BannerCard theme={theme} width={width} /> : null,
@@ -123,6 +135,7 @@ export function HomePageWidget({ navigation }: { navigation: NavigationProp<Root
 }
 
 const noCard = () => null;
+const tabIndexOf = (key: string) => HOME_TABS.findIndex((tab) => tab.key === key);
 
 const LessonTabPage = memo(function LessonTabPage({
   tab,

@@ -8,11 +8,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { dismissLessonShell } from '../plimsy/app/app_shell';
 import { useLocalizations } from '../plimsy/i18n/localization_scope';
 import { PageFrame } from '../plimsy/ui/page_frame';
-import { lessonTitleKey, useLessonLanguage } from './lesson_language';
+import { lessonTitleKey, useLessonLanguage, useLessonTexts } from './lesson_language';
+import { LessonEnd } from './lesson_end';
 import type { LessonLanguage } from '../../content/lessons';
 import { LESSON_TILES } from './lesson_tiles';
 import { LessonOutline, type OutlineFocus } from './lesson_outline';
@@ -57,6 +59,8 @@ let pageFrameKeys = 0;
 
 function LessonScreen({ settings }: { settings: LessonEntry }) {
   const texts = useLocalizations();
+  const lessonTexts = useLessonTexts();
+  const navigation = useNavigation();
   const screen = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [pageFrameKey] = useState(() => `lesson-page-${++pageFrameKeys}`);
@@ -91,8 +95,17 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
     if (zoom.onScroll(event)) position.scrollerProps.onScroll(event);
   };
 
+  // What the system's back does: the page under this one, or home where there is none.
+  const back = {
+    label: lessonTexts.getText('back0001'),
+    onPress: () =>
+      navigation.canGoBack()
+        ? navigation.goBack()
+        : navigation.dispatch(StackActions.replace('HomePageWidget')),
+  };
+
   return (
-    <PageFrame key={pageFrameKey} testID="lesson-page" title={title} lang={lang}>
+    <PageFrame key={pageFrameKey} testID="lesson-page" title={title} lang={lang} back={back}>
       <View style={styles.body}>
         <View style={styles.body}>
           <LessonScroller
@@ -106,21 +119,25 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
               <PictureError onRetry={picture.retry} />
             ) : (
               <>
-                <ZoomablePicture zoom={zoom} column={size.width}>
-                  {(column) => (
-                    <TileStack
-                      key={picture.key}
-                      tiles={tiles}
-                      column={column}
-                      view={view.shown}
-                      onError={picture.onError}
-                      onShown={outline.show}
-                    />
+                {/* The outline lies over the picture alone, its parts at shares of its height. */}
+                <View style={styles.pictureAndOutline}>
+                  <ZoomablePicture zoom={zoom} column={size.width}>
+                    {(column) => (
+                      <TileStack
+                        key={picture.key}
+                        tiles={tiles}
+                        column={column}
+                        view={view.shown}
+                        onError={picture.onError}
+                        onShown={outline.show}
+                      />
+                    )}
+                  </ZoomablePicture>
+                  {outline.shown && (
+                    <LessonOutline parts={parts.parts} lang={lang} focus={outlineFocus} />
                   )}
-                </ZoomablePicture>
-                {outline.shown && (
-                  <LessonOutline parts={parts.parts} lang={lang} focus={outlineFocus} />
-                )}
+                </View>
+                <LessonEnd lesson={settings.lesson} lang={lang} width={size.width} parts={parts} />
               </>
             )}
           </LessonScroller>
@@ -212,4 +229,5 @@ export function lessonWidget(lesson: number) {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   column: { alignItems: 'center' },
+  pictureAndOutline: { alignSelf: 'stretch', alignItems: 'center' },
 });

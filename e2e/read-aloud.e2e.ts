@@ -1,6 +1,6 @@
 import spanish from '../content/lessons/outline/es.json';
 import { HOME_TABS } from '../test-fixtures/texts';
-import { rowTitle, selectTab, waitForHome } from './harness/app';
+import { eventually, rowTitle, selectTab, waitForHome } from './harness/app';
 import { setupBrowser, type AppSession } from './harness/session';
 
 const browser = setupBrowser();
@@ -115,6 +115,29 @@ describe('"Listen" in the browser', () => {
     const after = await speechRecord(session);
     expect(after.cancels).toBeGreaterThan(cancelsBefore);
     expect(after.spokenAtCancel).toBe(1);
+  });
+
+  test('Stop hands the focus to Listen, from the keyboard as from a click', async () => {
+    const session = await browser.open();
+    const { page } = session;
+    await openSpanishLesson(session, ['es-ES']);
+    const listen = page.getByRole('button', { name: 'Escuchar', exact: true });
+    const focusedId = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    // It waits for the lesson's texts, which come a moment after the picture.
+    expect(await eventually(() => listen.isEnabled(), true)).toBe(true);
+    await listen.focus();
+    await page.keyboard.press('Enter');
+    const stop = page.getByRole('button', { name: 'Parar', exact: true });
+    await stop.focus();
+    await page.keyboard.press('Enter');
+    await stop.waitFor({ state: 'detached' });
+    expect(await focusedId()).toBe('read-aloud');
+
+    await listen.click();
+    await stop.click();
+    await stop.waitFor({ state: 'detached' });
+    expect(await focusedId()).toBe('read-aloud');
   });
 
   test('the page being hidden stops it', async () => {

@@ -1,5 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import {
+  AccessibilityInfo,
+  AppState,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import type { LessonLanguage, OutlinePart } from '../../../content/lessons';
 import { languageProps } from '../../plimsy/i18n/language_props';
@@ -28,6 +36,13 @@ export function ReadAloudButton({
   const [reader] = useState(() => new PartReader(speechEngine, setState));
   const voice = useVoice(lang);
   const recheck = voice.check;
+  const listen = useRef<ComponentRef<typeof Pressable>>(null);
+  // Stop goes from under the focus it holds: the focus goes to Listen rather than to the page,
+  // where the keys would no longer scroll the lesson.
+  const [stopped, setStopped] = useState(0);
+  useEffect(() => {
+    if (stopped > 0) giveFocus(listen.current);
+  }, [stopped]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
@@ -62,6 +77,7 @@ export function ReadAloudButton({
   return (
     <View testID="read-aloud-bar" style={styles.bar} {...languageProps(lang)}>
       <Pressable
+        ref={listen}
         testID="read-aloud"
         role="button"
         disabled={disabled}
@@ -87,7 +103,10 @@ export function ReadAloudButton({
         <Pressable
           testID="read-aloud-stop"
           role="button"
-          onPress={() => reader.stop()}
+          onPress={() => {
+            reader.stop();
+            setStopped((n) => n + 1);
+          }}
           style={({ pressed }) => [
             styles.button,
             styles.outlined,
@@ -102,6 +121,13 @@ export function ReadAloudButton({
       )}
     </View>
   );
+}
+
+/** Gives the focus to a control: the browser's focus, or the screen reader's on a phone. */
+function giveFocus(node: ComponentRef<typeof Pressable> | null) {
+  if (!node) return;
+  if (Platform.OS === 'web') (node as unknown as HTMLElement).focus?.({ preventScroll: true });
+  else AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
 }
 
 /**

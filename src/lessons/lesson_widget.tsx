@@ -20,7 +20,8 @@ import { LESSON_TILES } from './lesson_tiles';
 import { LessonOutline, type OutlineFocus } from './lesson_outline';
 import { useLessonParts, usePartInView, type LessonParts } from './lesson_parts';
 import { ReaderBar } from './reader_bar';
-import { StepControl } from './step_control';
+import { StepControl, StepMenuBackdrop } from './step_control';
+import { useNewStepMenu, type StepMenu } from './step_menu';
 import { lessonEntry, type LessonEntry } from './lesson_catalogue';
 import { useLessonPosition } from './lesson_position';
 import { readingColumnWidth } from './reading_column';
@@ -83,6 +84,7 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
     position.scrollerProps.ref,
     outline.shown,
   );
+  const menu = useNewStepMenu();
   const [outlineFocus, setOutlineFocus] = useState<OutlineFocus | undefined>(undefined);
   const choosePart = (index: number) => {
     parts.jumpTo(index);
@@ -107,7 +109,10 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
   return (
     <PageFrame key={pageFrameKey} testID="lesson-page" title={title} lang={lang} back={back}>
       <View style={styles.body}>
-        <View style={styles.body}>
+        <View
+          style={styles.body}
+          onLayout={(event) => menu.setRoom(event.nativeEvent.layout.height)}
+        >
           <LessonScroller
             testID="lesson-scroller"
             contentContainerStyle={styles.column}
@@ -142,14 +147,10 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
             )}
           </LessonScroller>
           <StartFromTopButton shown={position.restored} onPress={position.startFromTop} />
+          <StepMenuBackdrop menu={menu} />
         </View>
         {!picture.failed && (
-          <LessonReaderBar
-            parts={parts}
-            lang={lang}
-            onChoose={choosePart}
-            listHeight={Math.round(screen.height * 0.6)}
-          />
+          <LessonReaderBar parts={parts} lang={lang} onChoose={choosePart} menu={menu} />
         )}
       </View>
     </PageFrame>
@@ -161,17 +162,17 @@ function LessonReaderBar({
   parts,
   lang,
   onChoose,
-  listHeight,
+  menu,
 }: {
   parts: LessonParts;
   lang: LessonLanguage;
   onChoose: (index: number) => void;
-  listHeight: number;
+  menu: StepMenu;
 }) {
   const index = usePartInView(parts);
   return (
     <ReaderBar>
-      <StepControl parts={parts.parts} index={index} onChoose={onChoose} listHeight={listHeight} />
+      <StepControl parts={parts.parts} index={index} onChoose={onChoose} menu={menu} />
       <ReadAloudButton part={parts.parts?.[index]} lang={lang} />
     </ReaderBar>
   );

@@ -9,6 +9,7 @@ import {
   Text,
   View,
   useWindowDimensions,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import type { OutlinePart } from '../../content/lessons';
@@ -16,6 +17,7 @@ import { languageProps } from '../plimsy/i18n/language_props';
 import { usePlimsyTheme } from '../plimsy/plimsy_theme';
 import { partPreview } from './lesson_parts';
 import { useLessonLanguage, useLessonTexts } from './lesson_language';
+import { useStepMenuOpen, useStepMenuRoom, type StepMenu } from './step_menu';
 
 type Focusable = ComponentRef<typeof Pressable>;
 
@@ -43,32 +45,39 @@ export function partName(
 /**
  * The reader bar's "Step 3 of 8": names the part in view and opens the list of the lesson's
  * parts, each by its heading and first words. Choosing one calls `onChoose` with its index. The list is a menu: the arrow keys, Home and End move in it, Enter chooses, Escape
- * closes it and gives the focus back to the control. It opens above the bar, at most
- * `listHeight` high, scrolling within.
+ * closes it and gives the focus back to the control, and so does a tap outside it (on
+ * `StepMenuBackdrop`). It opens above the bar, as high as the room above it (`menu`'s) allows,
+ * scrolling within, with the part in view scrolled into sight.
  */
 export function StepControl({
   parts,
   index,
   onChoose,
-  listHeight,
+  menu,
 }: {
   parts: readonly OutlinePart[] | undefined;
   index: number;
   onChoose: (index: number) => void;
-  listHeight: number;
+  menu: StepMenu;
 }) {
   const texts = useLessonTexts();
   const lang = useLessonLanguage();
   const theme = usePlimsyTheme();
   const screen = useWindowDimensions();
-  const [open, setOpen] = useState(false);
+  const open = useStepMenuOpen(menu);
+  const setOpen = (next: boolean) => menu.setOpen(next);
+  const room = useStepMenuRoom(menu);
   const [active, setActive] = useState(0);
   const button = useRef<Focusable>(null);
+  const list = useRef<ScrollViewInstance>(null);
   const items = useRef<(Focusable | null)[]>([]);
   // Where the focus goes once the list has been drawn (or closed): an item, or the control.
   const focusTo = useRef<number | 'control' | undefined>(undefined);
+  const wasOpen = useRef(open);
   useEffect(() => {
-    const to = focusTo.current;
+    const closedFromOutside = wasOpen.current && !open;
+    wasOpen.current = open;
+    const to = focusTo.current ?? (closedFromOutside && focusLost() ? 'control' : undefined);
     if (to === undefined) return;
     focusTo.current = undefined;
     giveFocus(to === 'control' ? button.current : items.current[to]);
@@ -132,14 +141,16 @@ export function StepControl({
           style={[
             styles.list,
             {
-              maxHeight: listHeight,
+              // The room above the bar, but for the list's margins; a share of the window until
+              // the room is measured.
+              maxHeight: room > 0 ? Math.max(88, room - 16) : Math.round(screen.height * 0.6),
               width: Math.min(LIST_WIDTH, screen.width - 16),
               backgroundColor: theme.primaryBackground,
               borderColor: theme.secondaryText,
             },
           ]}
         >
-          <ScrollView>
+          <ScrollView ref={list}>
             {parts.map((part, i) => (
               <Pressable
                 key={i}
@@ -148,7 +159,18 @@ export function StepControl({
                 role="menuitem"
                 // One Tab stop in the list: the item the arrows are on.
                 focusable={i === active}
+                aria-current={i === index ? 'true' : undefined}
                 onFocus={() => setActive(i)}
+                // Opened far down the lesson, the part in view is scrolled into sight, near the middle.
+                onLayout={
+                  i === index
+                    ? ({ nativeEvent: { layout } }) =>
+                        list.current?.scrollTo({
+                          y: Math.max(0, layout.y - (room - 16 - layout.height) / 2),
+                          animated: false,
+                        })
+                    : undefined
+                }
                 onPress={() => choose(i)}
                 style={({ pressed }) => [
                   styles.item,
@@ -200,6 +222,31 @@ export function StepControl({
       </Pressable>
     </View>
   );
+}
+
+/**
+ * Over the picture while the step menu is open: a tap or a click there closes the menu, and
+ * does nothing else (the picture under it neither scrolls nor takes the tap).
+ */
+export function StepMenuBackdrop({ menu }: { menu: StepMenu }) {
+  const open = useStepMenuOpen(menu);
+  if (!open) return null;
+  return (
+    <Pressable
+      testID="step-menu-backdrop"
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      onPress={() => menu.setOpen(false)}
+      style={StyleSheet.absoluteFill}
+    />
+  );
+}
+
+/** Whether the browser's focus fell to the page (the item that held it went with the menu). */
+function focusLost(): boolean {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return false;
+  return document.activeElement === null || document.activeElement === document.body;
 }
 
 /** Gives the focus to a control: the browser's focus, or the screen reader's on a phone. */

@@ -1,6 +1,7 @@
 import spanish from '../content/lessons/outline/es.json';
 import { HOME_TABS } from '../test-fixtures/texts';
 import { eventually, rowTitle, selectTab, waitForHome } from './harness/app';
+import { axeViolations } from './harness/axe';
 import { setupBrowser, type AppSession } from './harness/session';
 
 const browser = setupBrowser();
@@ -156,16 +157,89 @@ describe('"Listen" in the browser', () => {
     expect(record.cancels).toBe(1);
   });
 
-  test('with no Spanish voice the button says so and reads nothing', async () => {
+  test('with no Spanish voice the button stays in its place, not available, and says why when pressed', async () => {
+    const withVoice = await browser.open();
+    await openSpanishLesson(withVoice, ['es-ES']);
+    const placeWithVoice = await withVoice.page
+      .getByRole('button', { name: 'Escuchar', exact: true })
+      .boundingBox();
+
     const session = await browser.open();
     const { page } = session;
     await openSpanishLesson(session, ['en-US', 'fr-FR']);
-    const button = page.getByRole('button', {
-      name: 'No hay voz para este idioma en este dispositivo',
-    });
-    await button.waitFor();
+    const button = page.getByRole('button', { name: 'Escuchar', exact: true });
+    await eventually(() => button.getAttribute('aria-disabled'), 'true');
     expect(await button.getAttribute('aria-disabled')).toBe('true');
+    const reason = 'No hay voz para este idioma en este dispositivo';
+    const described = await button.evaluate(
+      (el) => document.getElementById(el.getAttribute('aria-describedby') ?? '')?.textContent,
+    );
+    expect(described).toBe(reason);
+    expect(await button.boundingBox()).toEqual(placeWithVoice);
+
     await button.click({ force: true });
+    const tip = page.getByTestId('read-aloud-tip');
+    expect(await tip.textContent()).toBe(reason);
+    expect(await tip.isVisible()).toBe(true);
     expect((await speechRecord(session)).spoken).toEqual([]);
   });
+});
+
+describe('the reader bar on a 360 px phone', () => {
+  const height = async (page: AppSession['page']) =>
+    Math.round((await page.getByTestId('reader-bar').boundingBox())!.height);
+
+  test.each([
+    { route: '/lesson/4', voice: 'en-US', listen: 'Listen', pause: 'Pause', colorScheme: 'light' },
+    {
+      route: '/es/lesson/4',
+      voice: 'es-ES',
+      listen: 'Escuchar',
+      pause: 'Pausa',
+      colorScheme: 'dark',
+    },
+    {
+      route: '/fr/lesson/4',
+      voice: 'fr-FR',
+      listen: 'Écouter',
+      pause: 'Pause',
+      colorScheme: 'light',
+    },
+  ] as const)(
+    'keeps to one row, 56 px at most, in every state, and axe finds nothing in any ($route)',
+    async ({ route, voice, listen, pause, colorScheme }) => {
+      const heights: Record<string, number> = {};
+      const quiet = await browser.open({ viewport: { width: 360, height: 740 }, colorScheme });
+      await quiet.context.addInitScript(installSpeechRecorder, []);
+      await quiet.goto(route);
+      await quiet.page.getByTestId('step-control').waitFor({ timeout: 15_000 });
+      const quietButton = quiet.page.getByTestId('read-aloud');
+      await eventually(() => quietButton.getAttribute('aria-disabled'), 'true');
+      heights['no voice'] = await height(quiet.page);
+      const found: Record<string, string[]> = { 'no voice': await axeViolations(quiet.page) };
+      await quietButton.click({ force: true });
+      await quiet.page.getByTestId('read-aloud-tip').waitFor();
+      found['no voice, its tip'] = await axeViolations(quiet.page);
+
+      const session = await browser.open({ viewport: { width: 360, height: 740 }, colorScheme });
+      const { page } = session;
+      await session.context.addInitScript(installSpeechRecorder, [voice]);
+      await session.goto(route);
+      const button = page.getByRole('button', { name: listen, exact: true });
+      expect(await eventually(() => button.isEnabled(), true)).toBe(true);
+      heights.idle = await height(page);
+      await button.click();
+      found.playing = await axeViolations(page);
+      await page.getByRole('button', { name: pause, exact: true }).click();
+      heights.paused = await height(page);
+      found.paused = await axeViolations(page);
+      expect(found).toEqual({ 'no voice': [], 'no voice, its tip': [], playing: [], paused: [] });
+      expect(Object.values(heights).every((h) => h <= 56)).toEqual(true);
+      expect(heights).toEqual({
+        'no voice': heights.idle,
+        idle: heights.idle,
+        paused: heights.idle,
+      });
+    },
+  );
 });

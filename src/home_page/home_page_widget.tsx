@@ -25,6 +25,7 @@ import { TabView } from '../plimsy/navigation/tab_view';
 import type { PlimsyLocalizations } from '../plimsy/internationalization';
 import { lessonParams, TAB_LANGUAGES, type LessonLanguage } from '../lessons/lesson_language';
 import { useLendRowOpening } from '../lessons/row_opening';
+import { READING_COLUMN_MAX } from '../lessons/reading_column';
 import { HOME_TABS, THUMBNAILS, type HomeTab } from './lesson_rows';
 import { BannerCard } from './banner_card';
 import { useLessonOpening } from './lesson_opening';
@@ -101,7 +102,9 @@ export function HomePageWidget({ navigation }: { navigation: NavigationProp<Root
   );
   const bannerCardAfterRow = useCallback(
     (row: number) =>
-      ads.settings.bannerRows.includes(row) ? <BannerCard theme={theme} width={width} /> : null,
+      ads.settings.bannerRows.includes(row) ? (
+        <BannerCard theme={theme} width={Math.min(width, READING_COLUMN_MAX)} />
+      ) : null,
     [ads, theme, width],
   );
   const privacyEntry = useMemo(() => <PrivacyOptionsEntry textStyle={theme.subtitle1} />, [theme]);
@@ -206,6 +209,13 @@ function useRowsInTwoParts(total: number): number {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'stretch', paddingBottom: 16 },
+  // A readable width on a wide window, centred, as a lesson's column is.
+  column: {
+    alignItems: 'stretch',
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: READING_COLUMN_MAX,
+    paddingBottom: 16,
+  },
   heading: { marginHorizontal: ROW_SIDE_MARGIN, marginTop: 16, marginBottom: 8 },
 });

@@ -24,8 +24,11 @@ type Focusable = ComponentRef<typeof Pressable>;
 /** The list is this wide where the screen allows. */
 const LIST_WIDTH = 340;
 
-/** The control's text: two lines of it at most, so the bar keeps its height whatever it names. */
-const LINE_HEIGHT = 20;
+/**
+ * The control's text: two lines of it at most, so the bar keeps its height whatever it names,
+ * and the control is no higher than a finger's 44 points, so the bar keeps within 56.
+ */
+const LINE_HEIGHT = 18;
 const LINES = 2;
 
 /**
@@ -83,7 +86,14 @@ export function StepControl({
     giveFocus(to === 'control' ? button.current : items.current[to]);
   }, [open]);
 
-  if (!parts || parts.length === 0 || index < 0) return null;
+  // Its place is kept while the lesson's texts load, so the bar does not shift when they come.
+  if (!parts || parts.length === 0 || index < 0) {
+    return (
+      <View style={styles.around}>
+        <View style={[styles.control, styles.waiting, { borderColor: theme.secondaryText }]} />
+      </View>
+    );
+  }
   const template = texts.getText('stpofn01');
   const steps = parts.filter((part) => part.step !== undefined).length;
   const name = partName(parts[index]!, template, steps);
@@ -204,7 +214,7 @@ export function StepControl({
         style={({ pressed }) => [
           styles.control,
           // Room for both lines as the text grows with the device's font size.
-          { minHeight: Math.max(44, LINES * LINE_HEIGHT * PixelRatio.getFontScale() + 12) },
+          { minHeight: Math.max(44, LINES * LINE_HEIGHT * PixelRatio.getFontScale() + 8) },
           // The accent, or its lighter tint where the dark palette needs it to stand out.
           { borderColor: theme.selectedTab },
           pressed && styles.pressed,
@@ -259,7 +269,8 @@ function giveFocus(node: Focusable | null | undefined) {
 const styles = StyleSheet.create({
   // Its width does not follow its text, so the bar lays out alike whatever part is in view (a
   // bar that grew or wrapped as the reader scrolled would move the picture's edge under them).
-  around: { flexGrow: 1, flexShrink: 0, flexBasis: 160, maxWidth: 280 },
+  // The room the read-aloud buttons leave, up to a width that reads at a glance.
+  around: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0, maxWidth: 280 },
   control: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -267,12 +278,13 @@ const styles = StyleSheet.create({
     gap: 8,
     minWidth: 44,
     paddingHorizontal: 14,
-    paddingVertical: 4,
+    paddingVertical: 2,
     borderWidth: 2,
     borderRadius: 22,
   },
-  controlText: { fontSize: 16, lineHeight: LINE_HEIGHT },
+  controlText: { fontSize: 15, lineHeight: LINE_HEIGHT },
   name: { flexShrink: 1 },
+  waiting: { minHeight: 44, opacity: 0.3 },
   list: {
     position: 'absolute',
     bottom: '100%',

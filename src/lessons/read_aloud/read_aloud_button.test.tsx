@@ -116,7 +116,7 @@ describe('reading a part aloud', () => {
     expect(fakeSpeech.calls.stop).toBe(stops);
   });
 
-  it('says so where the device has no voice for the language, and does nothing else', async () => {
+  it('where the device has no voice for the language, stays in place as not available, and says why when pressed', async () => {
     fakeSpeech.setVoices([
       { identifier: 'en', name: 'English', quality: 'Default' as never, language: 'en-US' },
     ]);
@@ -126,17 +126,36 @@ describe('reading a part aloud', () => {
       return { remove: () => {} };
     });
     await openSpanish();
-    const button = screen.getByRole('button', {
-      name: 'No hay voz para este idioma en este dispositivo',
-    });
+    const reason = 'No hay voz para este idioma en este dispositivo';
+    const button = screen.getByRole('button', { name: 'Escuchar' });
     expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(button.props.accessibilityHint).toBe(reason);
+    expect(screen.queryByTestId('read-aloud-tip')).toBeNull();
     await act(async () => fireEvent.press(button));
+    expect(screen.getByTestId('read-aloud-tip').props.children).toBe(reason);
     expect(fakeSpeech.spoken).toEqual([]);
     // A voice added in the settings is found when the child comes back to the app.
     fakeSpeech.resetFakeSpeech();
     await act(async () => listeners.forEach((listener) => listener('active')));
+    expect(screen.queryByTestId('read-aloud-tip')).toBeNull();
     await press('Escuchar');
     expect(fakeSpeech.speaking()?.options.language).toBe('es-ES');
+  });
+
+  it('puts the reason for a missing voice away after a few seconds', async () => {
+    fakeSpeech.setVoices([
+      { identifier: 'fr', name: 'French', quality: 'Default' as never, language: 'fr-FR' },
+    ]);
+    await openSpanish();
+    jest.useFakeTimers();
+    try {
+      await press('Escuchar');
+      expect(screen.getByTestId('read-aloud-tip')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(4100));
+      expect(screen.queryByTestId('read-aloud-tip')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

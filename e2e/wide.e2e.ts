@@ -1,0 +1,52 @@
+// Wide windows: the home's rows and the reader bar's controls keep to the reading column,
+// centred, rather than stretching to the window's edges.
+import { appBarTitle, rowTitle, tabPage, waitForHome } from './harness/app';
+import { setupBrowser } from './harness/session';
+
+const browser = setupBrowser();
+
+const COLUMN = 560;
+
+describe('on a wide window', () => {
+  test.each([
+    { viewport: { width: 360, height: 740 }, colorScheme: 'light', width: 360 - 32 },
+    { viewport: { width: 768, height: 1024 }, colorScheme: 'dark', width: COLUMN - 32 },
+    { viewport: { width: 1280, height: 800 }, colorScheme: 'light', width: COLUMN - 32 },
+  ] as const)(
+    "the home's rows keep a readable width, centred ($viewport.width px)",
+    async ({ viewport, colorScheme, width }) => {
+      const { page, goto } = await browser.open({ viewport, colorScheme });
+      await goto('/');
+      await waitForHome(page);
+      const row = (await rowTitle(page, 'eng', '2. RC Car').boundingBox())!;
+      const page_ = (await tabPage(page, 'eng').boundingBox())!;
+      expect(Math.round(row.width)).toBeLessThanOrEqual(width);
+      // As much room on either side.
+      const left = row.x - page_.x;
+      const right = page_.x + page_.width - (row.x + row.width);
+      expect(Math.abs(left - right)).toBeLessThanOrEqual(2);
+    },
+  );
+
+  test.each([
+    { route: '/lesson/3', title: '3. Birthday party', viewport: { width: 1280, height: 800 } },
+    {
+      route: '/fr/lesson/3',
+      title: "3. Fête d'anniversaire",
+      viewport: { width: 768, height: 1024 },
+    },
+  ])(
+    "the reader bar's controls stand together over the picture ($viewport.width px)",
+    async ({ route, title, viewport }) => {
+      const { page, goto } = await browser.open({ viewport });
+      await goto(route);
+      await appBarTitle(page, title).waitFor({ timeout: 15_000 });
+      const picture = (await page.getByTestId('lesson-picture').boundingBox())!;
+      const control = (await page.getByTestId('step-control').boundingBox())!;
+      const listen = (await page.getByTestId('read-aloud').boundingBox())!;
+      expect(Math.round(picture.width)).toBe(COLUMN);
+      expect(control.x).toBeGreaterThanOrEqual(picture.x);
+      expect(listen.x + listen.width).toBeLessThanOrEqual(picture.x + picture.width + 0.5);
+    },
+  );
+});

@@ -35,7 +35,15 @@ function installSpeechRecorder(tags: string[]): void {
     default: i === 0,
   }));
   let listed = false;
-  let current: { onerror?: ((event: { error: string }) => void) | null } | undefined;
+  let current:
+    | { onerror?: ((event: { error: string }) => void) | null; onend?: (() => void) | null }
+    | undefined;
+  // Ends the text being spoken, as the device does once it has said it.
+  (window as { endSpeech?: () => void }).endSpeech = () => {
+    const ended = current;
+    current = undefined;
+    ended?.onend?.();
+  };
 
   class Utterance {
     text: string;
@@ -242,4 +250,96 @@ describe('the reader bar on a 360 px phone', () => {
       });
     },
   );
+});
+
+describe('the part named and read', () => {
+  // Lesson 9's steps 2 and 3 begin at these shares of its picture.
+  const STEP_2 = 0.3077;
+  const STEP_3 = 0.4829;
+
+  test.each([
+    { viewport: { width: 360, height: 740 }, colorScheme: 'light' },
+    { viewport: { width: 768, height: 1024 }, colorScheme: 'dark' },
+    { viewport: { width: 1280, height: 800 }, colorScheme: 'light' },
+  ] as const)(
+    'is the one filling the view, at three places ($viewport.width px)',
+    async ({ viewport, colorScheme }) => {
+      const session = await browser.open({ viewport, colorScheme });
+      const { page } = session;
+      await session.context.addInitScript(installSpeechRecorder, ['en-US']);
+      await session.goto('/lesson/9');
+      const listen = page.getByRole('button', { name: 'Listen', exact: true });
+      expect(await eventually(() => listen.isEnabled(), true)).toBe(true);
+      const region = page.getByRole('region');
+      // The parts' places are shares of the picture (the lesson's links come after it).
+      const picture = (await page.getByTestId('lesson-picture').boundingBox())!.height;
+      const view = await region.evaluate((el, h) => el.clientHeight / h, picture);
+      const name = () => page.getByTestId('step-control').getAttribute('aria-label');
+
+      const heard: Record<string, (string | null)[]> = {};
+      for (const [place, share] of [
+        ['the top', 0],
+        // Step 2's card at the top edge, filling the view.
+        ['step 2', STEP_2],
+        // Step 2's card still at the top edge, but step 3 fills most of the view.
+        ['step 3', STEP_3 - view / 3],
+      ] as const) {
+        await region.evaluate((el, [s, h]) => void (el.scrollTop = s! * h!), [
+          share,
+          picture,
+        ] as const);
+        await page.waitForTimeout(300);
+        const before = (await speechRecord(session)).spoken.length;
+        await listen.click();
+        // Marked on the picture while it is read: the frame starts where the part does.
+        const mark = page.getByTestId('reading-mark');
+        await mark.waitFor({ state: 'visible' });
+        const markTop = (await mark.boundingBox())!.y;
+        const partTop = await region.evaluate(
+          (el, [s, h]) => el.getBoundingClientRect().top + s! * h! - el.scrollTop,
+          [place === 'the top' ? 0 : place === 'step 2' ? STEP_2 : STEP_3, picture] as const,
+        );
+        expect(Math.abs(markTop - partTop)).toBeLessThanOrEqual(3);
+        await page.getByRole('button', { name: 'Stop', exact: true }).click();
+        await mark.waitFor({ state: 'detached' });
+        const spoken = (await speechRecord(session)).spoken.slice(before);
+        heard[place] = [await name(), spoken[0]?.text ?? null];
+      }
+      expect(heard).toEqual({
+        'the top': ['9. Draw a rectangle', '9. Draw a rectangle'],
+        'step 2': ['Step 2 of 4', 'Step 2'],
+        'step 3': ['Step 3 of 4', 'Step 3'],
+      });
+    },
+  );
+
+  test('at the top, what you will make is read after the title, and the end offers the next part', async () => {
+    const session = await browser.open({ viewport: { width: 360, height: 740 } });
+    const { page } = session;
+    await session.context.addInitScript(installSpeechRecorder, ['en-US']);
+    await session.goto('/lesson/9');
+    const listen = page.getByRole('button', { name: 'Listen', exact: true });
+    expect(await eventually(() => listen.isEnabled(), true)).toBe(true);
+    await listen.click();
+    // The recorder never ends a text by itself: each is ended here, as the device would.
+    const texts: string[] = [];
+    for (let i = 0; i < 20; i++) {
+      const { spoken } = await speechRecord(session);
+      texts.splice(0, texts.length, ...spoken.map((entry) => entry.text));
+      if (await page.getByRole('button', { name: 'Next part', exact: true }).isVisible()) break;
+      await page.evaluate(() => (window as unknown as { endSpeech(): void }).endSpeech());
+    }
+    expect(texts.slice(0, 3)).toEqual([
+      '9. Draw a rectangle',
+      'About 30 minutes.',
+      'What you will make',
+    ]);
+    await page.getByRole('button', { name: 'Next part', exact: true }).click();
+    expect(
+      await eventually(
+        () => page.getByTestId('step-control').getAttribute('aria-label'),
+        'What you will learn',
+      ),
+    ).toBe('What you will learn');
+  });
 });

@@ -15,7 +15,7 @@ import { useLocalizations } from '../plimsy/i18n/localization_scope';
 import { PageFrame } from '../plimsy/ui/page_frame';
 import { lessonTitleKey, useLessonLanguage, useLessonTexts } from './lesson_language';
 import { LessonEnd } from './lesson_end';
-import type { LessonLanguage } from '../../content/lessons';
+import type { LessonLanguage, OutlinePart } from '../../content/lessons';
 import { LESSON_TILES } from './lesson_tiles';
 import { LessonOutline, type OutlineFocus } from './lesson_outline';
 import { useLessonParts, usePartInView, type LessonParts } from './lesson_parts';
@@ -31,6 +31,8 @@ import type { LessonPictureTiles } from './tile_types';
 import { StartFromTopButton } from './start_from_top';
 import { PictureError, usePictureRetry } from './picture_error';
 import { ReadAloudButton } from './read_aloud/read_aloud_button';
+import { partTexts } from './read_aloud/part_reader';
+import { ReadingMark, useReadingStretch, type ReadingStretch } from './read_aloud/reading_mark';
 import { LessonScroller, usePictureZoom, ZoomablePicture } from './zoomable_picture';
 
 /** The tiles of lesson `entry`'s picture in `lang`. */
@@ -85,6 +87,7 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
     outline.shown,
   );
   const menu = useNewStepMenu();
+  const reading = useReadingStretch();
   const [outlineFocus, setOutlineFocus] = useState<OutlineFocus | undefined>(undefined);
   const choosePart = (index: number) => {
     parts.jumpTo(index);
@@ -141,6 +144,7 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
                   {outline.shown && (
                     <LessonOutline parts={parts.parts} lang={lang} focus={outlineFocus} />
                   )}
+                  <ReadingMark stretch={reading} width={size.width * zoom.zoom} />
                 </View>
                 <LessonEnd lesson={settings.lesson} lang={lang} width={size.width} parts={parts} />
               </>
@@ -150,7 +154,13 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
           <StepMenuBackdrop menu={menu} />
         </View>
         {!picture.failed && (
-          <LessonReaderBar parts={parts} lang={lang} onChoose={choosePart} menu={menu} />
+          <LessonReaderBar
+            parts={parts}
+            lang={lang}
+            onChoose={choosePart}
+            menu={menu}
+            reading={reading}
+          />
         )}
       </View>
     </PageFrame>
@@ -163,19 +173,58 @@ function LessonReaderBar({
   lang,
   onChoose,
   menu,
+  reading,
 }: {
   parts: LessonParts;
   lang: LessonLanguage;
   onChoose: (index: number) => void;
   menu: StepMenu;
+  reading: ReadingStretch;
 }) {
   const index = usePartInView(parts);
+  const { parts: all, jumpTo } = parts;
+  const top = useMemo(() => all && topOfLesson(all), [all]);
+  // At the top the child sees the title and what they will make: both are read.
+  const read = index === 0 ? top : all?.[index];
+  const last = index === 0 ? Math.min(1, (all?.length ?? 1) - 1) : index;
+  const next = all && last + 1 < all.length ? last + 1 : undefined;
+  const onNextPart = useMemo(
+    () =>
+      next === undefined
+        ? undefined
+        : () => {
+            jumpTo(next);
+            return all![next];
+          },
+    [all, next, jumpTo],
+  );
+  // The stretch of the picture that draws the part being read: the top's two parts as one.
+  const onReading = useCallback(
+    (part: OutlinePart | undefined) => {
+      const i = part === top ? 0 : (all?.indexOf(part!) ?? -1);
+      if (!part || !all || i < 0) return reading.set(undefined);
+      const end = part === top ? Math.min(2, all.length) : i + 1;
+      reading.set({ from: all[i]!.at, to: all[end]?.at ?? 1 });
+    },
+    [all, top, reading],
+  );
   return (
     <ReaderBar>
-      <StepControl parts={parts.parts} index={index} onChoose={onChoose} menu={menu} />
-      <ReadAloudButton part={parts.parts?.[index]} lang={lang} />
+      <StepControl parts={all} index={index} onChoose={onChoose} menu={menu} />
+      <ReadAloudButton part={read} lang={lang} onNextPart={onNextPart} onReading={onReading} />
     </ReaderBar>
   );
+}
+
+/** The lesson's first two parts read as one: its title and time, then what the child will make. */
+function topOfLesson(parts: readonly OutlinePart[]): OutlinePart {
+  const [title, make] = parts;
+  if (!make) return title!;
+  return {
+    ...title!,
+    lines: [...title!.lines, ...(title!.items ?? []), ...partTexts(make)],
+    items: undefined,
+  };
 }
 
 /** The widest source of any tile: the browser's sharper tiles are twice the picture's width. */

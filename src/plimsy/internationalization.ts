@@ -155,6 +155,7 @@ const appTexts = () =>
     ['pause001', 'Pause', 'Pausa', 'Pause'],
     ['resume01', 'Resume', 'Seguir', 'Reprendre'],
     ['stop0001', 'Stop', 'Parar', 'Arrêter'],
+    ['nxtpart1', 'Next part', 'Siguiente parte', 'Partie suivante'],
     [
       'novoice1',
       'No voice for this language on this device',

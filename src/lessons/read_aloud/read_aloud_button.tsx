@@ -19,7 +19,8 @@ import { PartReader, type ReadingState } from './part_reader';
 /**
  * "Listen": reads `part` aloud in `lang` with the device's own voice. Pressed while it reads, it
  * pauses ("Pause"), then picks up again ("Resume"); "Stop" ends the reading. It reads the one
- * part it was pressed for: the next follows only when the child presses "Listen" again. Leaving
+ * part it was pressed for; read to its end, it offers the next ("Next part", `onNextPart`),
+ * which it brings into view and reads when pressed. Leaving
  * the lesson or the app going to the background stops it. On a device with no voice for `lang`
  * the button stays in its place, shown as not available, the reason as its description and in
  * a short tip when pressed.
@@ -27,9 +28,15 @@ import { PartReader, type ReadingState } from './part_reader';
 export function ReadAloudButton({
   part,
   lang,
+  onNextPart,
+  onReading,
 }: {
   part: OutlinePart | undefined;
   lang: LessonLanguage;
+  /** Brings the part after this one into view and gives it; none after the last. */
+  onNextPart?: () => OutlinePart | undefined;
+  /** Told the part being read (or paused in) as the reading goes, undefined once it stops. */
+  onReading?: (part: OutlinePart | undefined) => void;
 }) {
   const theme = usePlimsyTheme();
   const texts = useMemo(() => new PlimsyLocalizations({ languageCode: lang }), [lang]);
@@ -55,10 +62,14 @@ export function ReadAloudButton({
     return () => subscription?.remove();
   }, [reader, recheck]);
   useEffect(() => () => reader.stop(), [reader]);
+  useEffect(() => onReading?.(reader.part), [state, reader, onReading]);
 
   const noVoice = state === 'idle' && voice.found === null;
   const resumes = state === 'paused' && reader.part === part;
-  const label = state === 'playing' ? 'pause001' : resumes ? 'resume01' : 'listen01';
+  // Read to its end and still in view: it offers the next part rather than stopping dead.
+  const offersNext = state === 'idle' && !!onNextPart && !!part && reader.finished === part;
+  const label =
+    state === 'playing' ? 'pause001' : resumes ? 'resume01' : offersNext ? 'nxtpart1' : 'listen01';
   // With no voice the button stays where it is, marked as not available: pressed, it says why.
   const disabled = !noVoice && state === 'idle' && !part;
   const reason = texts.getText('novoice1');
@@ -82,9 +93,10 @@ export function ReadAloudButton({
     if (noVoice) return setTip((shown) => !shown);
     if (state === 'playing') return reader.pause();
     if (resumes) return reader.resume();
-    if (!part) return;
+    const toRead = offersNext ? onNextPart!() : part;
+    if (!toRead) return;
     const found = await voice.ready();
-    if (found) reader.read(part, found);
+    if (found) reader.read(toRead, found);
   };
 
   return (

@@ -1,6 +1,13 @@
 // Wide windows: the home's rows and the reader bar's controls keep to the reading column,
 // centred, rather than stretching to the window's edges.
-import { appBarTitle, rowTitle, tabPage, waitForHome } from './harness/app';
+import {
+  appBarTitle,
+  eventually,
+  rowTitle,
+  selectedTab,
+  tabPage,
+  waitForHome,
+} from './harness/app';
 import { setupBrowser } from './harness/session';
 
 const browser = setupBrowser();
@@ -49,4 +56,18 @@ describe('on a wide window', () => {
       expect(listen.x + listen.width).toBeLessThanOrEqual(picture.x + picture.width + 0.5);
     },
   );
+});
+
+describe('a home address a teacher can share', () => {
+  test.each([
+    { route: '/es', tab: 'esp', row: '1. Vamos a bailar' },
+    { route: '/fr/', tab: 'fra', row: '1. Dansons' },
+    { route: '/', tab: 'eng', row: "1. Let's Dance" },
+  ] as const)('$route opens the home on its $tab tab', async ({ route, tab, row }) => {
+    const { page, goto } = await browser.open({ viewport: { width: 360, height: 740 } });
+    await goto(route);
+    await waitForHome(page);
+    expect(await eventually(() => selectedTab(page), tab)).toBe(tab);
+    expect(await rowTitle(page, tab, row).isVisible()).toBe(true);
+  });
 });

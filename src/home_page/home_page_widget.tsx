@@ -1,4 +1,4 @@
-import type { NavigationProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import {
   Fragment,
   memo,
@@ -23,7 +23,13 @@ import { PageFrame } from '../plimsy/ui/page_frame';
 import { usePlimsyTheme, type PlimsyTheme } from '../plimsy/plimsy_theme';
 import { TabView } from '../plimsy/navigation/tab_view';
 import type { PlimsyLocalizations } from '../plimsy/internationalization';
-import { lessonParams, TAB_LANGUAGES, type LessonLanguage } from '../lessons/lesson_language';
+import {
+  languageOf,
+  lessonParams,
+  TAB_LANGUAGES,
+  type LessonLanguage,
+} from '../lessons/lesson_language';
+import { tabOf } from '../lessons/lesson_catalogue';
 import { useLendRowOpening } from '../lessons/row_opening';
 import { READING_COLUMN_MAX } from '../lessons/reading_column';
 import { HOME_TABS, THUMBNAILS, type HomeTab } from './lesson_rows';
@@ -33,13 +39,22 @@ import { LessonRow, ROW_SIDE_MARGIN } from './lesson_row';
 import { takeStandInTap } from './stand_in_tap';
 import { tabLanguageProps } from './tab_language';
 
-export function HomePageWidget({ navigation }: { navigation: NavigationProp<RootStackParamList> }) {
+export function HomePageWidget({
+  navigation,
+  route,
+}: {
+  navigation: NavigationProp<RootStackParamList>;
+  route?: RouteProp<RootStackParamList, 'HomePageWidget'>;
+}) {
   const theme = usePlimsyTheme();
   const texts = useLocalizations();
   const { width } = useWindowDimensions();
   const ads = useAds();
   const [pageFrameKey] = useState(() => `home-page-${Date.now()}`);
-  const [index, setIndex] = useState(0);
+  // Opened at `/es` or `/fr`, on the tab of that language.
+  const [index, setIndex] = useState(() =>
+    Math.max(0, tabIndexOf(tabOf(languageOf(route?.params)))),
+  );
   // The page's drawn stand-in goes as this screen comes, in the same frame. So does a lesson
   // page's when no lesson lies above: the host answered an address the app lands home from
   // (`/lesson/3/extra`) with that lesson's page.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -23,12 +23,12 @@ import { ReaderBar } from './reader_bar';
 import { StepControl, StepMenuBackdrop } from './step_control';
 import { useNewStepMenu, type StepMenu } from './step_menu';
 import { lessonEntry, type LessonEntry } from './lesson_catalogue';
-import { useLessonPosition } from './lesson_position';
+import { isAtEnd, useLessonPosition } from './lesson_position';
 import { readingColumnWidth } from './reading_column';
 import { scrollerKeyboardProps } from './lesson_scroller';
 import { TileStack, VIEW_STEP } from './tile_stack';
 import type { LessonPictureTiles } from './tile_types';
-import { StartFromTopButton } from './start_from_top';
+import { StartFromTopButton, useStartFromTopOffer } from './start_from_top';
 import { PictureError, usePictureRetry } from './picture_error';
 import { ReadAloudButton } from './read_aloud/read_aloud_button';
 import { partTexts } from './read_aloud/part_reader';
@@ -86,6 +86,7 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
     position.scrollerProps.ref,
     outline.shown,
   );
+  const topOffer = useStartFromTopOffer(position.restored);
   const menu = useNewStepMenu();
   const reading = useReadingStretch();
   const [outlineFocus, setOutlineFocus] = useState<OutlineFocus | undefined>(undefined);
@@ -93,9 +94,29 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
     parts.jumpTo(index);
     setOutlineFocus((last) => ({ index, seq: (last?.seq ?? 0) + 1 }));
   };
+  const scrollerProps = zoom.scrollerProps(position.scrollerProps);
+  // A strip that comes under the scroller ("Start from the top") makes it shorter: a lesson
+  // opened at its end stays at its end rather than a strip's height short of it.
+  const metrics = useRef({ y: 0, content: 0 });
+  const laidOut = useRef(0);
+  const keepEnd = (height: number) => {
+    const last = metrics.current;
+    // The browser's own figures where it has them: the scroll that restored the place may not
+    // have been reported yet.
+    const node = scrollerNode(scrollerProps.ref.current);
+    const y = node?.scrollTop ?? last.y;
+    const content = node?.scrollHeight ?? last.content;
+    if (height < laidOut.current && isAtEnd(y, laidOut.current, content)) {
+      scrollerProps.ref.current?.scrollTo({ y: content - height, animated: false });
+    }
+    laidOut.current = height;
+  };
   const onScrollBoth = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize } = event.nativeEvent;
+    metrics.current = { y: contentOffset.y, content: contentSize.height };
     view.onScroll(event);
     parts.onScroll(event);
+    topOffer.onScroll(event.nativeEvent.contentOffset.y);
     // The scroll a zoom makes as the picture is laid out anew is no place to keep, nor an end.
     if (zoom.onScroll(event)) position.scrollerProps.onScroll(event);
   };
@@ -120,7 +141,11 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
             testID="lesson-scroller"
             contentContainerStyle={styles.column}
             {...scrollerKeyboardProps(title)}
-            {...zoom.scrollerProps(position.scrollerProps)}
+            {...scrollerProps}
+            onLayout={(event) => {
+              keepEnd(event.nativeEvent.layout.height);
+              scrollerProps.onLayout(event);
+            }}
             onScroll={onScrollBoth}
           >
             {picture.failed ? (
@@ -150,9 +175,15 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
               </>
             )}
           </LessonScroller>
-          <StartFromTopButton shown={position.restored} onPress={position.startFromTop} />
           <StepMenuBackdrop menu={menu} />
         </View>
+        <StartFromTopButton
+          shown={topOffer.offered}
+          onPress={() => {
+            topOffer.dismiss();
+            position.startFromTop();
+          }}
+        />
         {!picture.failed && (
           <LessonReaderBar
             parts={parts}
@@ -225,6 +256,12 @@ function topOfLesson(parts: readonly OutlinePart[]): OutlinePart {
     lines: [...title!.lines, ...(title!.items ?? []), ...partTexts(make)],
     items: undefined,
   };
+}
+
+/** The scroller's element in the browser (react-native-web's ref is the element); none on phones. */
+function scrollerNode(scroller: unknown): HTMLElement | undefined {
+  if (Platform.OS !== 'web' || typeof HTMLElement === 'undefined') return undefined;
+  return scroller instanceof HTMLElement ? scroller : undefined;
 }
 
 /** The widest source of any tile: the browser's sharper tiles are twice the picture's width. */

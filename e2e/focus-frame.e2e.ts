@@ -15,11 +15,16 @@ const RING = {
   dark: 'rgb(133, 120, 244) 0px 0px 0px 3px inset',
 };
 
-/** The frame drawn over the scroller, by the element around it. */
+/**
+ * The frame drawn over the scroller, by the element around it, or "none"; the browser's own
+ * outline, which it would draw after an address load too, is never drawn.
+ */
 const frame = (page: Page) =>
-  page
-    .getByTestId('lesson-scroller')
-    .evaluate((el) => getComputedStyle(el.parentElement!, '::after').boxShadow);
+  page.getByTestId('lesson-scroller').evaluate((el) => {
+    const outline = getComputedStyle(el).outlineStyle;
+    const ring = getComputedStyle(el.parentElement!, '::after').boxShadow;
+    return outline === 'none' ? ring : `outline ${outline}`;
+  });
 const scrollerFocused = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') === 'lesson-scroller');
 const scrollTop = (page: Page) =>

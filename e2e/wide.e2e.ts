@@ -71,3 +71,31 @@ describe('a home address a teacher can share', () => {
     expect(await rowTitle(page, tab, row).isVisible()).toBe(true);
   });
 });
+
+describe('on a short window (a laptop at 200%)', () => {
+  test.each([
+    { route: '/lesson/3', title: '3. Birthday party', colorScheme: 'light' },
+    { route: '/es/lesson/3', title: '3. Fiesta de cumpleaños', colorScheme: 'dark' },
+  ] as const)(
+    'the bars slide away as the child scrolls down and come back on a scroll up ($route)',
+    async ({ route, title, colorScheme }) => {
+      const { page, goto } = await browser.open({
+        viewport: { width: 640, height: 400 },
+        deviceScaleFactor: 2,
+        colorScheme,
+      });
+      await goto(route);
+      await appBarTitle(page, title).waitFor({ timeout: 15_000 });
+      const region = page.getByRole('region');
+      const share = async () => Math.round(((await region.boundingBox())!.height / 400) * 100);
+      // The title is not said a third time in the reader bar while the picture shows it.
+      expect(await page.getByTestId('step-control').getAttribute('aria-label')).not.toBe(title);
+      const withBars = await share();
+      await page.mouse.move(320, 200);
+      await page.mouse.wheel(0, 300);
+      expect(await eventually(async () => (await share()) === 100, true)).toBe(true);
+      await page.mouse.wheel(0, -100);
+      expect(await eventually(share, withBars)).toBe(withBars);
+    },
+  );
+});

@@ -29,6 +29,7 @@ import { scrollerKeyboardProps } from './lesson_scroller';
 import { TileStack, VIEW_STEP } from './tile_stack';
 import type { LessonPictureTiles } from './tile_types';
 import { StartFromTopButton, useStartFromTopOffer } from './start_from_top';
+import { SHORT_WINDOW, useBarsAway } from './bars_away';
 import { PictureError, usePictureRetry } from './picture_error';
 import { ReadAloudButton } from './read_aloud/read_aloud_button';
 import { partTexts } from './read_aloud/part_reader';
@@ -87,6 +88,7 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
     outline.shown,
   );
   const topOffer = useStartFromTopOffer(position.restored);
+  const bars = useBarsAway(screen.height);
   const menu = useNewStepMenu();
   const reading = useReadingStretch();
   const [outlineFocus, setOutlineFocus] = useState<OutlineFocus | undefined>(undefined);
@@ -117,6 +119,7 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
     view.onScroll(event);
     parts.onScroll(event);
     topOffer.onScroll(event.nativeEvent.contentOffset.y);
+    bars.onScroll(event.nativeEvent.contentOffset.y);
     // The scroll a zoom makes as the picture is laid out anew is no place to keep, nor an end.
     if (zoom.onScroll(event)) position.scrollerProps.onScroll(event);
   };
@@ -131,7 +134,14 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
   };
 
   return (
-    <PageFrame key={pageFrameKey} testID="lesson-page" title={title} lang={lang} back={back}>
+    <PageFrame
+      key={pageFrameKey}
+      testID="lesson-page"
+      title={title}
+      lang={lang}
+      back={back}
+      barAway={bars.away}
+    >
       <View style={styles.body}>
         <View
           style={styles.body}
@@ -185,13 +195,17 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
           }}
         />
         {!picture.failed && (
-          <LessonReaderBar
-            parts={parts}
-            lang={lang}
-            onChoose={choosePart}
-            menu={menu}
-            reading={reading}
-          />
+          // Out of the way with the app bar on a short window: laid out at no height, its
+          // reading going on.
+          <View style={bars.away && styles.away}>
+            <LessonReaderBar
+              parts={parts}
+              lang={lang}
+              onChoose={choosePart}
+              menu={menu}
+              reading={reading}
+            />
+          </View>
         )}
       </View>
     </PageFrame>
@@ -214,6 +228,8 @@ function LessonReaderBar({
 }) {
   const index = usePartInView(parts);
   const { parts: all, jumpTo } = parts;
+  // A short window shows the picture's own title with the app bar's: not a third time.
+  const titleShown = useWindowDimensions().height < SHORT_WINDOW;
   const top = useMemo(() => all && topOfLesson(all), [all]);
   // At the top the child sees the title and what they will make: both are read.
   const read = index === 0 ? top : all?.[index];
@@ -241,7 +257,13 @@ function LessonReaderBar({
   );
   return (
     <ReaderBar>
-      <StepControl parts={all} index={index} onChoose={onChoose} menu={menu} />
+      <StepControl
+        parts={all}
+        index={index}
+        onChoose={onChoose}
+        menu={menu}
+        titleShown={titleShown}
+      />
       <ReadAloudButton part={read} lang={lang} onNextPart={onNextPart} onReading={onReading} />
     </ReaderBar>
   );
@@ -316,5 +338,6 @@ export function lessonWidget(lesson: number) {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   column: { alignItems: 'center' },
+  away: { height: 0, overflow: 'hidden' },
   pictureAndOutline: { alignSelf: 'stretch', alignItems: 'center' },
 });

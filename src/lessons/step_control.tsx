@@ -57,11 +57,14 @@ export function StepControl({
   index,
   onChoose,
   menu,
+  titleShown = false,
 }: {
   parts: readonly OutlinePart[] | undefined;
   index: number;
   onChoose: (index: number) => void;
   menu: StepMenu;
+  /** The lesson's title shows twice already: at the top, the control names the menu instead. */
+  titleShown?: boolean;
 }) {
   const texts = useLessonTexts();
   const lang = useLessonLanguage();
@@ -96,7 +99,10 @@ export function StepControl({
   }
   const template = texts.getText('stpofn01');
   const steps = parts.filter((part) => part.step !== undefined).length;
-  const name = partName(parts[index]!, template, steps);
+  const name =
+    index === 0 && titleShown
+      ? texts.getText('lssnprt1')
+      : partName(parts[index]!, template, steps);
 
   const show = () => {
     setActive(index);

@@ -10,18 +10,21 @@ import { usePlimsyTheme } from '../plimsy_theme';
  * A screen's frame: the page background, the app bar with `title`, and the body inset to the
  * area the system's bars leave free. A tap on the body that no control inside takes drops the
  * input focus and does nothing else. `lang` is the title's language, where it is not the app's.
- * `back` puts a back arrow in the app bar.
+ * `back` puts a back arrow in the app bar; `barAway` lays the bar out at no height, to give a
+ * short window's content its room.
  */
 export function PageFrame({
   title,
   lang,
   back,
+  barAway = false,
   testID,
   children,
 }: {
   title: string;
   lang?: string;
   back?: BackAction;
+  barAway?: boolean;
   testID?: string;
   children: ReactNode;
 }) {
@@ -29,7 +32,9 @@ export function PageFrame({
   const insets = useSafeAreaInsets();
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
-      <AppBar title={title} lang={lang} back={back} />
+      <View style={barAway && styles.away}>
+        <AppBar title={title} lang={lang} back={back} />
+      </View>
       <Pressable
         accessible={false}
         focusable={false}
@@ -50,5 +55,6 @@ export function PageFrame({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  away: { height: 0, overflow: 'hidden' },
   body: { flex: 1, cursor: 'auto' },
 });

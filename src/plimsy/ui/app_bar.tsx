@@ -14,7 +14,18 @@ export type BackAction = { label: string; onPress: () => void };
  * bar, so it takes the top inset itself. `lang` is the title's and the arrow's language where
  * it is not the page's own.
  */
-export function AppBar({ title, lang, back }: { title: string; lang?: string; back?: BackAction }) {
+export function AppBar({
+  title,
+  lang,
+  back,
+  away = false,
+}: {
+  title: string;
+  lang?: string;
+  back?: BackAction;
+  /** Laid out at no height, out of the way of a short window's content. */
+  away?: boolean;
+}) {
   const theme = usePlimsyTheme();
   const insets = useSafeAreaInsets();
   return (
@@ -29,6 +40,7 @@ export function AppBar({ title, lang, back }: { title: string; lang?: string; ba
           paddingRight: insets.right + 16,
           backgroundColor: theme.primaryColor,
         },
+        away && styles.away,
       ]}
     >
       {back && (
@@ -76,6 +88,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   title: { flexShrink: 1 },
+  away: { minHeight: 0, height: 0, paddingTop: 0, overflow: 'hidden', boxShadow: 'none' },
   // 48 x 48: more than the 44 a child's finger should be given.
   back: {
     width: 48,

@@ -32,9 +32,7 @@ export function PageFrame({
   const insets = useSafeAreaInsets();
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
-      <View style={barAway && styles.away}>
-        <AppBar title={title} lang={lang} back={back} />
-      </View>
+      <AppBar title={title} lang={lang} back={back} away={barAway} />
       <Pressable
         accessible={false}
         focusable={false}
@@ -55,6 +53,5 @@ export function PageFrame({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  away: { height: 0, overflow: 'hidden' },
   body: { flex: 1, cursor: 'auto' },
 });

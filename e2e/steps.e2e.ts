@@ -169,6 +169,11 @@ describe('the step control', () => {
       expect(await control(page).getAttribute('aria-expanded')).toBe('false');
       expect(await scrollTop(page)).toBe(0);
       expect(await appBarTitle(page, TITLE).isVisible()).toBe(true);
+      // And on the reader bar beside it.
+      await control(page).click();
+      await menu.waitFor({ state: 'visible' });
+      await page.getByTestId('read-aloud').click({ force: true });
+      await menu.waitFor({ state: 'detached' });
     },
   );
 

@@ -76,6 +76,20 @@ export function StepControl({
   const [active, setActive] = useState(0);
   const button = useRef<Focusable>(null);
   const list = useRef<ScrollViewInstance>(null);
+  const around = useRef<ComponentRef<typeof View>>(null);
+  // In the browser a press anywhere outside the control and its menu closes it: the reader
+  // bar's other buttons too, which the backdrop over the picture does not cover.
+  useEffect(() => {
+    if (!open || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const mine = around.current as unknown as HTMLElement | null;
+    const onPointerDown = (event: PointerEvent) => {
+      if (mine && event.target instanceof Node && !mine.contains(event.target)) {
+        menu.setOpen(false);
+      }
+    };
+    document.addEventListener('pointerdown', onPointerDown, true);
+    return () => document.removeEventListener('pointerdown', onPointerDown, true);
+  }, [open, menu]);
   const items = useRef<(Focusable | null)[]>([]);
   // Where the focus goes once the list has been drawn (or closed): an item, or the control.
   const focusTo = useRef<number | 'control' | undefined>(undefined);
@@ -146,7 +160,7 @@ export function StepControl({
   const webKeys: object = Platform.OS === 'web' ? { onKeyDown } : {};
 
   return (
-    <View style={styles.around}>
+    <View ref={around} style={styles.around}>
       {open && (
         <View
           testID="step-list"

@@ -13,7 +13,7 @@ const TURN = 24;
  */
 export function useBarsAway(windowHeight: number) {
   const [away, setAway] = useState(false);
-  const last = useRef({ y: 0, run: 0 });
+  const last = useRef({ y: 0, run: 0, away: false });
   const short = windowHeight < SHORT_WINDOW;
   const onScroll = useCallback(
     (y: number) => {
@@ -21,10 +21,10 @@ export function useBarsAway(windowHeight: number) {
       const step = y - was.y;
       // The distance gone in the same direction so far.
       const run = Math.sign(step) === Math.sign(was.run) ? was.run + step : step;
-      last.current = { y, run };
-      if (!short) return;
-      if (y < TURN || run < -TURN) setAway(false);
-      else if (run > TURN) setAway(true);
+      const next = !short ? false : y < TURN || run < -TURN ? false : run > TURN ? true : was.away;
+      last.current = { y, run, away: next };
+      // State only as the bars turn: a scroll on its way draws nothing again.
+      if (next !== was.away) setAway(next);
     },
     [short],
   );

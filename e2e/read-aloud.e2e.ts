@@ -1,6 +1,7 @@
 import spanish from '../content/lessons/outline/es.json';
 import { HOME_TABS } from '../test-fixtures/texts';
-import { rowTitle, selectTab, waitForHome } from './harness/app';
+import { eventually, rowTitle, selectTab, waitForHome } from './harness/app';
+import { axeViolations } from './harness/axe';
 import { setupBrowser, type AppSession } from './harness/session';
 
 const browser = setupBrowser();
@@ -34,7 +35,15 @@ function installSpeechRecorder(tags: string[]): void {
     default: i === 0,
   }));
   let listed = false;
-  let current: { onerror?: ((event: { error: string }) => void) | null } | undefined;
+  let current:
+    | { onerror?: ((event: { error: string }) => void) | null; onend?: (() => void) | null }
+    | undefined;
+  // Ends the text being spoken, as the device does once it has said it.
+  (window as { endSpeech?: () => void }).endSpeech = () => {
+    const ended = current;
+    current = undefined;
+    ended?.onend?.();
+  };
 
   class Utterance {
     text: string;
@@ -117,6 +126,29 @@ describe('"Listen" in the browser', () => {
     expect(after.spokenAtCancel).toBe(1);
   });
 
+  test('Stop hands the focus to Listen, from the keyboard as from a click', async () => {
+    const session = await browser.open();
+    const { page } = session;
+    await openSpanishLesson(session, ['es-ES']);
+    const listen = page.getByRole('button', { name: 'Escuchar', exact: true });
+    const focusedId = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    // It waits for the lesson's texts, which come a moment after the picture.
+    expect(await eventually(() => listen.isEnabled(), true)).toBe(true);
+    await listen.focus();
+    await page.keyboard.press('Enter');
+    const stop = page.getByRole('button', { name: 'Parar', exact: true });
+    await stop.focus();
+    await page.keyboard.press('Enter');
+    await stop.waitFor({ state: 'detached' });
+    expect(await focusedId()).toBe('read-aloud');
+
+    await listen.click();
+    await stop.click();
+    await stop.waitFor({ state: 'detached' });
+    expect(await focusedId()).toBe('read-aloud');
+  });
+
   test('the page being hidden stops it', async () => {
     const session = await browser.open();
     const { page } = session;
@@ -133,16 +165,181 @@ describe('"Listen" in the browser', () => {
     expect(record.cancels).toBe(1);
   });
 
-  test('with no Spanish voice the button says so and reads nothing', async () => {
+  test('with no Spanish voice the button stays in its place, not available, and says why when pressed', async () => {
+    const withVoice = await browser.open();
+    await openSpanishLesson(withVoice, ['es-ES']);
+    const placeWithVoice = await withVoice.page
+      .getByRole('button', { name: 'Escuchar', exact: true })
+      .boundingBox();
+
     const session = await browser.open();
     const { page } = session;
     await openSpanishLesson(session, ['en-US', 'fr-FR']);
-    const button = page.getByRole('button', {
-      name: 'No hay voz para este idioma en este dispositivo',
-    });
-    await button.waitFor();
+    const button = page.getByRole('button', { name: 'Escuchar', exact: true });
+    await eventually(() => button.getAttribute('aria-disabled'), 'true');
     expect(await button.getAttribute('aria-disabled')).toBe('true');
+    const reason = 'No hay voz para este idioma en este dispositivo';
+    const described = await button.evaluate(
+      (el) => document.getElementById(el.getAttribute('aria-describedby') ?? '')?.textContent,
+    );
+    expect(described).toBe(reason);
+    expect(await button.boundingBox()).toEqual(placeWithVoice);
+
     await button.click({ force: true });
+    const tip = page.getByTestId('read-aloud-tip');
+    expect(await tip.textContent()).toBe(reason);
+    expect(await tip.isVisible()).toBe(true);
     expect((await speechRecord(session)).spoken).toEqual([]);
+  });
+});
+
+describe('the reader bar on a 360 px phone', () => {
+  const height = async (page: AppSession['page']) =>
+    Math.round((await page.getByTestId('reader-bar').boundingBox())!.height);
+
+  test.each([
+    { route: '/lesson/4', voice: 'en-US', listen: 'Listen', pause: 'Pause', colorScheme: 'light' },
+    {
+      route: '/es/lesson/4',
+      voice: 'es-ES',
+      listen: 'Escuchar',
+      pause: 'Pausa',
+      colorScheme: 'dark',
+    },
+    {
+      route: '/fr/lesson/4',
+      voice: 'fr-FR',
+      listen: 'Écouter',
+      pause: 'Pause',
+      colorScheme: 'light',
+    },
+  ] as const)(
+    'keeps to one row, 56 px at most, in every state, and axe finds nothing in any ($route)',
+    async ({ route, voice, listen, pause, colorScheme }) => {
+      const heights: Record<string, number> = {};
+      const quiet = await browser.open({ viewport: { width: 360, height: 740 }, colorScheme });
+      await quiet.context.addInitScript(installSpeechRecorder, []);
+      await quiet.goto(route);
+      await quiet.page.getByTestId('step-control').waitFor({ timeout: 15_000 });
+      const quietButton = quiet.page.getByTestId('read-aloud');
+      await eventually(() => quietButton.getAttribute('aria-disabled'), 'true');
+      heights['no voice'] = await height(quiet.page);
+      const found: Record<string, string[]> = { 'no voice': await axeViolations(quiet.page) };
+      await quietButton.click({ force: true });
+      await quiet.page.getByTestId('read-aloud-tip').waitFor();
+      found['no voice, its tip'] = await axeViolations(quiet.page);
+
+      const session = await browser.open({ viewport: { width: 360, height: 740 }, colorScheme });
+      const { page } = session;
+      await session.context.addInitScript(installSpeechRecorder, [voice]);
+      await session.goto(route);
+      const button = page.getByRole('button', { name: listen, exact: true });
+      expect(await eventually(() => button.isEnabled(), true)).toBe(true);
+      heights.idle = await height(page);
+      await button.click();
+      found.playing = await axeViolations(page);
+      await page.getByRole('button', { name: pause, exact: true }).click();
+      heights.paused = await height(page);
+      found.paused = await axeViolations(page);
+      expect(found).toEqual({ 'no voice': [], 'no voice, its tip': [], playing: [], paused: [] });
+      expect(Object.values(heights).every((h) => h <= 56)).toEqual(true);
+      expect(heights).toEqual({
+        'no voice': heights.idle,
+        idle: heights.idle,
+        paused: heights.idle,
+      });
+    },
+  );
+});
+
+describe('the part named and read', () => {
+  // Lesson 9's steps 2 and 3 begin at these shares of its picture.
+  const STEP_2 = 0.3077;
+  const STEP_3 = 0.4829;
+
+  test.each([
+    { viewport: { width: 360, height: 740 }, colorScheme: 'light' },
+    { viewport: { width: 768, height: 1024 }, colorScheme: 'dark' },
+    { viewport: { width: 1280, height: 800 }, colorScheme: 'light' },
+  ] as const)(
+    'is the one filling the view, at three places ($viewport.width px)',
+    async ({ viewport, colorScheme }) => {
+      const session = await browser.open({ viewport, colorScheme });
+      const { page } = session;
+      await session.context.addInitScript(installSpeechRecorder, ['en-US']);
+      await session.goto('/lesson/9');
+      const listen = page.getByRole('button', { name: 'Listen', exact: true });
+      expect(await eventually(() => listen.isEnabled(), true)).toBe(true);
+      const region = page.getByRole('region');
+      // The parts' places are shares of the picture (the lesson's links come after it).
+      const picture = (await page.getByTestId('lesson-picture').boundingBox())!.height;
+      const view = await region.evaluate((el, h) => el.clientHeight / h, picture);
+      const name = () => page.getByTestId('step-control').getAttribute('aria-label');
+
+      const heard: Record<string, (string | null)[]> = {};
+      for (const [place, share] of [
+        ['the top', 0],
+        // Step 2's card at the top edge, filling the view.
+        ['step 2', STEP_2],
+        // Step 2's card still at the top edge, but step 3 fills most of the view.
+        ['step 3', STEP_3 - view / 3],
+      ] as const) {
+        await region.evaluate((el, [s, h]) => void (el.scrollTop = s! * h!), [
+          share,
+          picture,
+        ] as const);
+        await page.waitForTimeout(300);
+        const before = (await speechRecord(session)).spoken.length;
+        await listen.click();
+        // Marked on the picture while it is read: the frame starts where the part does.
+        const mark = page.getByTestId('reading-mark');
+        await mark.waitFor({ state: 'visible' });
+        const markTop = (await mark.boundingBox())!.y;
+        const partTop = await region.evaluate(
+          (el, [s, h]) => el.getBoundingClientRect().top + s! * h! - el.scrollTop,
+          [place === 'the top' ? 0 : place === 'step 2' ? STEP_2 : STEP_3, picture] as const,
+        );
+        expect(Math.abs(markTop - partTop)).toBeLessThanOrEqual(3);
+        await page.getByRole('button', { name: 'Stop', exact: true }).click();
+        await mark.waitFor({ state: 'detached' });
+        const spoken = (await speechRecord(session)).spoken.slice(before);
+        heard[place] = [await name(), spoken[0]?.text ?? null];
+      }
+      expect(heard).toEqual({
+        'the top': ['9. Draw a rectangle', '9. Draw a rectangle'],
+        'step 2': ['Step 2 of 4', 'Step 2'],
+        'step 3': ['Step 3 of 4', 'Step 3'],
+      });
+    },
+  );
+
+  test('at the top, what you will make is read after the title, and the end offers the next part', async () => {
+    const session = await browser.open({ viewport: { width: 360, height: 740 } });
+    const { page } = session;
+    await session.context.addInitScript(installSpeechRecorder, ['en-US']);
+    await session.goto('/lesson/9');
+    const listen = page.getByRole('button', { name: 'Listen', exact: true });
+    expect(await eventually(() => listen.isEnabled(), true)).toBe(true);
+    await listen.click();
+    // The recorder never ends a text by itself: each is ended here, as the device would.
+    const texts: string[] = [];
+    for (let i = 0; i < 20; i++) {
+      const { spoken } = await speechRecord(session);
+      texts.splice(0, texts.length, ...spoken.map((entry) => entry.text));
+      if (await page.getByRole('button', { name: 'Next part', exact: true }).isVisible()) break;
+      await page.evaluate(() => (window as unknown as { endSpeech(): void }).endSpeech());
+    }
+    expect(texts.slice(0, 3)).toEqual([
+      '9. Draw a rectangle',
+      'About 30 minutes.',
+      'What you will make',
+    ]);
+    await page.getByRole('button', { name: 'Next part', exact: true }).click();
+    expect(
+      await eventually(
+        () => page.getByTestId('step-control').getAttribute('aria-label'),
+        'What you will learn',
+      ),
+    ).toBe('What you will learn');
   });
 });

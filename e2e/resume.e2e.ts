@@ -119,16 +119,30 @@ describe('a lesson opens where it was left', () => {
     },
   );
 
-  test('"Start from the top" goes by itself after a few seconds', async () => {
+  test('"Start from the top" stays until the child scrolls on, 44 px high, clear of the picture', async () => {
     const session = await browser.open({ storage: { [POSITION_KEY]: '0.5' } });
+    const { page } = session;
     await session.goto(`/lesson/${LESSON}`);
-    const button = session.page.getByTestId('start-from-top');
+    const button = page.getByTestId('start-from-top');
     await button.waitFor({ state: 'visible', timeout: OPEN_TIMEOUT_MS });
-    await button.waitFor({ state: 'detached', timeout: 8000 });
-    expect((await scrollOf(session.page)).top).toBeGreaterThan(0);
+    await page.waitForTimeout(START_FROM_TOP_MS + 1500);
+    expect(await button.isVisible()).toBe(true);
+    const box = (await button.boundingBox())!;
+    const region = (await page.getByRole('region').boundingBox())!;
+    const bar = (await page.getByTestId('reader-bar').boundingBox())!;
+    expect(box.height).toBeGreaterThanOrEqual(44);
+    // Between the picture and the reader bar, over neither.
+    expect(box.y).toBeGreaterThanOrEqual(region.y + region.height - 0.5);
+    expect(box.y + box.height).toBeLessThanOrEqual(bar.y + 0.5);
+
+    const top = (await scrollOf(page)).top;
+    await page.mouse.move(region.x + region.width / 2, region.y + region.height / 2);
+    await page.mouse.wheel(0, 400);
+    await button.waitFor({ state: 'detached' });
+    expect((await scrollOf(page)).top).toBeGreaterThan(top);
   });
 
-  test('"Start from the top" holding the focus stays past its time, and pressed hands the focus to the lesson', async () => {
+  test('"Start from the top" pressed from the keyboard hands the focus to the lesson', async () => {
     const session = await browser.open({ storage: { [POSITION_KEY]: '0.5' } });
     const { page } = session;
     await openLesson(session);
@@ -140,28 +154,10 @@ describe('a lesson opens where it was left', () => {
     await page.keyboard.press('Tab');
     expect(await focusedTestId(page)).toBe('start-from-top');
 
-    await page.waitForTimeout(START_FROM_TOP_MS + 1500);
-    expect(await button.isVisible()).toBe(true);
-    expect(await focusedTestId(page)).toBe('start-from-top');
-
     await page.keyboard.press('Enter');
     await button.waitFor({ state: 'detached' });
     expect(await focusedTestId(page)).toBe('lesson-scroller');
     expect((await settledScroll(page)).top).toBe(0);
-  });
-
-  test('"Start from the top" left by the focus after its time goes then, not before', async () => {
-    const session = await browser.open({ storage: { [POSITION_KEY]: '0.5' } });
-    const { page } = session;
-    await session.goto(`/lesson/${LESSON}`);
-    const button = page.getByTestId('start-from-top');
-    await button.waitFor({ state: 'visible', timeout: OPEN_TIMEOUT_MS });
-    await button.focus();
-    await page.waitForTimeout(START_FROM_TOP_MS + 1500);
-    expect(await button.isVisible()).toBe(true);
-    await page.keyboard.press('Shift+Tab');
-    await button.waitFor({ state: 'detached' });
-    expect(await focusedTestId(page)).toBe('lesson-scroller');
   });
 
   test('a place past the end after the screen turned opens at the end, not past it', async () => {

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { appBarTitle, eventually, rowTitle, waitForHome } from './harness/app';
 import { setupBrowser } from './harness/session';
@@ -146,5 +146,70 @@ describe('the step control', () => {
       const box = (await control(page).boundingBox())!;
       expect(box.x + box.width).toBeLessThanOrEqual(320);
     }
+  });
+
+  /** Whether `inner`'s box lies within `outer`'s, give or take a pixel. */
+  const within = async (inner: Locator, outer: Locator) => {
+    const [a, b] = [(await inner.boundingBox())!, (await outer.boundingBox())!];
+    return a.y >= b.y - 1 && a.y + a.height <= b.y + b.height + 1;
+  };
+
+  test.each([
+    { viewport: { width: 360, height: 740 }, colorScheme: 'light' },
+    { viewport: { width: 1280, height: 800 }, colorScheme: 'dark' },
+  ] as const)(
+    'closes on a tap outside it, which does nothing else ($viewport.width px)',
+    async ({ viewport, colorScheme }) => {
+      const { page, goto } = await browser.open({ viewport, colorScheme });
+      await openLesson9(page, goto);
+      await control(page).click();
+      const menu = page.getByRole('menu');
+      await menu.waitFor({ state: 'visible' });
+      // Over the picture, clear of the menu.
+      await page.mouse.click(viewport.width - 20, 120);
+      await menu.waitFor({ state: 'detached' });
+      expect(await control(page).getAttribute('aria-expanded')).toBe('false');
+      expect(await scrollTop(page)).toBe(0);
+      expect(await appBarTitle(page, TITLE).isVisible()).toBe(true);
+      // And on the reader bar beside it.
+      await control(page).click();
+      await menu.waitFor({ state: 'visible' });
+      await page.getByTestId('read-aloud').click({ force: true });
+      await menu.waitFor({ state: 'detached' });
+    },
+  );
+
+  test('opens as tall as the window allows: all fourteen parts of lesson 10 on a 1080 px screen', async () => {
+    const { page, goto } = await browser.open({ viewport: { width: 1920, height: 1080 } });
+    await goto('/lesson/10');
+    await appBarTitle(page, '10. Multiplication Table').waitFor({ timeout: 15_000 });
+    await control(page).click();
+    const menu = page.getByRole('menu');
+    await menu.waitFor({ state: 'visible' });
+    const items = menu.getByRole('menuitem');
+    expect(await items.count()).toBe(14);
+    expect(await within(items.first(), menu)).toBe(true);
+    expect(await within(items.last(), menu)).toBe(true);
+    // Under the app bar, over the reader bar.
+    const box = (await menu.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(56);
+    expect(box.y + box.height).toBeLessThanOrEqual(
+      (await page.getByTestId('reader-bar').boundingBox())!.y,
+    );
+  });
+
+  test('opens with the part in view in sight, far down the lesson on a small phone', async () => {
+    const { page, goto } = await browser.open({ viewport: { width: 360, height: 560 } });
+    await openLesson9(page, goto);
+    await page.getByRole('region').evaluate((el) => void (el.scrollTop = el.scrollHeight));
+    expect(await eventually(() => controlName(page), 'Challenge')).toBe('Challenge');
+    await control(page).click();
+    const menu = page.getByRole('menu');
+    await menu.waitFor({ state: 'visible' });
+    const current = menu.locator('[aria-current="true"]');
+    expect(await current.textContent()).toMatch(/^Challenge: /);
+    // The list scrolls: not every part fits, but the one in view is shown.
+    expect(await within(menu.getByRole('menuitem').first(), menu)).toBe(false);
+    expect(await eventually(() => within(current, menu), true)).toBe(true);
   });
 });

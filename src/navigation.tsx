@@ -45,7 +45,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
   config: {
     initialRouteName: 'HomePageWidget',
     screens: {
-      HomePageWidget: '',
+      // `/es` and `/fr` open the home on the tab of that language.
+      HomePageWidget: ':lang?',
       // `es/lesson/3` for Spanish; `lesson/3?lang=es`, the form of earlier links, still opens it.
       ...(Object.fromEntries(
         LESSONS.map(({ route, lesson }) => [

@@ -70,6 +70,9 @@ describe('isAppPath', () => {
     '/lesson/3?lang=es',
     '/de/lesson/3',
     '/zh-Hant/lesson/3',
+    '/es',
+    '/fr/',
+    '/fr?x=1',
   ])('routes %s', (path) => {
     expect(isAppPath(path)).toBe(true);
   });
@@ -87,6 +90,8 @@ describe('isAppPath', () => {
     '/lesson',
     '/evil.example/lesson/3',
     '/es/es/lesson/3',
+    '/de',
+    '/es/extra',
     '/index.html',
     `/${'a/'.repeat(3000)}`,
     `/lesson/${'9'.repeat(400)}`,

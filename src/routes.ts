@@ -8,8 +8,8 @@ export type { LessonScreenName } from './lessons/lesson_catalogue';
 /** The lesson screens' route names, lesson 1 first. */
 export const LESSON_SCREEN_NAMES: readonly LessonScreenName[] = LESSONS.map(({ route }) => route);
 
-/** A lesson screen's one parameter is its language (none for English). */
-export type RootStackParamList = { HomePageWidget: undefined } & Record<
+/** A lesson screen's one parameter is its language (none for English); so is the home's tab. */
+export type RootStackParamList = { HomePageWidget: LessonParams } & Record<
   LessonScreenName,
   LessonParams
 >;
@@ -27,19 +27,22 @@ export function lessonPath(lesson: number, lang: LessonLanguage = 'en'): string 
   return `${lang === 'en' ? '' : `${lang}/`}lesson/${lesson}`;
 }
 
+/** The home on the tab of a language, a link a teacher can share: `/es`, `/fr`. */
+const HOME_ADDRESS = /^\/(?:es|fr)\/?$/;
+
 // `/lesson/3`, `/es/lesson/3`, and any other one-word language before it (shown in English).
 const LESSON_ADDRESS = /^\/(?:[A-Za-z]{2,3}(?:-[A-Za-z0-9]{1,8})*\/)?lesson\/([1-9]\d?)\/?$/;
 
 /**
- * Whether the app routes the address `path` (a path with its query): the home (`/`) and each
- * lesson's address. Anything else (`//host/…`, `/%2e%2e/`, `/lesson/3/extra`, `/lesson/99`)
+ * Whether the app routes the address `path` (a path with its query): the home (`/`, and `/es`
+ * or `/fr` for its tab in that language) and each lesson's address. Anything else (`//host/…`, `/%2e%2e/`, `/lesson/3/extra`, `/lesson/99`)
  * lands home; the path is never handed on, as the browser would take `//host/…` for another
  * site's address and refuse to show it.
  */
 export function isAppPath(path: string): boolean {
   const query = path.indexOf('?');
   const pathname = query === -1 ? path : path.slice(0, query);
-  if (pathname === '/' || pathname === '') return true;
+  if (pathname === '/' || pathname === '' || HOME_ADDRESS.test(pathname)) return true;
   const lesson = LESSON_ADDRESS.exec(pathname);
   return lesson !== null && LESSONS.some((entry) => entry.lesson === Number(lesson[1]));
 }

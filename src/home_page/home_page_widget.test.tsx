@@ -175,9 +175,10 @@ describe('first tab advertising', () => {
       '10.',
       'Ad ',
     ]);
+    // As wide as the rows' column: the 750-point window's 560.
     expect(ads.banners.map((b) => [b.adUnitId, b.size])).toEqual([
-      ['ca-app-pub-3940256099942544/6300978111', { width: 750, height: 50 }],
-      ['ca-app-pub-3940256099942544/6300978111', { width: 750, height: 50 }],
+      ['ca-app-pub-3940256099942544/6300978111', { width: 560, height: 50 }],
+      ['ca-app-pub-3940256099942544/6300978111', { width: 560, height: 50 }],
     ]);
 
     await selectTab('ESP');

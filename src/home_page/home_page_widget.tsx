@@ -1,4 +1,4 @@
-import type { NavigationProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import {
   Fragment,
   memo,
@@ -23,7 +23,15 @@ import { PageFrame } from '../plimsy/ui/page_frame';
 import { usePlimsyTheme, type PlimsyTheme } from '../plimsy/plimsy_theme';
 import { TabView } from '../plimsy/navigation/tab_view';
 import type { PlimsyLocalizations } from '../plimsy/internationalization';
-import { lessonParams, TAB_LANGUAGES, type LessonLanguage } from '../lessons/lesson_language';
+import {
+  languageOf,
+  lessonParams,
+  TAB_LANGUAGES,
+  type LessonLanguage,
+} from '../lessons/lesson_language';
+import { tabOf } from '../lessons/lesson_catalogue';
+import { useLendRowOpening } from '../lessons/row_opening';
+import { READING_COLUMN_MAX } from '../lessons/reading_column';
 import { HOME_TABS, THUMBNAILS, type HomeTab } from './lesson_rows';
 import { BannerCard } from './banner_card';
 import { useLessonOpening } from './lesson_opening';
@@ -31,7 +39,13 @@ import { LessonRow, ROW_SIDE_MARGIN } from './lesson_row';
 import { takeStandInTap } from './stand_in_tap';
 import { tabLanguageProps } from './tab_language';
 
-export function HomePageWidget({ navigation }: { navigation: NavigationProp<RootStackParamList> }) {
+export function HomePageWidget({
+  navigation,
+  route,
+}: {
+  navigation: NavigationProp<RootStackParamList>;
+  route?: RouteProp<RootStackParamList, 'HomePageWidget'>;
+}) {
   const theme = usePlimsyTheme();
   const texts = useLocalizations();
   const { width } = useWindowDimensions();
@@ -47,7 +61,10 @@ export function HomePageWidget({ navigation }: { navigation: NavigationProp<Root
   const interstitialResultL9 = useRef<boolean | undefined>(undefined);
   const interstitialResultL10 = useRef<boolean | undefined>(undefined);
   const [pageFrameKey] = useState(() => `home-page-${Date.now()}`);
-  const [index, setIndex] = useState(0);
+  // Opened at `/es` or `/fr`, on the tab of that language.
+  const [index, setIndex] = useState(() =>
+    Math.max(0, tabIndexOf(tabOf(languageOf(route?.params)))),
+  );
   // The page's drawn stand-in goes as this screen comes, in the same frame. So does a lesson
   // page's when no lesson lies above: the host answered an address the app lands home from
   // (`/lesson/3/extra`) with that lesson's page.
@@ -112,9 +129,22 @@ export function HomePageWidget({ navigation }: { navigation: NavigationProp<Root
       ),
     [openFromFirstTab, openLesson],
   );
+  // A lesson's "Next" opens the next one through these same openings, as a tap on its row.
+  useLendRowOpening(
+    useMemo(
+      () => ({
+        open: (key, lesson) => onOpen[tabIndexOf(key)]!(lesson),
+        showTab: (key) => setIndex(tabIndexOf(key)),
+        onTop: () => navigation.isFocused(),
+      }),
+      [onOpen, navigation],
+    ),
+  );
   const bannerCardAfterRow = useCallback(
     (row: number) =>
-      adsSettings().bannerRows.includes(row) ? <BannerCard theme={theme} width={width} /> : null,
+      adsSettings().bannerRows.includes(row) ? (
+        <BannerCard theme={theme} width={Math.min(width, READING_COLUMN_MAX)} />
+      ) : null,
     [theme, width],
   );
   const privacyEntry = useMemo(() => <PrivacyOptionsEntry textStyle={theme.subtitle1} />, [theme]);
@@ -148,6 +178,7 @@ export function HomePageWidget({ navigation }: { navigation: NavigationProp<Root
 }
 
 const noCard = () => null;
+const tabIndexOf = (key: string) => HOME_TABS.findIndex((tab) => tab.key === key);
 
 const LessonTabPage = memo(function LessonTabPage({
   tab,
@@ -218,6 +249,13 @@ function useRowsInTwoParts(total: number): number {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'stretch', paddingBottom: 16 },
+  // A readable width on a wide window, centred, as a lesson's column is.
+  column: {
+    alignItems: 'stretch',
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: READING_COLUMN_MAX,
+    paddingBottom: 16,
+  },
   heading: { marginHorizontal: ROW_SIDE_MARGIN, marginTop: 16, marginBottom: 8 },
 });

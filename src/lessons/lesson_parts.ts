@@ -13,26 +13,38 @@ import { debugLog } from '../plimsy/app/debug_log';
 import { isAtEnd } from './lesson_position';
 import { loadOutlines, loadedOutline } from './outline_texts';
 
-/** A part whose top is this close below the top of the view (a share) counts as reached. */
-const REACHED = 1e-4;
+/** The view's top this close to the picture's top (a share) counts as the top of the page. */
+const AT_TOP = 1e-4;
 /** A scroll that moves less than this (points) from where a jump landed keeps the chosen part. */
 const LANDED_SLACK = 2;
 
 /**
- * The index of the part in view with the top of the view at `share` of the picture: the last
- * part begun above it. At the end of the scroller the last part is in view, even where it
- * begins too low ever to reach the top. -1 while there are no parts.
+ * The index of the part the child reads with the view over `top` to `top + view` of the
+ * picture (shares of its height): the part that fills most of the view, as the eye goes to
+ * what fills the screen rather than to the card touching its top edge. While the top of the
+ * page shows, the first part (the lesson's title); at the end of the scroller, the last part,
+ * even where it is too short ever to fill the most. -1 while there are no parts.
  */
 export function partInView(
   parts: readonly Pick<OutlinePart, 'at'>[],
-  share: number,
+  top: number,
+  view: number,
   atEnd = false,
 ): number {
   if (parts.length === 0) return -1;
   if (atEnd) return parts.length - 1;
+  if (top <= AT_TOP) return 0;
+  const bottom = top + view;
   let index = 0;
+  let most = -Infinity;
   parts.forEach((part, i) => {
-    if (part.at <= share + REACHED) index = i;
+    const end = parts[i + 1]?.at ?? 1;
+    const shown = Math.min(end, bottom) - Math.max(part.at, top);
+    // Of two that fill the same, the first: the one the eye reaches first.
+    if (shown > most + 1e-9) {
+      most = shown;
+      index = i;
+    }
   });
   return index;
 }
@@ -123,7 +135,9 @@ export function useLessonParts(
         chosen.current = undefined;
       }
       const end = isAtEnd(y, layoutMeasurement.height, contentSize.height);
-      inView.set(partInView(parts, y / pictureHeight, end));
+      inView.set(
+        partInView(parts, y / pictureHeight, layoutMeasurement.height / pictureHeight, end),
+      );
     },
     [parts, pictureHeight, inView],
   );

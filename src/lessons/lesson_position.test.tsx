@@ -64,12 +64,13 @@ describe('stored positions', () => {
 describe('a lesson on a phone', () => {
   quietDebugLog();
 
-  it('opens where it was left, offers "Start from the top" for a few seconds', async () => {
+  it('opens where it was left, and offers "Start from the top" past its first few seconds', async () => {
     await openLesson1({ [KEY]: '0.25' });
     expect(scrollTo).toHaveBeenCalledWith({ y: PICTURE * 0.25, animated: false });
     expect(screen.getByText('Start from the top')).toBeTruthy();
+    // It goes as the child scrolls on or presses it (start_from_top.test.tsx), not by itself.
     act(() => jest.advanceTimersByTime(START_FROM_TOP_MS));
-    expect(screen.queryByText('Start from the top')).toBeNull();
+    expect(screen.getByText('Start from the top')).toBeTruthy();
   });
 
   it('"Start from the top" scrolls back up and goes', async () => {

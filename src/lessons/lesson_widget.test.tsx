@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import { navigationRef } from '../navigation';
 import { LESSON_SCREEN_NAMES } from '../routes';
-import { renderApp } from '../test-utils';
+import { quietDebugLog, renderApp, settle } from '../test-utils';
 import { LESSON_TILES } from './generated/lesson_tiles';
 import { lessonPictureSize } from './lesson_widget';
 import { lessons } from '../../content/lessons';
@@ -194,6 +194,73 @@ describe('lesson screens', () => {
     fireEvent.press(picture);
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('EngL5Widget');
+  });
+});
+
+describe("a lesson's ways out", () => {
+  quietDebugLog();
+  const routes = () => navigationRef.getRootState()!.routes.map((r) => [r.name, r.params]);
+
+  async function openIn(lesson: number, lang: 'en' | 'es' | 'fr') {
+    await renderApp();
+    const params = lang === 'en' ? undefined : { lang };
+    act(() => navigationRef.navigate(LESSON_SCREEN_NAMES[lesson - 1]!, params));
+    await screen.findByTestId('lesson-picture');
+  }
+
+  it.each([
+    [3, 'en', 'Back'],
+    [7, 'es', 'Volver'],
+    [10, 'fr', 'Retour'],
+  ] as const)('lesson %i (%s): the arrow named %j goes home', async (lesson, lang, name) => {
+    await openIn(lesson, lang);
+    fireEvent.press(screen.getByRole('button', { name }));
+    await screen.findByRole('heading', { name: 'Quandel 2 Projects' });
+    expect(routes()).toEqual([['HomePageWidget', undefined]]);
+  });
+
+  it('after lesson 3 in Spanish, "Next" opens lesson 4 from the home, as its row does', async () => {
+    await openIn(3, 'es');
+    expect(
+      screen.getAllByRole('link').map((link) => within(link).getByText(/.+/).props.children),
+    ).toEqual(['Siguiente: 4. Helicóptero teledirigido', 'Todas las lecciones']);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('link', { name: /^Siguiente/ }));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    await screen.findByRole('heading', { name: '4. Helicóptero teledirigido' });
+    expect(routes()).toEqual([
+      ['HomePageWidget', undefined],
+      ['EngL4Widget', { lang: 'es' }],
+    ]);
+  });
+
+  it('after an English lesson, "Next" goes through the first tab\'s interstitial, as its row does', async () => {
+    const { ads } = await renderApp();
+    fireEvent.press(screen.getByText("1. Let's Dance"));
+    await screen.findByTestId('lesson-picture');
+    // The first opening found no ad and asked for one; it has come by the end of the lesson.
+    ads.loads[0]!.succeed();
+    await settle();
+    fireEvent.press(screen.getByRole('link', { name: 'Next: 2. RC Car' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(ads.shows).toHaveLength(1);
+    expect(routes()).toEqual([['HomePageWidget', undefined]]);
+    act(() => ads.shows[0]!.dismiss());
+    await screen.findByRole('heading', { name: '2. RC Car' });
+    expect(routes()).toEqual([
+      ['HomePageWidget', undefined],
+      ['EngL2Widget', undefined],
+    ]);
+  });
+
+  it('after lesson 10, "All lessons" alone, which goes home on the tab of its language', async () => {
+    await openIn(10, 'fr');
+    expect(screen.getAllByRole('link')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('link', { name: 'Toutes les leçons' }));
+    await screen.findByRole('heading', { name: 'Quandel 2 Projects' });
+    expect(routes()).toEqual([['HomePageWidget', undefined]]);
+    expect(screen.getByRole('tab', { name: 'FRA', selected: true })).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -8,26 +8,32 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { dismissLessonShell } from '../plimsy/app/app_shell';
 import { useLocalizations } from '../plimsy/i18n/localization_scope';
 import { PageFrame } from '../plimsy/ui/page_frame';
-import { lessonTitleKey, useLessonLanguage } from './lesson_language';
-import type { LessonLanguage } from '../../content/lessons';
+import { lessonTitleKey, useLessonLanguage, useLessonTexts } from './lesson_language';
+import { LessonEnd } from './lesson_end';
+import type { LessonLanguage, OutlinePart } from '../../content/lessons';
 import { LESSON_TILES } from './generated/lesson_tiles';
 import { LessonOutline, type OutlineFocus } from './lesson_outline';
 import { useLessonParts, usePartInView, type LessonParts } from './lesson_parts';
 import { ReaderBar } from './reader_bar';
-import { StepControl } from './step_control';
+import { StepControl, StepMenuBackdrop } from './step_control';
+import { useNewStepMenu, type StepMenu } from './step_menu';
 import { lessonEntry, type LessonEntry } from './lesson_catalogue';
-import { useLessonPosition } from './lesson_position';
+import { isAtEnd, useLessonPosition } from './lesson_position';
 import { readingColumnWidth } from './reading_column';
 import { scrollerKeyboardProps } from './lesson_scroller';
 import { TileStack, VIEW_STEP } from './tile_stack';
 import type { LessonPictureTiles } from './tile_types';
-import { StartFromTopButton } from './start_from_top';
+import { StartFromTopButton, useStartFromTopOffer } from './start_from_top';
+import { SHORT_WINDOW, useBarsAway } from './bars_away';
 import { PictureError, usePictureRetry } from './picture_error';
 import { ReadAloudButton } from './read_aloud/read_aloud_button';
+import { partTexts } from './read_aloud/part_reader';
+import { ReadingMark, useReadingStretch, type ReadingStretch } from './read_aloud/reading_mark';
 import { LessonScroller, usePictureZoom, ZoomablePicture } from './zoomable_picture';
 
 /** The tiles of lesson `entry`'s picture in `lang`. */
@@ -57,6 +63,8 @@ let pageFrameKeys = 0;
 
 function LessonScreen({ settings }: { settings: LessonEntry }) {
   const texts = useLocalizations();
+  const lessonTexts = useLessonTexts();
+  const navigation = useNavigation();
   const screen = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [pageFrameKey] = useState(() => `lesson-page-${++pageFrameKeys}`);
@@ -79,60 +87,125 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
     position.scrollerProps.ref,
     outline.shown,
   );
+  const topOffer = useStartFromTopOffer(position.restored);
+  const bars = useBarsAway(screen.height);
+  const menu = useNewStepMenu();
+  const reading = useReadingStretch();
   const [outlineFocus, setOutlineFocus] = useState<OutlineFocus | undefined>(undefined);
   const choosePart = (index: number) => {
     parts.jumpTo(index);
     setOutlineFocus((last) => ({ index, seq: (last?.seq ?? 0) + 1 }));
   };
+  const scrollerProps = zoom.scrollerProps(position.scrollerProps);
+  // A strip that comes under the scroller ("Start from the top") makes it shorter: a lesson
+  // opened at its end stays at its end rather than a strip's height short of it.
+  const metrics = useRef({ y: 0, content: 0 });
+  const laidOut = useRef(0);
+  const keepEnd = (height: number) => {
+    const last = metrics.current;
+    // The browser's own figures where it has them: the scroll that restored the place may not
+    // have been reported yet.
+    const node = scrollerNode(scrollerProps.ref.current);
+    const y = node?.scrollTop ?? last.y;
+    const content = node?.scrollHeight ?? last.content;
+    if (height < laidOut.current && isAtEnd(y, laidOut.current, content)) {
+      scrollerProps.ref.current?.scrollTo({ y: content - height, animated: false });
+    }
+    laidOut.current = height;
+  };
   const onScrollBoth = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize } = event.nativeEvent;
+    metrics.current = { y: contentOffset.y, content: contentSize.height };
     view.onScroll(event);
     parts.onScroll(event);
+    topOffer.onScroll(event.nativeEvent.contentOffset.y);
+    bars.onScroll(event.nativeEvent.contentOffset.y);
     // The scroll a zoom makes as the picture is laid out anew is no place to keep, nor an end.
     if (zoom.onScroll(event)) position.scrollerProps.onScroll(event);
   };
 
+  // What the system's back does: the page under this one, or home where there is none.
+  const back = {
+    label: lessonTexts.getText('back0001'),
+    onPress: () =>
+      navigation.canGoBack()
+        ? navigation.goBack()
+        : navigation.dispatch(StackActions.replace('HomePageWidget')),
+  };
+
   return (
-    <PageFrame key={pageFrameKey} testID="lesson-page" title={title} lang={lang}>
+    <PageFrame
+      key={pageFrameKey}
+      testID="lesson-page"
+      title={title}
+      lang={lang}
+      back={back}
+      barAway={bars.away}
+    >
       <View style={styles.body}>
-        <View style={styles.body}>
+        <View
+          style={styles.body}
+          onLayout={(event) => menu.setRoom(event.nativeEvent.layout.height)}
+        >
           <LessonScroller
             testID="lesson-scroller"
             contentContainerStyle={styles.column}
             {...scrollerKeyboardProps(title)}
-            {...zoom.scrollerProps(position.scrollerProps)}
+            {...scrollerProps}
+            onLayout={(event) => {
+              keepEnd(event.nativeEvent.layout.height);
+              scrollerProps.onLayout(event);
+            }}
             onScroll={onScrollBoth}
           >
             {picture.failed ? (
               <PictureError onRetry={picture.retry} />
             ) : (
               <>
-                <ZoomablePicture zoom={zoom} column={size.width}>
-                  {(column) => (
-                    <TileStack
-                      key={picture.key}
-                      tiles={tiles}
-                      column={column}
-                      view={view.shown}
-                      onError={picture.onError}
-                      onShown={outline.show}
-                    />
+                {/* The outline lies over the picture alone, its parts at shares of its height. */}
+                <View style={styles.pictureAndOutline}>
+                  <ZoomablePicture zoom={zoom} column={size.width}>
+                    {(column) => (
+                      <TileStack
+                        key={picture.key}
+                        tiles={tiles}
+                        column={column}
+                        view={view.shown}
+                        onError={picture.onError}
+                        onShown={outline.show}
+                      />
+                    )}
+                  </ZoomablePicture>
+                  {outline.shown && (
+                    <LessonOutline parts={parts.parts} lang={lang} focus={outlineFocus} />
                   )}
-                </ZoomablePicture>
-                {outline.shown && (
-                  <LessonOutline parts={parts.parts} lang={lang} focus={outlineFocus} />
-                )}
+                  <ReadingMark stretch={reading} width={size.width * zoom.zoom} />
+                </View>
+                <LessonEnd lesson={settings.lesson} lang={lang} width={size.width} parts={parts} />
               </>
             )}
           </LessonScroller>
-          <StartFromTopButton shown={position.restored} onPress={position.startFromTop} />
+          <StepMenuBackdrop menu={menu} />
         </View>
+        <StartFromTopButton
+          shown={topOffer.offered}
+          onPress={() => {
+            topOffer.dismiss();
+            position.startFromTop();
+          }}
+        />
         {!picture.failed && (
-          <LessonReaderBar
-            parts={parts}
-            lang={lang}
-            onChoose={choosePart}
-            listHeight={Math.round(screen.height * 0.6)}
-          />
+          // Out of the way with the app bar on a short window: laid out at no height, its
+          // reading going on.
+          <View style={bars.away && styles.away}>
+            <LessonReaderBar
+              parts={parts}
+              lang={lang}
+              onChoose={choosePart}
+              menu={menu}
+              reading={reading}
+            />
+          </View>
         )}
       </View>
     </PageFrame>
@@ -144,20 +217,73 @@ function LessonReaderBar({
   parts,
   lang,
   onChoose,
-  listHeight,
+  menu,
+  reading,
 }: {
   parts: LessonParts;
   lang: LessonLanguage;
   onChoose: (index: number) => void;
-  listHeight: number;
+  menu: StepMenu;
+  reading: ReadingStretch;
 }) {
   const index = usePartInView(parts);
+  const { parts: all, jumpTo } = parts;
+  // A short window shows the picture's own title with the app bar's: not a third time.
+  const titleShown = useWindowDimensions().height < SHORT_WINDOW;
+  const top = useMemo(() => all && topOfLesson(all), [all]);
+  // At the top the child sees the title and what they will make: both are read.
+  const read = index === 0 ? top : all?.[index];
+  const last = index === 0 ? Math.min(1, (all?.length ?? 1) - 1) : index;
+  const next = all && last + 1 < all.length ? last + 1 : undefined;
+  const onNextPart = useMemo(
+    () =>
+      next === undefined
+        ? undefined
+        : () => {
+            jumpTo(next);
+            return all![next];
+          },
+    [all, next, jumpTo],
+  );
+  // The stretch of the picture that draws the part being read: the top's two parts as one.
+  const onReading = useCallback(
+    (part: OutlinePart | undefined) => {
+      const i = part === top ? 0 : (all?.indexOf(part!) ?? -1);
+      if (!part || !all || i < 0) return reading.set(undefined);
+      const end = part === top ? Math.min(2, all.length) : i + 1;
+      reading.set({ from: all[i]!.at, to: all[end]?.at ?? 1 });
+    },
+    [all, top, reading],
+  );
   return (
     <ReaderBar>
-      <StepControl parts={parts.parts} index={index} onChoose={onChoose} listHeight={listHeight} />
-      <ReadAloudButton part={parts.parts?.[index]} lang={lang} />
+      <StepControl
+        parts={all}
+        index={index}
+        onChoose={onChoose}
+        menu={menu}
+        titleShown={titleShown}
+      />
+      <ReadAloudButton part={read} lang={lang} onNextPart={onNextPart} onReading={onReading} />
     </ReaderBar>
   );
+}
+
+/** The lesson's first two parts read as one: its title and time, then what the child will make. */
+function topOfLesson(parts: readonly OutlinePart[]): OutlinePart {
+  const [title, make] = parts;
+  if (!make) return title!;
+  return {
+    ...title!,
+    lines: [...title!.lines, ...(title!.items ?? []), ...partTexts(make)],
+    items: undefined,
+  };
+}
+
+/** The scroller's element in the browser (react-native-web's ref is the element); none on phones. */
+function scrollerNode(scroller: unknown): HTMLElement | undefined {
+  if (Platform.OS !== 'web' || typeof HTMLElement === 'undefined') return undefined;
+  return scroller instanceof HTMLElement ? scroller : undefined;
 }
 
 /** The widest source of any tile: the browser's sharper tiles are twice the picture's width. */
@@ -212,4 +338,6 @@ export function lessonWidget(lesson: number) {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   column: { alignItems: 'center' },
+  away: { height: 0, overflow: 'hidden' },
+  pictureAndOutline: { alignSelf: 'stretch', alignItems: 'center' },
 });

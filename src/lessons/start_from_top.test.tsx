@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '../navigation';
 import { LESSON_SCREEN_NAMES } from '../routes';
@@ -6,6 +7,7 @@ import { renderApp, quietDebugLog } from '../test-utils';
 import { START_FROM_TOP_MS } from './lesson_position';
 
 const LABEL = 'Start from the top';
+const HALFWAY = 4000;
 
 /** Opens lesson 1 halfway down, where "Start from the top" is offered. */
 async function openHalfway() {
@@ -16,38 +18,39 @@ async function openHalfway() {
   jest.useFakeTimers();
   fireEvent(scroller, 'layout', { nativeEvent: { layout: { width: 750, height: 1200 } } });
   fireEvent(scroller, 'contentSizeChange', 750, 1334 * 8);
-  return screen.getByTestId('start-from-top');
+  return { scroller, button: screen.getByTestId('start-from-top') };
 }
+
+const scrollTo = (scroller: ReturnType<typeof screen.getByTestId>, y: number) =>
+  fireEvent.scroll(scroller, {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      layoutMeasurement: { width: 750, height: 1200 },
+      contentSize: { width: 750, height: 1334 * 8 },
+    },
+  });
 
 describe('"Start from the top"', () => {
   quietDebugLog();
 
-  it.each([
-    ['the focus', 'focus', 'blur'],
-    ['the pointer', 'hoverIn', 'hoverOut'],
-  ])('stays past its time while it holds %s, and goes as it is left', async (_, enter, leave) => {
-    const button = await openHalfway();
-    fireEvent(button, enter);
-    act(() => jest.advanceTimersByTime(START_FROM_TOP_MS * 3));
+  it('stays however long the child waits, 44 high or more', async () => {
+    const { button } = await openHalfway();
+    act(() => jest.advanceTimersByTime(START_FROM_TOP_MS * 5));
     expect(screen.getByText(LABEL)).toBeTruthy();
-    fireEvent(button, leave);
+    expect(StyleSheet.flatten(button.props.style).minHeight).toBeGreaterThanOrEqual(44);
+  });
+
+  it('stays through the restored place and small moves, and goes once the child scrolls on', async () => {
+    const { scroller } = await openHalfway();
+    scrollTo(scroller, HALFWAY);
+    scrollTo(scroller, HALFWAY + 30);
+    expect(screen.getByText(LABEL)).toBeTruthy();
+    scrollTo(scroller, HALFWAY + 200);
     expect(screen.queryByText(LABEL)).toBeNull();
   });
 
-  it('left before its time, it still goes when the time is up', async () => {
-    const button = await openHalfway();
-    fireEvent(button, 'focus');
-    fireEvent(button, 'blur');
-    expect(screen.getByText(LABEL)).toBeTruthy();
-    act(() => jest.advanceTimersByTime(START_FROM_TOP_MS));
-    expect(screen.queryByText(LABEL)).toBeNull();
-  });
-
-  it('pressed while it holds the focus and the pointer, it goes at once', async () => {
-    const button = await openHalfway();
-    fireEvent(button, 'focus');
-    fireEvent(button, 'hoverIn');
-    act(() => jest.advanceTimersByTime(START_FROM_TOP_MS + 1000));
+  it('pressed, it goes at once', async () => {
+    const { button } = await openHalfway();
     fireEvent.press(button);
     expect(screen.queryByText(LABEL)).toBeNull();
   });

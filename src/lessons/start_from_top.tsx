@@ -1,16 +1,49 @@
-import { useRef, useState, type ComponentRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { useCallback, useRef, useState, type ComponentRef } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { focusPageStart } from '../plimsy/navigation/page_focus';
 import { languageProps } from '../plimsy/i18n/language_props';
 import { primaryColor, usePlimsyTheme } from '../plimsy/plimsy_theme';
 import { useLessonLanguage, useLessonTexts } from './lesson_language';
 
+/** A scroll this far (points) from where the place was restored means the child reads on. */
+const READS_ON = 48;
+
 /**
- * The small button that takes a lesson opened where it was left back to its first step, while
- * `shown` (its few seconds). It stays past them while it holds the keyboard focus or the pointer
- * is on it, so it never goes from under the person about to press it; it then goes as they
- * leave it. Pressed, it goes at once, and the focus it held goes to the lesson's scroller rather
+ * Whether "Start from the top" is offered: from the moment the lesson's place is restored
+ * (`restored` turning true) until the child scrolls away from it or presses the button, however
+ * long that takes: a button that left by itself went from under a finger on its way to it.
+ * Feed `onScroll` the scroller's offsets; `dismiss` as it is pressed.
+ */
+export function useStartFromTopOffer(restored: boolean) {
+  const [offered, setOffered] = useState(false);
+  const [wasRestored, setWasRestored] = useState(restored);
+  const from = useRef<number | undefined>(undefined);
+  if (restored !== wasRestored) {
+    setWasRestored(restored);
+    if (restored) setOffered(true);
+  }
+
+  const dismiss = useCallback(() => {
+    from.current = undefined;
+    setOffered(false);
+  }, []);
+  const onScroll = useCallback(
+    (y: number) => {
+      if (!offered) return;
+      // The first offset seen is the restored place itself.
+      if (from.current === undefined) from.current = y;
+      else if (Math.abs(y - from.current) > READS_ON) dismiss();
+    },
+    [offered, dismiss],
+  );
+  return { offered, onScroll, dismiss };
+}
+
+/**
+ * The button that takes a lesson opened where it was left back to its first step, while
+ * `shown`. It stands in a strip of its own above the reader bar, clear of the picture and its
+ * text. Pressed, it goes at once, and the focus it held goes to the lesson's scroller rather
  * than falling to the page.
  */
 export function StartFromTopButton({ shown, onPress }: { shown: boolean; onPress: () => void }) {
@@ -18,44 +51,32 @@ export function StartFromTopButton({ shown, onPress }: { shown: boolean; onPress
   const lang = useLessonLanguage();
   const theme = usePlimsyTheme();
   const button = useRef<ButtonElement>(null);
-  const [focused, setFocused] = useState(false);
-  const [hovered, setHovered] = useState(false);
-  const [pressed, setPressed] = useState(false);
-  // Offered again (the place was restored once more): a new chance to press it.
-  const [wasShown, setWasShown] = useState(shown);
-  if (shown !== wasShown) {
-    setWasShown(shown);
-    if (shown) setPressed(false);
-  }
-  if (pressed || !(shown || focused || hovered)) return null;
+  if (!shown) return null;
 
   const press = () => {
     const node = webElement(button.current);
     if (node && node === document.activeElement) focusPageStart(node);
-    setPressed(true);
-    setFocused(false);
-    setHovered(false);
     onPress();
   };
 
   return (
-    <Pressable
-      ref={button}
-      testID="start-from-top"
-      role="button"
-      {...languageProps(lang)}
-      onPress={press}
-      onFocus={() => setFocused(true)}
-      onBlur={() => {
-        // The window losing the focus leaves it on the button: it stays for when they are back.
-        if (!isStillFocused(button.current)) setFocused(false);
-      }}
-      onHoverIn={() => setHovered(true)}
-      onHoverOut={() => setHovered(false)}
-      style={({ pressed: down }) => [styles.button, down && styles.pressed]}
+    <View
+      style={[
+        styles.strip,
+        { backgroundColor: theme.primaryBackground, borderTopColor: theme.secondaryText },
+      ]}
     >
-      <Text style={[theme.subtitle1, styles.label]}>{texts.getText('strtt0p1')}</Text>
-    </Pressable>
+      <Pressable
+        ref={button}
+        testID="start-from-top"
+        role="button"
+        {...languageProps(lang)}
+        onPress={press}
+        style={({ pressed: down }) => [styles.button, down && styles.pressed]}
+      >
+        <Text style={[theme.subtitle1, styles.label]}>{texts.getText('strtt0p1')}</Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -67,22 +88,20 @@ function webElement(view: ButtonElement | null): HTMLElement | null {
   return view instanceof HTMLElement ? view : null;
 }
 
-function isStillFocused(view: ButtonElement | null): boolean {
-  const node = webElement(view);
-  return node !== null && node === document.activeElement;
-}
-
 const styles = StyleSheet.create({
+  strip: {
+    alignItems: 'center',
+    paddingVertical: 4,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  // At least 44 high, the smallest target a child's finger should be given.
   button: {
-    position: 'absolute',
-    bottom: 16,
-    alignSelf: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-    borderRadius: 20,
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    borderRadius: 22,
     backgroundColor: primaryColor,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.3)',
   },
   pressed: { opacity: 0.85 },
-  label: { color: '#ffffff', fontSize: 14 },
+  label: { color: '#ffffff', fontSize: 15 },
 });

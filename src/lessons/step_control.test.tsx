@@ -46,7 +46,7 @@ describe('the step control', () => {
   });
   afterEach(() => log.mockRestore());
 
-  it('names the part in view as the picture scrolls: a step by its number of the steps, any other part by its heading', async () => {
+  it('names the part filling most of the view as the picture scrolls: a step by its number of the steps, any other part by its heading', async () => {
     const scroller = await openLesson();
     expect(name()).toBe(TITLE);
     fireEvent.scroll(scroller, scrollEvent(PARTS[1]!.at * PICTURE));
@@ -54,8 +54,9 @@ describe('the step control', () => {
     // The lesson's second step is its sixth part.
     fireEvent.scroll(scroller, scrollEvent(PARTS[5]!.at * PICTURE));
     expect(name()).toBe('Step 2 of 4');
+    // Halfway down step 2, the view shows more of step 3: that is the one read.
     fireEvent.scroll(scroller, scrollEvent(((PARTS[5]!.at + PARTS[6]!.at) / 2) * PICTURE));
-    expect(name()).toBe('Step 2 of 4');
+    expect(name()).toBe('Step 3 of 4');
     // The last parts never reach the top: the end names the last one.
     fireEvent.scroll(scroller, scrollEvent(PICTURE - VIEWPORT));
     expect(name()).toBe('Challenge');

@@ -9,6 +9,7 @@ import {
   Text,
   View,
   useWindowDimensions,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import type { OutlinePart } from '../../content/lessons';
@@ -16,14 +17,18 @@ import { languageProps } from '../plimsy/i18n/language_props';
 import { usePlimsyTheme } from '../plimsy/plimsy_theme';
 import { partPreview } from './lesson_parts';
 import { useLessonLanguage, useLessonTexts } from './lesson_language';
+import { useStepMenuOpen, useStepMenuRoom, type StepMenu } from './step_menu';
 
 type Focusable = ComponentRef<typeof Pressable>;
 
 /** The list is this wide where the screen allows. */
 const LIST_WIDTH = 340;
 
-/** The control's text: two lines of it at most, so the bar keeps its height whatever it names. */
-const LINE_HEIGHT = 20;
+/**
+ * The control's text: two lines of it at most, so the bar keeps its height whatever it names,
+ * and the control is no higher than a finger's 44 points, so the bar keeps within 56.
+ */
+const LINE_HEIGHT = 18;
 const LINES = 2;
 
 /**
@@ -43,41 +48,75 @@ export function partName(
 /**
  * The reader bar's "Step 3 of 8": names the part in view and opens the list of the lesson's
  * parts, each by its heading and first words. Choosing one calls `onChoose` with its index. The list is a menu: the arrow keys, Home and End move in it, Enter chooses, Escape
- * closes it and gives the focus back to the control. It opens above the bar, at most
- * `listHeight` high, scrolling within.
+ * closes it and gives the focus back to the control, and so does a tap outside it (on
+ * `StepMenuBackdrop`). It opens above the bar, as high as the room above it (`menu`'s) allows,
+ * scrolling within, with the part in view scrolled into sight.
  */
 export function StepControl({
   parts,
   index,
   onChoose,
-  listHeight,
+  menu,
+  titleShown = false,
 }: {
   parts: readonly OutlinePart[] | undefined;
   index: number;
   onChoose: (index: number) => void;
-  listHeight: number;
+  menu: StepMenu;
+  /** The lesson's title shows twice already: at the top, the control names the menu instead. */
+  titleShown?: boolean;
 }) {
   const texts = useLessonTexts();
   const lang = useLessonLanguage();
   const theme = usePlimsyTheme();
   const screen = useWindowDimensions();
-  const [open, setOpen] = useState(false);
+  const open = useStepMenuOpen(menu);
+  const setOpen = (next: boolean) => menu.setOpen(next);
+  const room = useStepMenuRoom(menu);
   const [active, setActive] = useState(0);
   const button = useRef<Focusable>(null);
+  const list = useRef<ScrollViewInstance>(null);
+  const around = useRef<ComponentRef<typeof View>>(null);
+  // In the browser a press anywhere outside the control and its menu closes it: the reader
+  // bar's other buttons too, which the backdrop over the picture does not cover.
+  useEffect(() => {
+    if (!open || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const mine = around.current as unknown as HTMLElement | null;
+    const onPointerDown = (event: PointerEvent) => {
+      if (mine && event.target instanceof Node && !mine.contains(event.target)) {
+        menu.setOpen(false);
+      }
+    };
+    document.addEventListener('pointerdown', onPointerDown, true);
+    return () => document.removeEventListener('pointerdown', onPointerDown, true);
+  }, [open, menu]);
   const items = useRef<(Focusable | null)[]>([]);
   // Where the focus goes once the list has been drawn (or closed): an item, or the control.
   const focusTo = useRef<number | 'control' | undefined>(undefined);
+  const wasOpen = useRef(open);
   useEffect(() => {
-    const to = focusTo.current;
+    const closedFromOutside = wasOpen.current && !open;
+    wasOpen.current = open;
+    const to = focusTo.current ?? (closedFromOutside && focusLost() ? 'control' : undefined);
     if (to === undefined) return;
     focusTo.current = undefined;
     giveFocus(to === 'control' ? button.current : items.current[to]);
   }, [open]);
 
-  if (!parts || parts.length === 0 || index < 0) return null;
+  // Its place is kept while the lesson's texts load, so the bar does not shift when they come.
+  if (!parts || parts.length === 0 || index < 0) {
+    return (
+      <View style={styles.around}>
+        <View style={[styles.control, styles.waiting, { borderColor: theme.secondaryText }]} />
+      </View>
+    );
+  }
   const template = texts.getText('stpofn01');
   const steps = parts.filter((part) => part.step !== undefined).length;
-  const name = partName(parts[index]!, template, steps);
+  const name =
+    index === 0 && titleShown
+      ? texts.getText('lssnprt1')
+      : partName(parts[index]!, template, steps);
 
   const show = () => {
     setActive(index);
@@ -121,7 +160,7 @@ export function StepControl({
   const webKeys: object = Platform.OS === 'web' ? { onKeyDown } : {};
 
   return (
-    <View style={styles.around}>
+    <View ref={around} style={styles.around}>
       {open && (
         <View
           testID="step-list"
@@ -132,14 +171,16 @@ export function StepControl({
           style={[
             styles.list,
             {
-              maxHeight: listHeight,
+              // The room above the bar, but for the list's margins; a share of the window until
+              // the room is measured.
+              maxHeight: room > 0 ? Math.max(88, room - 16) : Math.round(screen.height * 0.6),
               width: Math.min(LIST_WIDTH, screen.width - 16),
               backgroundColor: theme.primaryBackground,
               borderColor: theme.secondaryText,
             },
           ]}
         >
-          <ScrollView>
+          <ScrollView ref={list}>
             {parts.map((part, i) => (
               <Pressable
                 key={i}
@@ -148,7 +189,18 @@ export function StepControl({
                 role="menuitem"
                 // One Tab stop in the list: the item the arrows are on.
                 focusable={i === active}
+                aria-current={i === index ? 'true' : undefined}
                 onFocus={() => setActive(i)}
+                // Opened far down the lesson, the part in view is scrolled into sight, near the middle.
+                onLayout={
+                  i === index
+                    ? ({ nativeEvent: { layout } }) =>
+                        list.current?.scrollTo({
+                          y: Math.max(0, layout.y - (room - 16 - layout.height) / 2),
+                          animated: false,
+                        })
+                    : undefined
+                }
                 onPress={() => choose(i)}
                 style={({ pressed }) => [
                   styles.item,
@@ -182,7 +234,7 @@ export function StepControl({
         style={({ pressed }) => [
           styles.control,
           // Room for both lines as the text grows with the device's font size.
-          { minHeight: Math.max(44, LINES * LINE_HEIGHT * PixelRatio.getFontScale() + 12) },
+          { minHeight: Math.max(44, LINES * LINE_HEIGHT * PixelRatio.getFontScale() + 8) },
           // The accent, or its lighter tint where the dark palette needs it to stand out.
           { borderColor: theme.selectedTab },
           pressed && styles.pressed,
@@ -202,6 +254,31 @@ export function StepControl({
   );
 }
 
+/**
+ * Over the picture while the step menu is open: a tap or a click there closes the menu, and
+ * does nothing else (the picture under it neither scrolls nor takes the tap).
+ */
+export function StepMenuBackdrop({ menu }: { menu: StepMenu }) {
+  const open = useStepMenuOpen(menu);
+  if (!open) return null;
+  return (
+    <Pressable
+      testID="step-menu-backdrop"
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      onPress={() => menu.setOpen(false)}
+      style={StyleSheet.absoluteFill}
+    />
+  );
+}
+
+/** Whether the browser's focus fell to the page (the item that held it went with the menu). */
+function focusLost(): boolean {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return false;
+  return document.activeElement === null || document.activeElement === document.body;
+}
+
 /** Gives the focus to a control: the browser's focus, or the screen reader's on a phone. */
 function giveFocus(node: Focusable | null | undefined) {
   if (!node) return;
@@ -212,7 +289,8 @@ function giveFocus(node: Focusable | null | undefined) {
 const styles = StyleSheet.create({
   // Its width does not follow its text, so the bar lays out alike whatever part is in view (a
   // bar that grew or wrapped as the reader scrolled would move the picture's edge under them).
-  around: { flexGrow: 1, flexShrink: 0, flexBasis: 160, maxWidth: 280 },
+  // The room the read-aloud buttons leave, up to a width that reads at a glance.
+  around: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0, maxWidth: 280 },
   control: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -220,12 +298,13 @@ const styles = StyleSheet.create({
     gap: 8,
     minWidth: 44,
     paddingHorizontal: 14,
-    paddingVertical: 4,
+    paddingVertical: 2,
     borderWidth: 2,
     borderRadius: 22,
   },
-  controlText: { fontSize: 16, lineHeight: LINE_HEIGHT },
+  controlText: { fontSize: 15, lineHeight: LINE_HEIGHT },
   name: { flexShrink: 1 },
+  waiting: { minHeight: 44, opacity: 0.3 },
   list: {
     position: 'absolute',
     bottom: '100%',

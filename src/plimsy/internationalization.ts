@@ -143,6 +143,10 @@ const appTexts = () =>
     ],
     ['tryagn01', 'Try again', 'Volver a intentarlo', 'Réessayer'],
     ['lssnread', 'read', 'leída', 'lue'],
+    // The lesson's ways out: the app bar's arrow, and the links after its last part.
+    ['back0001', 'Back', 'Volver', 'Retour'],
+    ['nxtlssn1', 'Next: {title}', 'Siguiente: {title}', 'Leçon suivante\u00a0: {title}'],
+    ['alllssn1', 'All lessons', 'Todas las lecciones', 'Toutes les leçons'],
     // The reader bar's step control: the part in view, counted over all the lesson's parts.
     ['stpofn01', 'Step {n} of {count}', 'Paso {n} de {count}', 'Étape {n} sur {count}'],
     ['lssnprt1', 'Parts of the lesson', 'Partes de la lección', 'Parties de la leçon'],
@@ -151,6 +155,7 @@ const appTexts = () =>
     ['pause001', 'Pause', 'Pausa', 'Pause'],
     ['resume01', 'Resume', 'Seguir', 'Reprendre'],
     ['stop0001', 'Stop', 'Parar', 'Arrêter'],
+    ['nxtpart1', 'Next part', 'Siguiente parte', 'Partie suivante'],
     [
       'novoice1',
       'No voice for this language on this device',

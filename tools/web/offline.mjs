@@ -47,8 +47,14 @@ const PICTURE = /\.(?:png|jpe?g|webp|gif)$/i;
 /** A lesson tile's sharper copy, for wide or dense screens ("lesson03-00-1440.<hash>.webp"). */
 const SHARP_TILE = /-1440\.[^/]*$/;
 
-/** The app's own addresses, with their query: `/`, `/lesson/3`, `/es/lesson/3`, `/fr/lesson/3`. */
-export const APP_ADDRESSES = [/^\/(?:\?.*)?$/, /^\/(?:(?:es|fr)\/)?lesson\/\d+\/?(?:\?.*)?$/];
+/**
+ * The app's own addresses, with their query: `/`, `/es` and `/fr` (the home on that tab),
+ * `/lesson/3`, `/es/lesson/3`, `/fr/lesson/3`.
+ */
+export const APP_ADDRESSES = [
+  /^\/(?:(?:es|fr)\/?)?(?:\?.*)?$/,
+  /^\/(?:(?:es|fr)\/)?lesson\/\d+\/?(?:\?.*)?$/,
+];
 
 async function writeIcons(exportDir) {
   const source = sharp(APP_ICON);

@@ -22,11 +22,17 @@ export class PartReader {
   private voice: VoiceChoice | undefined;
   private reading: OutlinePart | undefined;
   private state: ReadingState = 'idle';
+  private readToEnd: OutlinePart | undefined;
 
   constructor(
     private readonly engine: SpeechEngine,
     private readonly onChange: (state: ReadingState) => void,
   ) {}
+
+  /** The part last read to its end, until another reading starts. */
+  get finished(): OutlinePart | undefined {
+    return this.state === 'idle' ? this.readToEnd : undefined;
+  }
 
   /** The part being read or paused in, if any. */
   get part(): OutlinePart | undefined {
@@ -36,6 +42,7 @@ export class PartReader {
   read(part: OutlinePart, voice: VoiceChoice): void {
     if (this.state !== 'idle') this.engine.stop();
     this.reading = part;
+    this.readToEnd = undefined;
     this.texts = partTexts(part);
     this.index = 0;
     this.voice = voice;
@@ -58,6 +65,7 @@ export class PartReader {
   }
 
   stop(): void {
+    this.readToEnd = undefined;
     if (this.state === 'idle') return;
     this.engine.stop();
     this.set('idle');
@@ -66,6 +74,7 @@ export class PartReader {
   private speakCurrent(): void {
     const text = this.texts[this.index];
     if (text === undefined || !this.voice) {
+      if (text === undefined) this.readToEnd = this.reading;
       this.set('idle');
       return;
     }

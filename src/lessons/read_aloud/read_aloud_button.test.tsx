@@ -10,7 +10,10 @@ import { partTexts } from './part_reader';
 import { isLanguage } from '../../plimsy/speech/voice_language';
 
 const FIRST_PART = spanish[0]![0]!;
-const FIRST_TEXTS = partTexts(FIRST_PART);
+// At the top of the lesson the child sees its title and what they will make: both are read.
+const MAKE_PART = spanish[0]![1]!;
+const FIRST_TEXTS = [...partTexts(FIRST_PART), ...partTexts(MAKE_PART)];
+const LEARN_PART = spanish[0]![2]!;
 
 /** Opens Spanish lesson 1 at its top, where the part in view is its outline's first. */
 async function openSpanish() {
@@ -32,7 +35,7 @@ describe('reading a part aloud', () => {
   // Puts back the platform and AppState of the tests that change them, and the log.
   afterEach(() => jest.restoreAllMocks());
 
-  it("reads the part's heading, lines and items in the lesson's language, then stops there", async () => {
+  it("reads the top's title and what you will make in the lesson's language, then offers the next part", async () => {
     await openSpanish();
     await press('Escuchar');
     expect(fakeSpeech.speaking()).toMatchObject({
@@ -42,18 +45,22 @@ describe('reading a part aloud', () => {
     expect(screen.getByRole('button', { name: 'Pausa' })).toBeTruthy();
     for (let i = 1; i < FIRST_TEXTS.length; i++) act(() => fakeSpeech.finishSpeaking());
     act(() => fakeSpeech.finishSpeaking());
-    // One part only: the next waits for the child to ask.
     expect(spokenTexts()).toEqual(FIRST_TEXTS);
     expect(FIRST_TEXTS).toEqual([
       FIRST_PART.heading,
       ...FIRST_PART.lines,
-      ...(FIRST_PART.items ?? []),
+      MAKE_PART.heading,
+      ...MAKE_PART.lines,
+      ...(MAKE_PART.items ?? []),
     ]);
-    expect(screen.getByRole('button', { name: 'Escuchar' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Parar' })).toBeNull();
-    // Pressed again, it reads the part from its top.
-    await press('Escuchar');
-    expect(fakeSpeech.speaking()?.text).toBe(FIRST_PART.heading);
+    // Rather than stopping dead: the next part, brought into view and read.
+    await press('Siguiente parte');
+    expect(fakeSpeech.speaking()?.text).toBe(LEARN_PART.heading);
+    expect(screen.getByTestId('step-control').props.accessibilityLabel).toBe(LEARN_PART.heading);
+    // Stopped, it no longer offers the next part, but the one in view again.
+    await press('Parar');
+    expect(screen.getByRole('button', { name: 'Escuchar' })).toBeTruthy();
   });
 
   it('pauses and resumes where it was on iOS', async () => {
@@ -116,7 +123,7 @@ describe('reading a part aloud', () => {
     expect(fakeSpeech.calls.stop).toBe(stops);
   });
 
-  it('says so where the device has no voice for the language, and does nothing else', async () => {
+  it('where the device has no voice for the language, stays in place as not available, and says why when pressed', async () => {
     fakeSpeech.setVoices([
       { identifier: 'en', name: 'English', quality: 'Default' as never, language: 'en-US' },
     ]);
@@ -126,17 +133,36 @@ describe('reading a part aloud', () => {
       return { remove: () => {} };
     });
     await openSpanish();
-    const button = screen.getByRole('button', {
-      name: 'No hay voz para este idioma en este dispositivo',
-    });
+    const reason = 'No hay voz para este idioma en este dispositivo';
+    const button = screen.getByRole('button', { name: 'Escuchar' });
     expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(button.props.accessibilityHint).toBe(reason);
+    expect(screen.queryByTestId('read-aloud-tip')).toBeNull();
     await act(async () => fireEvent.press(button));
+    expect(screen.getByTestId('read-aloud-tip').props.children).toBe(reason);
     expect(fakeSpeech.spoken).toEqual([]);
     // A voice added in the settings is found when the child comes back to the app.
     fakeSpeech.resetFakeSpeech();
     await act(async () => listeners.forEach((listener) => listener('active')));
+    expect(screen.queryByTestId('read-aloud-tip')).toBeNull();
     await press('Escuchar');
     expect(fakeSpeech.speaking()?.options.language).toBe('es-ES');
+  });
+
+  it('puts the reason for a missing voice away after a few seconds', async () => {
+    fakeSpeech.setVoices([
+      { identifier: 'fr', name: 'French', quality: 'Default' as never, language: 'fr-FR' },
+    ]);
+    await openSpanish();
+    jest.useFakeTimers();
+    try {
+      await press('Escuchar');
+      expect(screen.getByTestId('read-aloud-tip')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(4100));
+      expect(screen.queryByTestId('read-aloud-tip')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

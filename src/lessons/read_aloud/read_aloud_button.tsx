@@ -1,5 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useId, useMemo, useRef, useState, type ComponentRef } from 'react';
+import {
+  AccessibilityInfo,
+  AppState,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import type { LessonLanguage, OutlinePart } from '../../../content/lessons';
 import { languageProps } from '../../plimsy/i18n/language_props';
@@ -11,16 +19,24 @@ import { PartReader, type ReadingState } from './part_reader';
 /**
  * "Listen": reads `part` aloud in `lang` with the device's own voice. Pressed while it reads, it
  * pauses ("Pause"), then picks up again ("Resume"); "Stop" ends the reading. It reads the one
- * part it was pressed for: the next follows only when the child presses "Listen" again. Leaving
- * the lesson or the app going to the background stops it. A device with no voice for `lang`
- * gets a button that says so and does nothing.
+ * part it was pressed for; read to its end, it offers the next ("Next part", `onNextPart`),
+ * which it brings into view and reads when pressed. Leaving
+ * the lesson or the app going to the background stops it. On a device with no voice for `lang`
+ * the button stays in its place, shown as not available, the reason as its description and in
+ * a short tip when pressed.
  */
 export function ReadAloudButton({
   part,
   lang,
+  onNextPart,
+  onReading,
 }: {
   part: OutlinePart | undefined;
   lang: LessonLanguage;
+  /** Brings the part after this one into view and gives it; none after the last. */
+  onNextPart?: () => OutlinePart | undefined;
+  /** Told the part being read (or paused in) as the reading goes, undefined once it stops. */
+  onReading?: (part: OutlinePart | undefined) => void;
 }) {
   const theme = usePlimsyTheme();
   const texts = useMemo(() => new PlimsyLocalizations({ languageCode: lang }), [lang]);
@@ -28,6 +44,13 @@ export function ReadAloudButton({
   const [reader] = useState(() => new PartReader(speechEngine, setState));
   const voice = useVoice(lang);
   const recheck = voice.check;
+  const listen = useRef<ComponentRef<typeof Pressable>>(null);
+  // Stop goes from under the focus it holds: the focus goes to Listen rather than to the page,
+  // where the keys would no longer scroll the lesson.
+  const [stopped, setStopped] = useState(0);
+  useEffect(() => {
+    if (stopped > 0) giveFocus(listen.current);
+  }, [stopped]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
@@ -39,37 +62,83 @@ export function ReadAloudButton({
     return () => subscription?.remove();
   }, [reader, recheck]);
   useEffect(() => () => reader.stop(), [reader]);
+  useEffect(() => onReading?.(reader.part), [state, reader, onReading]);
 
   const noVoice = state === 'idle' && voice.found === null;
   const resumes = state === 'paused' && reader.part === part;
-  const label = noVoice
-    ? 'novoice1'
-    : state === 'playing'
-      ? 'pause001'
-      : resumes
-        ? 'resume01'
-        : 'listen01';
-  const disabled = noVoice || (state === 'idle' && !part);
+  // Read to its end and still in view: it offers the next part rather than stopping dead.
+  const offersNext = state === 'idle' && !!onNextPart && !!part && reader.finished === part;
+  const label =
+    state === 'playing' ? 'pause001' : resumes ? 'resume01' : offersNext ? 'nxtpart1' : 'listen01';
+  // With no voice the button stays where it is, marked as not available: pressed, it says why.
+  const disabled = !noVoice && state === 'idle' && !part;
+  const reason = texts.getText('novoice1');
+  const [tip, setTip] = useState(false);
+  useEffect(() => {
+    if (!tip) return;
+    const timer = setTimeout(() => setTip(false), TIP_MS);
+    return () => clearTimeout(timer);
+  }, [tip]);
+  const reasonId = `no-voice-${useId()}`;
+  // Not available, yet a press still tells why: the browser's Pressable would make a disabled
+  // button that takes no press at all, so the mark is set on the element itself.
+  useEffect(() => {
+    const node = listen.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node?.setAttribute) return;
+    if (noVoice) node.setAttribute('aria-disabled', 'true');
+    else node.removeAttribute('aria-disabled');
+  }, [noVoice]);
 
   const press = async () => {
+    if (noVoice) return setTip((shown) => !shown);
     if (state === 'playing') return reader.pause();
     if (resumes) return reader.resume();
-    if (!part) return;
+    const toRead = offersNext ? onNextPart!() : part;
+    if (!toRead) return;
     const found = await voice.ready();
-    if (found) reader.read(part, found);
+    if (found) reader.read(toRead, found);
   };
 
   return (
     <View testID="read-aloud-bar" style={styles.bar} {...languageProps(lang)}>
+      {/* Announced as it appears; above the bar, over the picture's edge. */}
+      <View aria-live="polite" pointerEvents="none" style={styles.tipPlace}>
+        {noVoice && tip && (
+          <Text
+            testID="read-aloud-tip"
+            style={[
+              theme.subtitle1,
+              styles.tip,
+              { backgroundColor: theme.primaryText, color: theme.primaryBackground },
+            ]}
+          >
+            {reason}
+          </Text>
+        )}
+      </View>
+      {noVoice && Platform.OS === 'web' && (
+        <Text nativeID={reasonId} style={styles.unseen}>
+          {reason}
+        </Text>
+      )}
       <Pressable
+        ref={listen}
         testID="read-aloud"
         role="button"
-        disabled={disabled}
-        accessibilityState={{ disabled }}
+        // Left out where there is no voice: the press then tells why.
+        disabled={disabled || undefined}
+        accessibilityState={{ disabled: disabled || noVoice }}
+        {...(noVoice
+          ? Platform.OS === 'web'
+            ? { 'aria-describedby': reasonId }
+            : { accessibilityHint: reason }
+          : {})}
         onPress={() => void press()}
         style={({ pressed }) => [
           styles.button,
-          noVoice ? styles.quiet : { backgroundColor: primaryColor },
+          noVoice
+            ? [styles.outlined, styles.unavailable, { borderColor: theme.secondaryText }]
+            : [styles.outlined, { backgroundColor: primaryColor, borderColor: primaryColor }],
           pressed && styles.pressed,
         ]}
       >
@@ -87,21 +156,33 @@ export function ReadAloudButton({
         <Pressable
           testID="read-aloud-stop"
           role="button"
-          onPress={() => reader.stop()}
+          aria-label={texts.getText('stop0001')}
+          onPress={() => {
+            reader.stop();
+            setStopped((n) => n + 1);
+          }}
           style={({ pressed }) => [
-            styles.button,
-            styles.outlined,
+            styles.stop,
             { borderColor: theme.selectedTab },
             pressed && styles.pressed,
           ]}
         >
-          <Text style={[theme.subtitle1, styles.label, { color: theme.primaryText }]}>
-            {texts.getText('stop0001')}
-          </Text>
+          {/* A square, as on any player: the bar keeps to one row on the narrowest phone. */}
+          <View aria-hidden style={[styles.stopMark, { backgroundColor: theme.primaryText }]} />
         </Pressable>
       )}
     </View>
   );
+}
+
+/** How long the reason for a missing voice stays up once asked for. */
+const TIP_MS = 4_000;
+
+/** Gives the focus to a control: the browser's focus, or the screen reader's on a phone. */
+function giveFocus(node: ComponentRef<typeof Pressable> | null) {
+  if (!node) return;
+  if (Platform.OS === 'web') (node as unknown as HTMLElement).focus?.({ preventScroll: true });
+  else AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
 }
 
 /**
@@ -147,11 +228,10 @@ function useVoice(lang: string) {
 }
 
 const styles = StyleSheet.create({
-  // The rest of the reader bar, beside the step control, its buttons at the far end.
+  // The rest of the reader bar, beside the step control, its buttons at their own width.
   bar: {
-    flexGrow: 1,
-    flexShrink: 1,
-    flexBasis: 120,
+    flexGrow: 0,
+    flexShrink: 0,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
@@ -161,16 +241,33 @@ const styles = StyleSheet.create({
   button: {
     minHeight: 44,
     minWidth: 44,
-    paddingHorizontal: 20,
+    paddingHorizontal: 16,
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    // A long label (no voice for the language) wraps rather than running past the screen.
-    flexShrink: 1,
   },
   outlined: { borderWidth: 2 },
-  quiet: { backgroundColor: 'transparent' },
+  unavailable: { borderStyle: 'dashed' },
+  stop: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stopMark: { width: 14, height: 14, borderRadius: 2 },
   pressed: { opacity: 0.85 },
   label: { fontSize: 16, textAlign: 'center' },
   onAccent: { color: '#ffffff' },
+  tipPlace: { position: 'absolute', right: 0, bottom: '100%', marginBottom: 8 },
+  tip: {
+    maxWidth: 260,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 8,
+    fontSize: 14,
+    overflow: 'hidden',
+  },
+  unseen: { display: 'none' },
 });

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 /**
- * Escape and Alt+Left leave the page on top, as the browser's back button does (the app bar has
- * no back arrow). Alt+Left is the browser's own back key too, but an app page gets it first and
+ * Escape and Alt+Left leave the page on top, as the browser's back button and the app bar's
+ * arrow do. Alt+Left is the browser's own back key too, but an app page gets it first and
  * some browsers never see it then; taking it here makes it the same everywhere.
  */
 export function useBackKeys(canGoBack: boolean, goBack: () => void): void {

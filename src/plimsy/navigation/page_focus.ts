@@ -35,6 +35,33 @@ export function focusPageStart(from: Element): boolean {
   return false;
 }
 
+/** On the document's root while the person moves through the app with keys; a pointer clears it. */
+const KEYS_IN_USE = 'data-keys';
+/** Keys that alone move nothing. */
+const MODIFIERS = new Set(['Shift', 'Control', 'Alt', 'Meta', 'AltGraph', 'CapsLock']);
+let watchingKeys = false;
+
+/**
+ * Marks the document as used with keys from the first key to the next tap or click, so that the
+ * lesson scroller's focus frame (drawn by the page's style) shows for keyboard users only: the
+ * scroller takes the focus on every opening, and the browser's own sense of a visible focus
+ * counts an address load as a keyboard's.
+ */
+function watchKeyboardUse(): void {
+  if (watchingKeys) return;
+  watchingKeys = true;
+  const root = document.documentElement;
+  const capture = { capture: true, passive: true };
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      if (!MODIFIERS.has(event.key)) root.setAttribute(KEYS_IN_USE, '');
+    },
+    capture,
+  );
+  document.addEventListener('pointerdown', () => root.removeAttribute(KEYS_IN_USE), capture);
+}
+
 /**
  * Moves the keyboard focus with the pages of a browser screen stack, as a person using a screen
  * reader or a keyboard expects: a page that comes on top gets the focus on its marked element
@@ -53,6 +80,7 @@ export function usePageFocus(
 ): void {
   const previousTop = useRef<string | null>(null);
   const focusedUnder = useRef(new Map<string, Element>());
+  useEffect(watchKeyboardUse, []);
 
   useEffect(() => {
     const before = previousTop.current;

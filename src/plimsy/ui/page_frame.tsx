@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBar } from './app_bar';
+import { AppBar, type BackAction } from './app_bar';
 import { dropFocus } from './focus';
 import { usePlimsyTheme } from '../plimsy_theme';
 
@@ -10,15 +10,21 @@ import { usePlimsyTheme } from '../plimsy_theme';
  * A screen's frame: the page background, the app bar with `title`, and the body inset to the
  * area the system's bars leave free. A tap on the body that no control inside takes drops the
  * input focus and does nothing else. `lang` is the title's language, where it is not the app's.
+ * `back` puts a back arrow in the app bar; `barAway` lays the bar out at no height, to give a
+ * short window's content its room.
  */
 export function PageFrame({
   title,
   lang,
+  back,
+  barAway = false,
   testID,
   children,
 }: {
   title: string;
   lang?: string;
+  back?: BackAction;
+  barAway?: boolean;
   testID?: string;
   children: ReactNode;
 }) {
@@ -26,7 +32,7 @@ export function PageFrame({
   const insets = useSafeAreaInsets();
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
-      <AppBar title={title} lang={lang} />
+      <AppBar title={title} lang={lang} back={back} away={barAway} />
       <Pressable
         accessible={false}
         focusable={false}

@@ -22,6 +22,8 @@ async function openLesson1(storage: Record<string, string> = {}, storeFails = fa
   await renderApp({ storage, storeFails });
   act(() => navigationRef.navigate(LESSON_SCREEN_NAMES[0]!));
   const scroller = await screen.findByTestId('lesson-scroller');
+  // The scroller's gesture handler takes its gesture a tick after it is drawn: inside act.
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
   jest.useFakeTimers();
   scrollTo.mockClear();
   fireEvent(scroller, 'layout', { nativeEvent: { layout: { width: 750, height: VIEWPORT } } });

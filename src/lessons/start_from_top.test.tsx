@@ -15,6 +15,8 @@ async function openHalfway() {
   await renderApp({ storage: { __lesson_1_position__: '0.5' } });
   act(() => navigationRef.navigate(LESSON_SCREEN_NAMES[0]!));
   const scroller = await screen.findByTestId('lesson-scroller');
+  // The scroller's gesture handler takes its gesture a tick after it is drawn: inside act.
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
   jest.useFakeTimers();
   fireEvent(scroller, 'layout', { nativeEvent: { layout: { width: 750, height: 1200 } } });
   fireEvent(scroller, 'contentSizeChange', 750, 1334 * 8);

@@ -22,6 +22,8 @@ async function openLesson(lesson = 9, params?: { lang: string }) {
   await renderApp();
   act(() => navigationRef.navigate(LESSON_SCREEN_NAMES[lesson - 1]!, params as never));
   const scroller = await screen.findByTestId('lesson-scroller');
+  // The scroller's gesture handler takes its gesture a tick after it is drawn: inside act.
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
   // The picture on the screen brings the outline a jump moves the reader to.
   fireEvent(screen.getByTestId('lesson-tile-0'), 'display');
   scrollTo.mockClear();

@@ -23,6 +23,8 @@ async function openLesson1() {
   await renderApp();
   act(() => navigationRef.navigate(LESSON_SCREEN_NAMES[0]!));
   const scroller = await screen.findByTestId('lesson-scroller');
+  // The scroller's gesture handler takes its gesture a tick after it is drawn: inside act.
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
   jest.useFakeTimers();
   fireEvent(scroller, 'layout', { nativeEvent: { layout: { width: 750, height: VIEWPORT } } });
   fireEvent(scroller, 'contentSizeChange', 750, PICTURE);
@@ -168,6 +170,10 @@ describe('a turn of the screen', () => {
     await renderApp();
     act(() => navigationRef.navigate(LESSON_SCREEN_NAMES[0]!));
     const scroller = await screen.findByTestId('lesson-scroller');
+    // The scroller's gesture handler takes its gesture a tick after it is drawn: inside act.
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    // The scroller's gesture handler takes its gesture a tick after it is drawn: inside act.
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
     jest.useFakeTimers();
     fireEvent(scroller, 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } });
     fireEvent(scroller, 'contentSizeChange', 390, upright);

@@ -1,3 +1,4 @@
+import english from '../content/lessons/outline/en.json';
 import spanish from '../content/lessons/outline/es.json';
 import { HOME_TABS } from '../test-fixtures/texts';
 import { eventually, rowTitle, selectTab, waitForHome } from './harness/app';
@@ -253,9 +254,10 @@ describe('the reader bar on a 360 px phone', () => {
 });
 
 describe('the part named and read', () => {
-  // Lesson 9's steps 2 and 3 begin at these shares of its picture.
-  const STEP_2 = 0.3077;
-  const STEP_3 = 0.4829;
+  // Where lesson 9's steps 2 and 3 begin, as shares of its picture.
+  const stepAt = (heading: string) => english[8]!.find((part) => part.heading === heading)!.at;
+  const STEP_2 = stepAt('Step 2');
+  const STEP_3 = stepAt('Step 3');
 
   test.each([
     { viewport: { width: 360, height: 740 }, colorScheme: 'light' },

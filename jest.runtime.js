@@ -9,12 +9,14 @@ const KEPT = /[\\/](?:node_modules|test-fixtures)[\\/]/;
 
 class AppModulesRuntime extends Runtime {
   resetModules() {
-    const kept = (registry) => [...registry].filter(([id]) => KEPT.test(id));
-    const modules = kept(this._moduleRegistry);
-    const mocks = kept(this._mockRegistry);
+    // The constructor resets too, before there is anything to keep.
+    const { moduleRegistry, mockRegistry } = this.registries ?? {};
+    const kept = (registry) => [...(registry ?? [])].filter(([id]) => KEPT.test(id));
+    const modules = kept(moduleRegistry);
+    const mocks = kept(mockRegistry);
     super.resetModules();
-    for (const [id, module] of modules) this._moduleRegistry.set(id, module);
-    for (const [id, mock] of mocks) this._mockRegistry.set(id, mock);
+    for (const [id, module] of modules) moduleRegistry.set(id, module);
+    for (const [id, mock] of mocks) mockRegistry.set(id, mock);
   }
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppHost } from './plimsy/app/app_binding';
 import { isDark, main } from './main';
-import { renderApp, setDeviceLocales } from './test-utils';
+import { renderApp, setDeviceLocales } from '../test-fixtures/test_utils';
 
 describe('start-up', () => {
   it('starts with the device setting when the store cannot be opened, logging one line', async () => {

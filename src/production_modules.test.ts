@@ -4,7 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 const SRC = __dirname;
-const TEST_ONLY = /\.test\.tsx?$|^test-utils\.tsx$/;
+const TEST_ONLY = /\.test\.tsx?$/;
 
 function productionModules(dir = SRC): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

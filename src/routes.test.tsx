@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from './navigation';
 import { isAppPath, pushAndWait } from './routes';
-import { renderApp, settle } from './test-utils';
+import { renderApp, settle } from '../test-fixtures/test_utils';
 
 type Navigation = Parameters<typeof pushAndWait>[0];
 // The root stack, as the home screen's navigation prop sees it.

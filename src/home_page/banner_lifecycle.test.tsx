@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { googleMobileAds } from '../plimsy/ads/google_mobile_ads';
 import type { AdsSdk, BannerAd } from '../plimsy/ads/sdk';
-import { renderApp } from '../test-utils';
+import { renderApp } from '../../test-fixtures/test_utils';
 
 // The phone adapter over the library's own JavaScript (only its native modules faked), counting
 // what the app makes and releases and the native banner views left on screen.

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { navigationRef } from '../navigation';
 import type { FakeSdk } from '../../test-fixtures/fake_ads_sdk';
 import { HOME_TABS } from '../../test-fixtures/texts';
-import { renderApp, settle } from '../test-utils';
+import { renderApp, settle } from '../../test-fixtures/test_utils';
 
 type ReactTestInstance = ReturnType<typeof screen.getByRole>;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../navigation';
 import { HOME_TABS, LESSON_TITLES } from '../../test-fixtures/texts';
-import { renderApp, settle } from '../test-utils';
+import { renderApp, settle } from '../../test-fixtures/test_utils';
 
 // Every title of every tab, with the lesson it must open: row n opens lesson n, in the tab's
 // language.

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { navigationRef } from '../navigation';
 import { LESSON_SCREEN_NAMES } from '../routes';
-import { renderApp, settle } from '../test-utils';
+import { renderApp, settle } from '../../test-fixtures/test_utils';
 
 // The app is made from fresh modules for each test: these stand-ins are the tests' own, and go
 // into every app made, so neither module is imported here first.

@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import { navigationRef } from '../navigation';
 import { LESSON_SCREEN_NAMES } from '../routes';
 import { parsePosition } from '../plimsy/preferences/schema';
-import { renderApp, quietDebugLog } from '../test-utils';
+import { renderApp, quietDebugLog } from '../../test-fixtures/test_utils';
 import { START_FROM_TOP_MS, restoredOffset } from './lesson_position';
 import { LESSON_TILES } from './generated/lesson_tiles';
 

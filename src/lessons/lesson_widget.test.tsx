@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import { navigationRef } from '../navigation';
 import { LESSON_SCREEN_NAMES } from '../routes';
-import { quietDebugLog, renderApp, settle } from '../test-utils';
+import { quietDebugLog, renderApp, settle } from '../../test-fixtures/test_utils';
 import { LESSON_TILES } from './generated/lesson_tiles';
 import { lessonPictureSize } from './lesson_widget';
 import { lessons } from '../../content/lessons';

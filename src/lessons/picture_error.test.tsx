@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../navigation';
 import { LESSON_SCREEN_NAMES } from '../routes';
-import { renderApp } from '../test-utils';
+import { renderApp } from '../../test-fixtures/test_utils';
 
 const MESSAGE =
   'The picture of this lesson could not be loaded. Check the connection and try again.';

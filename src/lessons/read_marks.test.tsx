@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../test-utils';
+import { renderApp } from '../../test-fixtures/test_utils';
 import { noteLessonRead } from './read_marks';
 
 describe('read marks', () => {

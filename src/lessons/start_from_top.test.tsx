@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '../navigation';
 import { LESSON_SCREEN_NAMES } from '../routes';
-import { renderApp, quietDebugLog } from '../test-utils';
+import { renderApp, quietDebugLog } from '../../test-fixtures/test_utils';
 import { START_FROM_TOP_MS } from './lesson_position';
 
 const LABEL = 'Start from the top';

@@ -3,7 +3,7 @@ import { AccessibilityInfo, ScrollView } from 'react-native';
 
 import { navigationRef } from '../navigation';
 import { LESSON_SCREEN_NAMES } from '../routes';
-import { renderApp } from '../test-utils';
+import { renderApp } from '../../test-fixtures/test_utils';
 import { LESSON_TILES } from './generated/lesson_tiles';
 import en from '../../content/lessons/outline/en.json';
 

@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { navigationRef } from '../navigation';
 import { LESSON_SCREEN_NAMES } from '../routes';
-import { renderApp, quietDebugLog } from '../test-utils';
+import { renderApp, quietDebugLog } from '../../test-fixtures/test_utils';
 import { POSITION_WRITE_INTERVAL_MS, positionShare } from './lesson_position';
 import { LESSON_TILES } from './generated/lesson_tiles';
 

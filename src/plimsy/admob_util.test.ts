@@ -1,7 +1,7 @@
 import { FakeSdk, type FakeInterstitial } from '../../test-fixtures/fake_ads_sdk';
 import type { PlatformKind } from './app/platform';
 import type { AdSettings } from './ads/ad_settings';
-import { resetAppModules } from '../test-utils';
+import { resetAppModules } from '../../test-fixtures/test_utils';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const DEFAULT_SETTINGS: AdSettings = require('../../ads.config').adsSettings({}).ads;

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { FakeSdk } from '../../test-fixtures/fake_ads_sdk';
-import { resetAppModules, settle } from '../test-utils';
+import { resetAppModules, settle } from '../../test-fixtures/test_utils';
 import type { PlatformKind } from './app/platform';
 import type { PlimsyAdBannerProps } from './plimsy_ad_banner';
 

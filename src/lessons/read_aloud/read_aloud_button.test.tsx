@@ -5,7 +5,7 @@ import * as fakeSpeech from '../../../test-fixtures/fake_expo_speech';
 import spanish from '../../../content/lessons/outline/es.json';
 import { navigationRef } from '../../navigation';
 import { LESSON_SCREEN_NAMES } from '../../routes';
-import { renderApp } from '../../test-utils';
+import { renderApp } from '../../../test-fixtures/test_utils';
 import { partTexts } from './part_reader';
 import { isLanguage } from '../../plimsy/speech/voice_language';
 

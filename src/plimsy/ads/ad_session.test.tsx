@@ -19,7 +19,7 @@ import { Platform } from 'react-native';
 
 import { HOME_TABS } from '../../../test-fixtures/texts';
 import { navigationRef } from '../../navigation';
-import { renderApp, settle } from '../../test-utils';
+import { renderApp, settle } from '../../../test-fixtures/test_utils';
 import type { AdSettings } from './ad_settings';
 import { googleMobileAds } from './google_mobile_ads';
 

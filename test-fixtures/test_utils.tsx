@@ -3,11 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { useColorScheme } from 'react-native';
 
-import type { AdSettings } from './plimsy/ads/ad_settings';
-import { FakeSdk } from '../test-fixtures/fake_ads_sdk';
-import { setDeviceLocales } from '../test-fixtures/fake_expo_localization';
-import type { AdsSdk } from './plimsy/ads/sdk';
-import type { PlatformKind } from './plimsy/app/platform';
+import type { AdSettings } from '../src/plimsy/ads/ad_settings';
+import { FakeSdk } from './fake_ads_sdk';
+import { setDeviceLocales } from './fake_expo_localization';
+import type { AdsSdk } from '../src/plimsy/ads/sdk';
+import type { PlatformKind } from '../src/plimsy/app/platform';
 
 /** The ad settings a build gets by default: Google's test ids, preview off. */
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -16,8 +16,8 @@ export const DEFAULT_AD_SETTINGS: AdSettings = require('../ads.config').adsSetti
 // The navigation handle is one for a test and every app it starts, so that a test may import it
 // as the app does. The rest of the app's modules are made anew for each app (`freshApp`).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const sharedNavigationRef = require('./navigation_ref');
-jest.doMock('./navigation_ref', () => sharedNavigationRef);
+const sharedNavigationRef = require('../src/navigation_ref');
+jest.doMock('../src/navigation_ref', () => sharedNavigationRef);
 
 export interface AppSetup {
   /** The raw string under "__theme_mode__", or nothing stored. */
@@ -65,15 +65,16 @@ export function resetAppModules({
   platform = 'android',
 }: AdNetworkSetup = {}): void {
   jest.resetModules();
-  jest.doMock('./plimsy/ads/ad_settings', () => ({ adSettings: () => adSettings }));
-  jest.doMock('./plimsy/ads/google_mobile_ads', () => ({
-    ...jest.requireActual('./plimsy/ads/google_mobile_ads'),
+  jest.doMock('../src/plimsy/ads/ad_settings', () => ({ adSettings: () => adSettings }));
+  jest.doMock('../src/plimsy/ads/google_mobile_ads', () => ({
+    ...jest.requireActual('../src/plimsy/ads/google_mobile_ads'),
     platformAds: () => ({
       get platform(): PlatformKind {
         if (typeof platform === 'function') return platform();
         if (platform) return platform;
-        const { devicePlatformKind } =
-          jest.requireActual<typeof import('./plimsy/app/platform')>('./plimsy/app/platform');
+        const { devicePlatformKind } = jest.requireActual<
+          typeof import('../src/plimsy/app/platform')
+        >('../src/plimsy/app/platform');
         return devicePlatformKind();
       },
       makeSdk: () => ads,
@@ -83,20 +84,20 @@ export function resetAppModules({
 
 /** The app's modules, made anew: what a test reads of the app it started. */
 export interface FreshApp {
-  main: typeof import('./main');
-  appBinding: typeof import('./plimsy/app/app_binding');
-  plimsyTheme: typeof import('./plimsy/plimsy_theme');
-  admobUtil: typeof import('./plimsy/admob_util');
+  main: typeof import('../src/main');
+  appBinding: typeof import('../src/plimsy/app/app_binding');
+  plimsyTheme: typeof import('../src/plimsy/plimsy_theme');
+  admobUtil: typeof import('../src/plimsy/admob_util');
 }
 
 function freshApp(network: AdNetworkSetup): FreshApp {
   resetAppModules(network);
   /* eslint-disable @typescript-eslint/no-require-imports */
   return {
-    main: require('./main'),
-    appBinding: require('./plimsy/app/app_binding'),
-    plimsyTheme: require('./plimsy/plimsy_theme'),
-    admobUtil: require('./plimsy/admob_util'),
+    main: require('../src/main'),
+    appBinding: require('../src/plimsy/app/app_binding'),
+    plimsyTheme: require('../src/plimsy/plimsy_theme'),
+    admobUtil: require('../src/plimsy/admob_util'),
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
 }

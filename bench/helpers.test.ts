@@ -253,14 +253,30 @@ describe('largest decoded tile', () => {
       // Not a tile: larger than all of them, and not counted.
       'eng/lesson10-12.png': vp8l(4000, 4000),
     };
-    for (const [label, largest, expected] of [
-      ['at the limit', vp8l(2500, 1000), { pass: true, value: '9.54 MiB' }],
-      ['a row over it', vp8l(2500, 1001), { pass: false, value: '9.55 MiB' }],
+    for (const [label, name, largest, expected] of [
+      [
+        'at the limit',
+        'fra/lesson07-03-1440.webp',
+        vp8l(2500, 1000),
+        { pass: true, value: '9.54 MiB' },
+      ],
+      [
+        'a row over it',
+        'fra/lesson07-03-1440.webp',
+        vp8l(2500, 1001),
+        { pass: false, value: '9.55 MiB' },
+      ],
+      [
+        'a 1080 copy over it',
+        'esp/lesson02-00-1080.webp',
+        vp8l(2500, 1001),
+        { pass: false, value: '9.55 MiB' },
+      ],
     ] as const) {
-      const figure = largestTileFigure(tiles({ ...base, 'fra/lesson07-03-1440.webp': largest }));
+      const figure = largestTileFigure(tiles({ ...base, [name]: largest }));
       assert.deepEqual({ pass: figure.pass, value: figure.value }, expected, label);
       assert.equal(figure.anchor, 'largest of 3 tiles', label);
-      assert.match(figure.note ?? '', /^fra\/lesson07-03-1440\.webp, 2500 x 100[01] x 4/, label);
+      assert.ok((figure.note ?? '').startsWith(`${name}, 2500 x 100`), label);
     }
   });
 });

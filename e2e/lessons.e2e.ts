@@ -116,7 +116,7 @@ describe('opening a lesson', () => {
       const address = new URL(page.url());
       expect(`${address.pathname}${address.search}`).toBe(`/${lang}/lesson/${lesson}`);
       expect(await pictureFile(page)).toMatch(
-        new RegExp(`/tiles/${lang}/${tileName(lesson)}(-1440)?(\\.\\w+)?\\.webp$`),
+        new RegExp(`/tiles/${lang}/${tileName(lesson)}(-1080|-1440)?(\\.\\w+)?\\.webp$`),
       );
       // The window's width, the picture's own shape.
       expect(await sizeOf(page.getByTestId('lesson-picture'))).toEqual({

@@ -291,11 +291,11 @@ describe('offline', () => {
     // sharper tiles are kept as they are shown.
     const tiles = ['en', 'es', 'fr'].flatMap((lang) =>
       readdirSync(path.join(REPO_ROOT, 'assets/tiles', lang)).filter(
-        (name) => !name.includes('-1440'),
+        (name) => !/-(1080|1440)\./.test(name),
       ),
     );
     expect(pictures.filter((file) => file.includes('/tiles/'))).toHaveLength(tiles.length);
-    expect(pictures.filter((file) => file.includes('-1440'))).toEqual([]);
+    expect(pictures.filter((file) => /-(1080|1440)\./.test(file))).toEqual([]);
     expect(pictures).toHaveLength(10 + tiles.length);
   });
 

@@ -88,14 +88,23 @@ describe('the tiles of a lesson picture', () => {
       viewport: { width: 1280, height: 800 },
       ratio: 1,
       whole: true,
+      chosen: undefined,
+    },
+    {
+      what: 'the 1080-px tiles on a phone at 3x, against themselves stitched into one picture',
+      viewport: { width: 360, height: 780 },
+      ratio: 3,
+      whole: false,
+      chosen: /-1080\./,
     },
     {
       what: 'the 1440-px tiles on a phone at 3x, against themselves stitched into one picture',
       viewport: { width: 390, height: 844 },
       ratio: 3,
       whole: false,
+      chosen: /-1440\./,
     },
-  ])('join without a visible seam: $what', async ({ viewport, ratio, whole }) => {
+  ])('join without a visible seam: $what', async ({ viewport, ratio, whole, chosen }) => {
     const session = await browser.open({ viewport, deviceScaleFactor: ratio });
     const { page } = session;
     const file = path.join(ROOT, 'assets/images', lessonEntry(3).pictures.en);
@@ -130,9 +139,9 @@ describe('the tiles of a lesson picture', () => {
       return out;
     };
     const tiled = await shots();
-    if (!whole) {
-      // The 1440-px tiles are what the browser chose.
-      expect(await stack.evaluate((el) => el.querySelector('img')!.currentSrc)).toMatch(/-1440\./);
+    if (chosen) {
+      // The tiles named are what the browser chose.
+      expect(await stack.evaluate((el) => el.querySelector('img')!.currentSrc)).toMatch(chosen);
     }
     await overlayWhole(page, whole ? WHOLE : undefined);
     const drawnWhole = await shots();

@@ -73,7 +73,7 @@ async function measure(page: Page): Promise<Geometry> {
       .map(
         (img) =>
           (img.getBoundingClientRect().width * devicePixelRatio) /
-          (/-1440\.[^/]*$/.test(img.currentSrc) ? 1440 : 720),
+          Number(/-(1080|1440)\.[^/]*$/.exec(img.currentSrc)?.[1] ?? 720),
       );
     return {
       room: el.clientWidth,

@@ -166,7 +166,7 @@ const LANGS = ['en', 'es', 'fr'] as const;
 
 type Size = { width: number; height: number };
 /** A tile set as the modules hold it, with each `require`d file's path for the bundler's number. */
-type TileFiles = { height: number; source: string; sharp?: string; placeholder: string };
+type TileFiles = { height: number; source: string; medium?: string; sharp?: string; placeholder: string };
 type PictureTiles = { width: number; height: number; tiles: TileFiles[] };
 type TileSet = Record<string, Record<string, PictureTiles>>;
 
@@ -203,10 +203,15 @@ function tileProblems(pic: PictureTiles, picture: Size, sizeOf: (file: string) =
     if (size && (size.width !== pic.width || size.height !== t.height))
       problems.push(`${name} is ${size.width}x${size.height}, not ${pic.width}x${t.height}`);
     if (!t.placeholder) problems.push(`${name} has no placeholder`);
-    if (web !== (t.sharp !== undefined)) problems.push(`${name} ${web ? 'lacks' : 'has'} a 1440-px tile`);
-    const sharpSize = t.sharp && sized(t.sharp);
-    if (sharpSize && (sharpSize.width !== 2 * pic.width || sharpSize.height !== 2 * t.height))
-      problems.push(`${path.basename(t.sharp!)} is ${sharpSize.width}x${sharpSize.height}, not twice ${name}`);
+    // The sharper copies are the 720 tile at 1.5 and 2 times, a half pixel of height rounded up.
+    for (const [file, scale] of [[t.medium, 1.5], [t.sharp, 2]] as const) {
+      const width = pic.width * scale;
+      if (web !== (file !== undefined)) problems.push(`${name} ${web ? 'lacks' : 'has'} a ${width}-px tile`);
+      const scaled = file && sized(file);
+      const height = Math.ceil(t.height * scale);
+      if (scaled && (scaled.width !== width || scaled.height !== height))
+        problems.push(`${path.basename(file!)} is ${scaled.width}x${scaled.height}, not ${width}x${height}`);
+    }
   }
   return problems;
 }
@@ -219,29 +224,39 @@ const sizeOnDisk = (file: string) => (fs.existsSync(file) ? readHeader(fs.readFi
 describe('tile check', () => {
   const sizes: Record<string, Size> = {
     'a.webp': { width: 720, height: 864 },
+    'a-1080.webp': { width: 1080, height: 1296 },
     'a-1440.webp': { width: 1440, height: 1728 },
-    'b.webp': { width: 720, height: 300 },
-    'b-1440.webp': { width: 1440, height: 600 },
-    'b-1440-short.webp': { width: 1440, height: 599 },
+    // An odd last tile: 301 x 1.5 is 451.5, which the 1080 copy rounds up.
+    'b.webp': { width: 720, height: 301 },
+    'b-1080.webp': { width: 1080, height: 452 },
+    'b-1080-down.webp': { width: 1080, height: 451 },
+    'b-1440.webp': { width: 1440, height: 602 },
+    'b-1440-short.webp': { width: 1440, height: 601 },
     'tall.webp': { width: 720, height: 3500 },
   };
-  const tile = (source: string, height: number, sharpTile?: string) => ({
+  const tile = (source: string, height: number, medium?: string, sharpTile?: string) => ({
     height,
     source,
     placeholder: 'x',
+    ...(medium ? { medium } : {}),
     ...(sharpTile ? { sharp: sharpTile } : {}),
   });
-  const good = { width: 720, height: 1164, tiles: [tile('a.webp', 864, 'a-1440.webp'), tile('b.webp', 300, 'b-1440.webp')] };
+  const a = tile('a.webp', 864, 'a-1080.webp', 'a-1440.webp');
+  const good = { width: 720, height: 1165, tiles: [a, tile('b.webp', 301, 'b-1080.webp', 'b-1440.webp')] };
+  const withB = (b: ReturnType<typeof tile>) => ({ ...good, tiles: [a, b] });
 
-  const whole = { width: 720, height: 1164 };
+  const whole = { width: 720, height: 1165 };
 
   test.each([
     ['a sound set', good, whole, true, []],
-    ['heights that do not add up', { ...good, height: 1200 }, whole, true, ['says 720x1200, the picture is 720x1164', 'tiles stack to 1164 px, not 1200']],
-    ['a 1440 tile a pixel short', { ...good, tiles: [good.tiles[0]!, tile('b.webp', 300, 'b-1440-short.webp')] }, whole, true, ['b-1440-short.webp is 1440x599, not twice b.webp']],
-    ['a tile named but not written', { ...good, tiles: [good.tiles[0]!, tile('c.webp', 300, 'b-1440.webp')] }, whole, true, ['c.webp is missing']],
+    ['heights that do not add up', { ...good, height: 1200 }, whole, true, ['says 720x1200, the picture is 720x1165', 'tiles stack to 1165 px, not 1200']],
+    ['a 1440 tile a pixel short', withB(tile('b.webp', 301, 'b-1080.webp', 'b-1440-short.webp')), whole, true, ['b-1440-short.webp is 1440x601, not 1440x602']],
+    ['a 1080 tile of odd height rounded down', withB(tile('b.webp', 301, 'b-1080-down.webp', 'b-1440.webp')), whole, true, ['b-1080-down.webp is 1080x451, not 1080x452']],
+    ['the two copies swapped', withB(tile('b.webp', 301, 'b-1440.webp', 'b-1080.webp')), whole, true, ['b-1440.webp is 1440x602, not 1080x452', 'b-1080.webp is 1080x452, not 1440x602']],
+    ['a web tile without its 1080 copy', withB(tile('b.webp', 301, undefined, 'b-1440.webp')), whole, true, ['b.webp lacks a 1080-px tile']],
+    ['a tile named but not written', withB(tile('c.webp', 301, 'b-1080.webp', 'b-1440.webp')), whole, true, ['c.webp is missing']],
     ['a tile over the decoded budget', { width: 720, height: 3500, tiles: [tile('tall.webp', 3500)] }, { width: 720, height: 3500 }, false, ['tall.webp decodes to 10080000 B']],
-    ['a phone tile with a 1440 twin', good, whole, false, ['a.webp has a 1440-px tile', 'b.webp has a 1440-px tile']],
+    ['a phone tile with web copies', withB(tile('b.webp', 301)), whole, false, ['a.webp has a 1080-px tile', 'a.webp has a 1440-px tile']],
   ])('finds %s', (_name, pic, picture, web, expected) => {
     expect(tileProblems(pic, picture, (f) => sizes[f], web)).toEqual(expected);
   });
@@ -257,13 +272,13 @@ describe('lesson tiles', () => {
       expect(Object.keys(web[lang] ?? {})).toEqual(lessons);
       for (const lesson of lessons) {
         const { tiles, ...rest } = web[lang]![lesson]!;
-        expect(phone[lang]![lesson]).toEqual({ ...rest, tiles: tiles.map(({ sharp: _s, ...t }) => t) });
+        expect(phone[lang]![lesson]).toEqual({ ...rest, tiles: tiles.map(({ medium: _m, sharp: _s, ...t }) => t) });
       }
     }
   });
 
   test.each(LANGS.flatMap((lang) => LESSON_PICTURES.map((_, i) => [lang, i + 1] as const)))(
-    '%s lesson %i: tiles exist, stack to the picture and fit the budget, each 1440 twice its 720',
+    '%s lesson %i: tiles exist, stack to the picture and fit the budget, each 1080 and 1440 its 720 scaled',
     (lang, lesson) => {
       const picture = readHeader(fs.readFileSync(pictureOf(lang, lesson)));
       expect(tileProblems(web[lang]![lesson]!, picture, sizeOnDisk, true)).toEqual([]);
@@ -282,13 +297,13 @@ describe('lesson tiles', () => {
   };
 
   // The 720 tiles of a lossless picture hold its very pixels; those of a JPEG one, and the
-  // 1440 tiles brought down to 720, come close (a mean difference under 1.6 of 255 when
+  // 1080 and 1440 tiles brought down to 720, come close (a mean difference under 1.6 of 255 when
   // measured), while a tile cut even 8 px off is over 16 away.
   test.each([
     ['en', 3, 0, 3],
     ['es', 7, 0, 3],
     ['en', 9, 2, 3],
-  ])('%s lesson %i: the tiles show the picture (mean difference up to %d at 720, %d at 1440)', async (lang, lesson, at720, at1440) => {
+  ])('%s lesson %i: the tiles show the picture (mean difference up to %d at 720, %d at 1080 and 1440)', async (lang, lesson, at720, atSharp) => {
     const whole = await raw(pictureOf(lang, lesson));
     const row = whole.info.width * whole.info.channels;
     let top = 0;
@@ -298,8 +313,11 @@ describe('lesson tiles', () => {
       expect(tile.info).toMatchObject({ width: 720, height: t.height, channels: whole.info.channels });
       if (at720 === 0) expect(tile.data.equals(part)).toBe(true);
       else expect(meanDifference(tile.data, part)).toBeLessThanOrEqual(at720);
-      const sharpTile = await raw(t.sharp!, 720);
-      expect(meanDifference(sharpTile.data, part)).toBeLessThanOrEqual(at1440);
+      for (const file of [t.medium!, t.sharp!]) {
+        const sharpTile = await raw(file, 720);
+        expect(sharpTile.info.height).toBe(t.height);
+        expect(meanDifference(sharpTile.data, part)).toBeLessThanOrEqual(atSharp);
+      }
       top += t.height;
     }
   });

@@ -120,12 +120,14 @@ async function main() {
   }
   console.log(`${rows.length} files, ${total} B; outlines in ${outlines.length} languages`);
 
-  const sharpTile = (t) => t.width > 720;
+  const WIDTHS = [720, 1080, 1440];
   const sum = (tiles) => tiles.reduce((a, t) => a + t.bytes, 0);
+  const byWidth = (tiles, pad = 0) =>
+    WIDTHS.map((w) => `${w}: ${String(sum(tiles.filter((t) => t.width === w))).padStart(pad)} B`);
   for (const { lang, number, tiles } of tileRows) {
     const largest = Math.max(...tiles.map((t) => t.width * t.height * 4));
     console.log(
-      `${`assets/tiles/${lang}/lesson${String(number).padStart(2, '0')}-*`.padEnd(36)} ${String(tiles.length / 2).padStart(2)} tiles  720: ${String(sum(tiles.filter((t) => !sharpTile(t)))).padStart(8)} B  1440: ${String(sum(tiles.filter(sharpTile))).padStart(8)} B  largest decoded ${mb(largest)} MB`,
+      `${`assets/tiles/${lang}/lesson${String(number).padStart(2, '0')}-*`.padEnd(36)} ${String(tiles.length / WIDTHS.length).padStart(2)} tiles  ${byWidth(tiles, 8).join('  ')}  largest decoded ${mb(largest)} MB`,
     );
   }
   if (tileRows.length) {
@@ -133,7 +135,7 @@ async function main() {
     const totals = LANGUAGES.map((lang) => {
       const tiles = of(lang).flatMap((r) => r.tiles);
       const whole = of(lang).reduce((a, r) => a + r.whole, 0);
-      return `${lang}: 720 px ${sum(tiles.filter((t) => !sharpTile(t)))} B, 1440 px ${sum(tiles.filter(sharpTile))} B, whole pictures ${whole} B`;
+      return `${lang}: ${byWidth(tiles).join(', ')}, whole pictures ${whole} B`;
     });
     console.log(`Tiles written (${totals.join('; ')})`);
   }

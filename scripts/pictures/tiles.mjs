@@ -1,7 +1,8 @@
 // Cuts each lesson picture into tiles, so a phone decodes a screenful at a time instead of one
 // 34 MB bitmap, and writes the two modules that name them for the bundler. The whole pictures
-// stay as they are: the 720-px tiles are cut from their decoded pixels, the 1440-px ones (web
-// only) from the same page drawn at twice the width.
+// stay as they are: the 720-px tiles are cut from their decoded pixels, the 1080- and 1440-px
+// ones (web only, so that a screen fetches little more than it draws) from the same page drawn at
+// 1.5 and 2 times the width, cut at the same boundaries scaled alike.
 import fs from 'node:fs';
 import path from 'node:path';
 import prettier from 'prettier';
@@ -13,11 +14,20 @@ export const TILE_WIDTH = 720;
 /** 1440 x 1728 x 4 bytes is just under the decoded budget, so a full tile fits at both widths. */
 export const TILE_HEIGHT = 864;
 export const SHARP_SCALE = 2;
+/** The web's sharper tile sets, each as a scale of the 720 one; the largest is SHARP_SCALE. */
+export const WEB_SCALES = [1.5, SHARP_SCALE];
 export const MAX_DECODED_BYTES = 10_000_000;
 /** A last tile shorter than this is folded into the one before, if that stays in the budget. */
 const MIN_LAST_TILE = 200;
 
 const decoded = (width, height) => width * height * 4;
+
+/**
+ * A tile's height at `scale`. Every tile but the last is TILE_HEIGHT high, which scales to whole
+ * pixels, so only a last tile of odd height gives a half: it is rounded up, as the page drawn at
+ * that scale is, so the tiles cover the page and stack to its height.
+ */
+export const scaledHeight = (height, scale) => Math.ceil(height * scale);
 
 /**
  * The heights of a picture's tiles, top to bottom: TILE_HEIGHT each, the last one the rest. A
@@ -41,9 +51,9 @@ export function tileHeights(height) {
 
 const pad = (n) => String(n).padStart(2, '0');
 /** No `@2x`-style names: the bundler would take them for scale variants of one picture. */
-export const tileName = (lesson, tile, sharpTile = false) =>
-  `lesson${pad(lesson)}-${pad(tile)}${sharpTile ? '-1440' : ''}.webp`;
-const TILE_FILE = /^lesson(\d{2})-(\d{2})(-1440)?\.webp$/;
+export const tileName = (lesson, tile, scale = 1) =>
+  `lesson${pad(lesson)}-${pad(tile)}${scale === 1 ? '' : `-${TILE_WIDTH * scale}`}.webp`;
+const TILE_FILE = /^lesson(\d{2})-(\d{2})(-1080|-1440)?\.webp$/;
 
 // Flat colours and text: lossless keeps every edge and is smaller than a lossy file. A tile of a
 // JPEG picture holds the JPEG's noise, which lossless keeps too, at over three times the bytes
@@ -63,16 +73,18 @@ async function decode(input) {
 }
 
 /**
- * The page drawn at 1440 px, exactly twice the 720 picture's height. The page heights are whole
- * pixels, so this is exact; should the renderer's rounding still be a pixel off, the bottom row
- * is cut or repeated, the same way on every run.
+ * The page drawn at `scale` times 720 px, `scaledHeight` of the 720 picture's height. Should the
+ * renderer's rounding be a pixel off, the bottom row is cut or repeated, the same way on every
+ * run.
  */
-export async function sharpPixels(svg, height) {
-  const want = height * SHARP_SCALE;
-  const img = await decode(rasterize(svg, TILE_WIDTH * SHARP_SCALE));
+export async function sharpPixels(svg, height, scale = SHARP_SCALE) {
+  const [width, want] = [TILE_WIDTH * scale, scaledHeight(height, scale)];
+  const img = await decode(rasterize(svg, width));
   const off = img.raw.height - want;
-  if (img.raw.width !== TILE_WIDTH * SHARP_SCALE || Math.abs(off) > 1)
-    throw new Error(`The 1440-px page is ${img.raw.width}x${img.raw.height}, not 1440x${want}`);
+  if (img.raw.width !== width || Math.abs(off) > 1)
+    throw new Error(
+      `The ${width}-px page is ${img.raw.width}x${img.raw.height}, not ${width}x${want}`,
+    );
   if (off === 0) return img;
   const fixed = sharp(img.data, { raw: img.raw });
   const { data, info } = await (
@@ -104,7 +116,7 @@ export async function writeTiles(dir, lesson, pictureFile, svg) {
   const whole = await decode(pictureFile);
   if (whole.raw.width !== TILE_WIDTH)
     throw new Error(`${pictureFile} is ${whole.raw.width} px wide, not ${TILE_WIDTH}`);
-  const sharpWhole = await sharpPixels(svg, whole.raw.height);
+  const scaled = await Promise.all(WEB_SCALES.map((s) => sharpPixels(svg, whole.raw.height, s)));
   const lossless = LOSSLESS_SOURCES.has(path.extname(pictureFile).toLowerCase());
   fs.mkdirSync(dir, { recursive: true });
   const written = new Set();
@@ -112,12 +124,15 @@ export async function writeTiles(dir, lesson, pictureFile, svg) {
   let top = 0;
   for (const [k, height] of tileHeights(whole.raw.height).entries()) {
     const name = tileName(lesson, k);
-    const sharpName = tileName(lesson, k, true);
-    const options = lossless ? LOSSLESS : LOSSY;
-    const [y, h] = [top * SHARP_SCALE, height * SHARP_SCALE];
-    jobs.push(writeTile(path.join(dir, name), whole, top, height, options));
-    jobs.push(writeTile(path.join(dir, sharpName), sharpWhole, y, h, LOSSLESS));
-    written.add(name).add(sharpName);
+    jobs.push(writeTile(path.join(dir, name), whole, top, height, lossless ? LOSSLESS : LOSSY));
+    written.add(name);
+    for (const [i, scale] of WEB_SCALES.entries()) {
+      const scaledName = tileName(lesson, k, scale);
+      // `top` is a whole number of full tiles, so `top * scale` is whole.
+      const [y, h] = [top * scale, scaledHeight(height, scale)];
+      jobs.push(writeTile(path.join(dir, scaledName), scaled[i], y, h, LOSSLESS));
+      written.add(scaledName);
+    }
     top += height;
   }
   // All at once: the encoder is single-threaded per tile, and the tiles are independent.
@@ -149,7 +164,8 @@ export function removeStrays(root, languages, lessons) {
 
 /**
  * The tiles as they are on disk, checked against the whole pictures: every lesson in every
- * language, tiles numbered from 00 without a gap, each with its 1440-px twin, stacking to the
+ * language, tiles numbered from 00 without a gap, each with its 1080- and 1440-px copies (the
+ * 720 tile's height scaled by `scaledHeight`, within the decoded budget), stacking to the
  * picture's height. A lesson drawn alone (`npm run pictures 3`) thus keeps the others' entries.
  * The English tile's ThumbHash serves the three languages, as their pages share layout and colours.
  */
@@ -164,25 +180,31 @@ export async function readTiles(root, languages, pictures) {
       const { width, height } = await sharp(pictureFile).metadata();
       const count = [...names].filter((n) => TILE_FILE.exec(n)?.[1] === pad(lesson)).length;
       const tiles = await Promise.all(
-        Array.from({ length: Math.ceil(count / 2) }, async (_, k) => {
-          const file = path.join(dir, tileName(lesson, k));
-          const sharpFile = path.join(dir, tileName(lesson, k, true));
-          for (const f of [file, sharpFile])
+        Array.from({ length: Math.ceil(count / (1 + WEB_SCALES.length)) }, async (_, k) => {
+          const [file, mediumFile, sharpFile] = [1, ...WEB_SCALES].map((s) =>
+            path.join(dir, tileName(lesson, k, s)),
+          );
+          for (const f of [file, mediumFile, sharpFile])
             if (!names.has(path.basename(f)))
               throw new Error(`${f} is missing (lesson ${lesson} has ${count} tile files)`);
           const size = await sharp(file).metadata();
-          const sharpSize = await sharp(sharpFile).metadata();
-          if (
-            size.width !== width ||
-            sharpSize.width !== width * SHARP_SCALE ||
-            sharpSize.height !== size.height * SHARP_SCALE
-          )
-            throw new Error(`${sharpFile} is not twice ${file}`);
+          if (size.width !== width) throw new Error(`${file} is not ${width} px wide`);
+          for (const [i, scale] of WEB_SCALES.entries()) {
+            const f = [mediumFile, sharpFile][i];
+            const scaledSize = await sharp(f).metadata();
+            const want = [width * scale, scaledHeight(size.height, scale)];
+            if (scaledSize.width !== want[0] || scaledSize.height !== want[1])
+              throw new Error(
+                `${f} is ${scaledSize.width}x${scaledSize.height}, not ${want.join('x')} (${scale} times ${file})`,
+              );
+            if (decoded(...want) > MAX_DECODED_BYTES)
+              throw new Error(`${f} decodes to ${decoded(...want)} B`);
+          }
           const key = `${lesson}-${k}`;
           if (lang === 'en') placeholders.set(key, await placeholderOf(file));
           const placeholder = placeholders.get(key);
           if (!placeholder) throw new Error(`${file} has no English tile to share a placeholder`);
-          return { height: size.height, file, sharpFile, placeholder };
+          return { height: size.height, file, mediumFile, sharpFile, placeholder };
         }),
       );
       const stacked = tiles.reduce((sum, t) => sum + t.height, 0);
@@ -213,14 +235,14 @@ function moduleSource(set, moduleFile, withSharp) {
         withSharp ? `get ${key}() { return ${req(f)}; }` : `${key}: ${req(f)}`;
       const tiles = pic.tiles.map(
         (t) =>
-          `{ height: ${t.height}, ${file('source', t.file)}, ${withSharp ? `${file('sharp', t.sharpFile)}, ` : ''}placeholder: ${JSON.stringify(t.placeholder)} }`,
+          `{ height: ${t.height}, ${file('source', t.file)}, ${withSharp ? `${file('medium', t.mediumFile)}, ${file('sharp', t.sharpFile)}, ` : ''}placeholder: ${JSON.stringify(t.placeholder)} }`,
       );
       return `${lesson}: { width: ${pic.width}, height: ${pic.height}, tiles: [${tiles.join(', ')}] }`;
     });
     return `${lang}: { ${entries.join(', ')} }`;
   });
   const what = withSharp
-    ? 'the web: each at 720 px and at 1440 px for wide or dense screens'
+    ? 'the web: each at 720 px, and at 1080 and 1440 px for wide or dense screens'
     : 'phones: each at 720 px';
   return `${HEADER}
 // The lesson pictures as tiles, for ${what}.

@@ -5,6 +5,8 @@ export interface LessonTile {
   height: number;
   /** The tile at 720 px wide. */
   source: number;
+  /** The same tile at 1080 px wide, on the web only. */
+  medium?: number;
   /** The same tile at 1440 px wide, on the web only. */
   sharp?: number;
   /** ThumbHash (base64) of the English tile, shown in the tile's box until it is drawn. */

@@ -4,8 +4,8 @@
  * frame is taken at the moment the home screen is first put on the page. Each lesson address
  * in each language gets a page of its own the same way (lesson/N.html, es/lesson/N.html,
  * fr/lesson/N.html), whose first frame holds the lesson's picture element, so the browser
- * fetches the picture before the script has run, and whose root element and title carry the
- * lesson's language and title.
+ * fetches the picture before the script has run (preloaded from the head with the very same
+ * sources), and whose root element and title carry the lesson's language and title.
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -19,7 +19,7 @@ import type { LessonLanguage } from '../../src/lessons/lesson_language';
 import { SHELL_IDS } from '../../src/plimsy/app/shell_ids';
 import { lessonPath } from '../../src/routes';
 import { captureFirstFrame, type FrameCapture } from './capture';
-import { lessonPageHead } from './page-head';
+import { firstPicturePreload, lessonPageHead } from './page-head';
 import { MARKER, standInMarkup } from './stand-in';
 
 interface Look {
@@ -176,7 +176,10 @@ export async function writeFirstFrame(siteDir: string): Promise<void> {
       mkdirSync(path.dirname(file), { recursive: true });
       writeFileSync(
         file,
-        lessonPageHead(template, lesson, lang).replace(MARKER, () => lessons[i]!),
+        lessonPageHead(template, lesson, lang, firstPicturePreload(lessons[i]!)).replace(
+          MARKER,
+          () => lessons[i]!,
+        ),
       );
     });
   } finally {

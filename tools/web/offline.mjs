@@ -44,8 +44,8 @@ const ICONS = [
 const MASKABLE_SCALE = 0.86;
 
 const PICTURE = /\.(?:png|jpe?g|webp|gif)$/i;
-/** A lesson tile's sharper copy, for wide or dense screens ("lesson03-00-1440.<hash>.webp"). */
-const SHARP_TILE = /-1440\.[^/]*$/;
+/** A lesson tile's sharper copy, for wide or dense screens ("lesson03-00-1080.<hash>.webp"). */
+const SHARP_TILE = /-(1080|1440)\.[^/]*$/;
 
 /**
  * The app's own addresses, with their query: `/`, `/es` and `/fr` (the home on that tab),
@@ -120,7 +120,7 @@ async function entryScripts(exportDir) {
 /**
  * The precache keeps the home screen's pictures (the thumbnails) always, and the lessons' tiles
  * at 720 px only while all those pictures together fit in `budget`; otherwise those are cached
- * the first time a lesson shows them. The sharper 1440-px tiles are always cached as shown:
+ * the first time a lesson shows them. The sharper 1080- and 1440-px tiles are always cached as shown:
  * offline, a tile that was not kept falls back to its 720-px copy.
  */
 function pictureRule(exportDir, budget) {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { lessonPageHead } from './page-head';
+import { firstPicturePreload, lessonPageHead } from './page-head';
 
 const TEMPLATE = readFileSync(path.join(__dirname, '..', '..', 'public', 'index.html'), 'utf8');
 
@@ -27,6 +27,39 @@ describe("a lesson page's head", () => {
     );
     expect(() => lessonPageHead(TEMPLATE.replace(/<title>.*<\/title>/, ''), 3, 'es')).toThrow(
       /should hold <title>quandel2<\/title> once/,
+    );
+  });
+});
+
+describe("a lesson page's preload of its first tile", () => {
+  const srcset = '/a/t-00.1.webp 720w, /a/t-00-1080.2.webp 1080w, /a/t-00-1440.3.webp 1440w';
+  const sizes = '(max-width: 560px) 100vw, 560px';
+  // As the first frame holds it: an icon kept without an address comes first.
+  const frame =
+    `<div><img alt="" class="icon"><div><img alt="" width="720" height="864" ` +
+    `fetchpriority="high" sizes="${sizes}" srcset="${srcset}" src="/a/t-00.1.webp"></div></div>`;
+
+  it('names the same sources and sizes as the tile, after the title', () => {
+    const preload = firstPicturePreload(frame);
+    expect(preload).toBe(
+      `<link rel="preload" as="image" href="/a/t-00.1.webp" imagesrcset="${srcset}" ` +
+        `imagesizes="${sizes}" fetchpriority="high" />`,
+    );
+    const page = lessonPageHead(TEMPLATE, 2, 'fr', preload);
+    expect(page).toMatch(/<\/title>\s*<link rel="preload" as="image" href="\/a\/t-00\.1\.webp"/);
+    expect(page.split('rel="preload" as="image"')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a frame without a picture address', '<div><img alt=""></div>', /no picture to preload/],
+    ['a set without sizes', `<img srcset="${srcset}" src="/a.webp">`, /without the other/],
+  ])('refuses %s', (_, markup, error) => {
+    expect(() => firstPicturePreload(markup)).toThrow(error);
+  });
+
+  it('preloads a tile without a set by its address alone', () => {
+    expect(firstPicturePreload('<img alt="" src="/a.webp">')).toBe(
+      '<link rel="preload" as="image" href="/a.webp" fetchpriority="high" />',
     );
   });
 });

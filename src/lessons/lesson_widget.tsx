@@ -143,7 +143,12 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
       back={back}
       barAway={bars.away}
     >
-      <View style={styles.body}>
+      <View
+        testID="lesson-body"
+        style={styles.body}
+        // On phones a touch outside the step menu closes it (the browser's own handler does).
+        onTouchStart={Platform.OS === 'web' ? undefined : (event) => menu.touchStarted(event)}
+      >
         <View
           style={styles.body}
           onLayout={(event) => menu.setRoom(event.nativeEvent.layout.height)}

@@ -15,9 +15,9 @@ import {
 } from './harness/app';
 import { adStats, closeAdButton, interstitial } from './harness/ads';
 import { axeViolations } from './harness/axe';
-import { LANG, PREFIX, SIZES, everyCombination } from './harness/combinations';
+import { LANG, PREFIX, SIZES, everyCombination, lessonTitle } from './harness/combinations';
 import { setupBrowser, type AppSession } from './harness/session';
-import { HOME_TABS, LESSON_TITLES } from '../test-fixtures/texts';
+import { HOME_TABS } from '../test-fixtures/texts';
 
 const browser = setupBrowser();
 
@@ -25,9 +25,6 @@ const [PHONE, TABLET, LAPTOP] = SIZES;
 
 const OPEN_TIMEOUT_MS = 15_000;
 const titlesOf = (key: TabKey) => HOME_TABS.find((tab) => tab.key === key)!.titles;
-/** A lesson's app bar title in the language of tab `key`. */
-const lessonTitle = (key: TabKey, lesson: number) =>
-  key === 'eng' ? LESSON_TITLES[lesson - 1]! : titlesOf(key)[lesson - 1]!;
 const BACK = { eng: 'Back', esp: 'Volver', fra: 'Retour' } as const;
 
 async function expectHomeOn(page: Page, key: TabKey): Promise<void> {

@@ -1,6 +1,7 @@
 // The windows, languages and palettes a reader's behaviour is checked in: a phone, a tablet and a
 // laptop, each language's lessons, light and dark.
 import type { TabKey } from './app';
+import { HOME_TABS, LESSON_TITLES } from '../../test-fixtures/texts';
 
 export const SIZES = [
   { width: 360, height: 740 },
@@ -29,3 +30,9 @@ export function everyCombination(): Combination[] {
     LANGUAGES.flatMap((key) => PALETTES.map((colorScheme) => ({ viewport, key, colorScheme }))),
   ).map((combination, index) => ({ ...combination, index }));
 }
+
+const titlesOf = (key: (typeof LANGUAGES)[number]) =>
+  HOME_TABS.find((tab) => tab.key === key)!.titles;
+/** Lesson `lesson`'s title (its app bar's) in the language of tab `key`. */
+export const lessonTitle = (key: (typeof LANGUAGES)[number], lesson: number): string =>
+  key === 'eng' ? LESSON_TITLES[lesson - 1]! : titlesOf(key)[lesson - 1]!;

@@ -4,7 +4,7 @@ import french from '../content/lessons/outline/fr.json';
 import { HOME_TABS } from '../test-fixtures/texts';
 import { eventually, rowTitle, selectTab, waitForHome } from './harness/app';
 import { axeViolations } from './harness/axe';
-import { PREFIX, everyCombination } from './harness/combinations';
+import { LANGUAGES, PALETTES, PREFIX, everyCombination } from './harness/combinations';
 import { setupBrowser, type AppSession } from './harness/session';
 
 const browser = setupBrowser();
@@ -251,6 +251,61 @@ describe('the reader bar on a 360 px phone', () => {
         idle: heights.idle,
         paused: heights.idle,
       });
+    },
+  );
+});
+
+describe('the reader bar in every size, language and palette', () => {
+  const VOICES = { eng: 'en-US', esp: 'es-ES', fra: 'fr-FR' } as const;
+  const LISTEN = { eng: 'Listen', esp: 'Escuchar', fra: 'Écouter' } as const;
+  const box = async (page: AppSession['page']) =>
+    (await page.getByTestId('reader-bar').boundingBox())!;
+
+  test.each(everyCombination())(
+    "is 56 px high at most, at the window's foot, and keeps its box idle, reading and with the step menu open ($key, $viewport.width px, $colorScheme)",
+    async ({ key, viewport, colorScheme }) => {
+      const session = await browser.open({ viewport, colorScheme });
+      const { page } = session;
+      await session.context.addInitScript(installSpeechRecorder, [VOICES[key]]);
+      await session.goto(`/${PREFIX[key]}lesson/6`);
+      const listen = page.getByRole('button', { name: LISTEN[key], exact: true });
+      expect(await eventually(() => listen.isEnabled(), true)).toBe(true);
+      const idle = await box(page);
+      expect(idle.height).toBeLessThanOrEqual(56);
+      // At the window's foot, across it.
+      expect(Math.round(idle.y + idle.height)).toBe(viewport.height);
+      await listen.click();
+      await page.getByTestId('read-aloud-stop').waitFor();
+      expect((await box(page)).height).toBe(idle.height);
+      await page.getByTestId('step-control').click();
+      await page.getByRole('menu').waitFor({ state: 'visible' });
+      // The menu opens over the picture: the bar keeps its height and place.
+      expect(await box(page)).toEqual(idle);
+    },
+  );
+
+  test.each(LANGUAGES.flatMap((key) => PALETTES.map((colorScheme) => ({ key, colorScheme }))))(
+    'axe finds nothing with the step menu open, nor with the bars slid away on a short window ($key, $colorScheme)',
+    async ({ key, colorScheme }) => {
+      const found: Record<string, string[]> = {};
+      const tall = await browser.open({ viewport: { width: 360, height: 740 }, colorScheme });
+      await tall.goto(`/${PREFIX[key]}lesson/6`);
+      await tall.page.getByTestId('step-control').click();
+      await tall.page.getByRole('menu').waitFor({ state: 'visible' });
+      found['menu open'] = await axeViolations(tall.page);
+
+      const short = await browser.open({ viewport: { width: 640, height: 400 }, colorScheme });
+      const { page } = short;
+      await short.goto(`/${PREFIX[key]}lesson/6`);
+      await page.getByTestId('step-control').waitFor({ timeout: 15_000 });
+      await page.mouse.move(320, 200);
+      await page.mouse.wheel(0, 300);
+      const region = page.getByRole('region');
+      expect(
+        await eventually(async () => Math.round((await region.boundingBox())!.height), 400),
+      ).toBe(400);
+      found['bars away'] = await axeViolations(page);
+      expect(found).toEqual({ 'menu open': [], 'bars away': [] });
     },
   );
 });

@@ -67,8 +67,8 @@ describe('palette', () => {
     await bar.waitFor({ state: 'visible' });
 
     expect(await backgroundOf(bar)).toBe(APP_BAR_COLOR);
-    // The bar's parent is the whole lesson screen.
-    expect(await backgroundOf(bar.locator('xpath=..'))).toBe(PALETTES.dark.background);
+    // The whole lesson screen, around the bar.
+    expect(await backgroundOf(page.getByTestId('lesson-page'))).toBe(PALETTES.dark.background);
   });
 });
 

@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { appBarTitle, eventually, rowTitle, selectTab, waitForHome } from './harness/app';
+import { PREFIX, everyCombination, lessonTitle } from './harness/combinations';
 import { setupBrowser } from './harness/session';
 
 const browser = setupBrowser();
@@ -31,28 +32,11 @@ const scrollTop = (page: Page) =>
   page.getByTestId('lesson-scroller').evaluate((el) => el.scrollTop);
 
 describe('the scroller’s focus frame', () => {
-  test.each([
-    {
-      route: '/lesson/2',
-      title: '2. RC Car',
-      viewport: { width: 360, height: 740 },
-      colorScheme: 'light',
-    },
-    {
-      route: '/es/lesson/5',
-      title: '5. Animar un nombre',
-      viewport: { width: 768, height: 1024 },
-      colorScheme: 'dark',
-    },
-    {
-      route: '/fr/lesson/8',
-      title: '8. Sous la mer',
-      viewport: { width: 1280, height: 800 },
-      colorScheme: 'light',
-    },
-  ] as const)(
-    'is not drawn after the address $route loads, and is after PageDown ($viewport.width px, $colorScheme)',
-    async ({ route, title, viewport, colorScheme }) => {
+  test.each(everyCombination().map((c) => ({ ...c, lesson: (c.index % 10) + 1 })))(
+    'is not drawn after lesson $lesson ($key) loads by its address, is after PageDown or a Tab, not after a click ($viewport.width px, $colorScheme)',
+    async ({ key, lesson, viewport, colorScheme }) => {
+      const route = `/${PREFIX[key]}lesson/${lesson}`;
+      const title = lessonTitle(key, lesson);
       const { page, goto } = await browser.open({ viewport, colorScheme });
       await goto(route);
       await appBarTitle(page, title).waitFor({ timeout: OPEN_TIMEOUT_MS });
@@ -66,6 +50,11 @@ describe('the scroller’s focus frame', () => {
       await page.getByTestId('lesson-scroller').click({ position: { x: 5, y: 5 } });
       await page.getByTestId('lesson-scroller').focus();
       expect(await frame(page)).toBe(NONE);
+      // A Tab away and back draws it again.
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
+      expect(await scrollerFocused(page)).toBe(true);
+      expect(await frame(page)).toBe(RING[colorScheme]);
     },
   );
 

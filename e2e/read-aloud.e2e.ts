@@ -1,8 +1,10 @@
 import english from '../content/lessons/outline/en.json';
 import spanish from '../content/lessons/outline/es.json';
+import french from '../content/lessons/outline/fr.json';
 import { HOME_TABS } from '../test-fixtures/texts';
 import { eventually, rowTitle, selectTab, waitForHome } from './harness/app';
 import { axeViolations } from './harness/axe';
+import { LANGUAGES, PALETTES, PREFIX, everyCombination } from './harness/combinations';
 import { setupBrowser, type AppSession } from './harness/session';
 
 const browser = setupBrowser();
@@ -253,24 +255,100 @@ describe('the reader bar on a 360 px phone', () => {
   );
 });
 
-describe('the part named and read', () => {
-  // Where lesson 9's steps 2 and 3 begin, as shares of its picture.
-  const stepAt = (heading: string) => english[8]!.find((part) => part.heading === heading)!.at;
-  const STEP_2 = stepAt('Step 2');
-  const STEP_3 = stepAt('Step 3');
+describe('the reader bar in every size, language and palette', () => {
+  const VOICES = { eng: 'en-US', esp: 'es-ES', fra: 'fr-FR' } as const;
+  const LISTEN = { eng: 'Listen', esp: 'Escuchar', fra: 'Écouter' } as const;
+  const box = async (page: AppSession['page']) =>
+    (await page.getByTestId('reader-bar').boundingBox())!;
 
-  test.each([
-    { viewport: { width: 360, height: 740 }, colorScheme: 'light' },
-    { viewport: { width: 768, height: 1024 }, colorScheme: 'dark' },
-    { viewport: { width: 1280, height: 800 }, colorScheme: 'light' },
-  ] as const)(
-    'is the one filling the view, at three places ($viewport.width px)',
-    async ({ viewport, colorScheme }) => {
+  test.each(everyCombination())(
+    "is 56 px high at most, at the window's foot, and keeps its box idle, reading and with the step menu open ($key, $viewport.width px, $colorScheme)",
+    async ({ key, viewport, colorScheme }) => {
       const session = await browser.open({ viewport, colorScheme });
       const { page } = session;
-      await session.context.addInitScript(installSpeechRecorder, ['en-US']);
-      await session.goto('/lesson/9');
-      const listen = page.getByRole('button', { name: 'Listen', exact: true });
+      await session.context.addInitScript(installSpeechRecorder, [VOICES[key]]);
+      await session.goto(`/${PREFIX[key]}lesson/6`);
+      const listen = page.getByRole('button', { name: LISTEN[key], exact: true });
+      expect(await eventually(() => listen.isEnabled(), true)).toBe(true);
+      const idle = await box(page);
+      expect(idle.height).toBeLessThanOrEqual(56);
+      // At the window's foot, across it.
+      expect(Math.round(idle.y + idle.height)).toBe(viewport.height);
+      await listen.click();
+      await page.getByTestId('read-aloud-stop').waitFor();
+      expect((await box(page)).height).toBe(idle.height);
+      await page.getByTestId('step-control').click();
+      await page.getByRole('menu').waitFor({ state: 'visible' });
+      // The menu opens over the picture: the bar keeps its height and place.
+      expect(await box(page)).toEqual(idle);
+    },
+  );
+
+  test.each(LANGUAGES.flatMap((key) => PALETTES.map((colorScheme) => ({ key, colorScheme }))))(
+    'axe finds nothing with the step menu open, nor with the bars slid away on a short window ($key, $colorScheme)',
+    async ({ key, colorScheme }) => {
+      const found: Record<string, string[]> = {};
+      const tall = await browser.open({ viewport: { width: 360, height: 740 }, colorScheme });
+      await tall.goto(`/${PREFIX[key]}lesson/6`);
+      await tall.page.getByTestId('step-control').click();
+      await tall.page.getByRole('menu').waitFor({ state: 'visible' });
+      found['menu open'] = await axeViolations(tall.page);
+
+      const short = await browser.open({ viewport: { width: 640, height: 400 }, colorScheme });
+      const { page } = short;
+      await short.goto(`/${PREFIX[key]}lesson/6`);
+      await page.getByTestId('step-control').waitFor({ timeout: 15_000 });
+      await page.mouse.move(320, 200);
+      await page.mouse.wheel(0, 300);
+      const region = page.getByRole('region');
+      expect(
+        await eventually(async () => Math.round((await region.boundingBox())!.height), 400),
+      ).toBe(400);
+      found['bars away'] = await axeViolations(page);
+      expect(found).toEqual({ 'menu open': [], 'bars away': [] });
+    },
+  );
+});
+
+describe('the part named and read', () => {
+  // Each language's lesson 9: its outline (where its steps begin, as shares of its picture), its
+  // voice, its buttons and how its control names a step.
+  const LESSON_9 = {
+    eng: {
+      outline: english[8]!,
+      voice: 'en-US',
+      listen: 'Listen',
+      stop: 'Stop',
+      of: 'Step # of 4',
+    },
+    esp: {
+      outline: spanish[8]!,
+      voice: 'es-ES',
+      listen: 'Escuchar',
+      stop: 'Parar',
+      of: 'Paso # de 4',
+    },
+    fra: {
+      outline: french[8]!,
+      voice: 'fr-FR',
+      listen: 'Écouter',
+      stop: 'Arrêter',
+      of: 'Étape # sur 4',
+    },
+  } as const;
+
+  test.each(everyCombination())(
+    'is the one filling the view, at three places ($key, $viewport.width px, $colorScheme)',
+    async ({ key, viewport, colorScheme }) => {
+      const { outline, voice, listen: listenName, stop, of } = LESSON_9[key];
+      const title = outline[0]!.heading!;
+      const STEP_2 = outline.find((part) => part.step === 2)!.at;
+      const STEP_3 = outline.find((part) => part.step === 3)!.at;
+      const session = await browser.open({ viewport, colorScheme });
+      const { page } = session;
+      await session.context.addInitScript(installSpeechRecorder, [voice]);
+      await session.goto(`/${PREFIX[key]}lesson/9`);
+      const listen = page.getByRole('button', { name: listenName, exact: true });
       expect(await eventually(() => listen.isEnabled(), true)).toBe(true);
       const region = page.getByRole('region');
       // The parts' places are shares of the picture (the lesson's links come after it).
@@ -302,15 +380,16 @@ describe('the part named and read', () => {
           [place === 'the top' ? 0 : place === 'step 2' ? STEP_2 : STEP_3, picture] as const,
         );
         expect(Math.abs(markTop - partTop)).toBeLessThanOrEqual(3);
-        await page.getByRole('button', { name: 'Stop', exact: true }).click();
+        await page.getByRole('button', { name: stop, exact: true }).click();
         await mark.waitFor({ state: 'detached' });
         const spoken = (await speechRecord(session)).spoken.slice(before);
         heard[place] = [await name(), spoken[0]?.text ?? null];
       }
+      const heading = (step: number) => outline.find((part) => part.step === step)!.heading;
       expect(heard).toEqual({
-        'the top': ['9. Draw a rectangle', '9. Draw a rectangle'],
-        'step 2': ['Step 2 of 4', 'Step 2'],
-        'step 3': ['Step 3 of 4', 'Step 3'],
+        'the top': [title, title],
+        'step 2': [of.replace('#', '2'), heading(2)],
+        'step 3': [of.replace('#', '3'), heading(3)],
       });
     },
   );

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { appBarTitle, eventually, rowTitle, waitForHome } from './harness/app';
+import { PREFIX, everyCombination, lessonTitle } from './harness/combinations';
 import { setupBrowser } from './harness/session';
 
 const browser = setupBrowser();
@@ -154,14 +155,12 @@ describe('the step control', () => {
     return a.y >= b.y - 1 && a.y + a.height <= b.y + b.height + 1;
   };
 
-  test.each([
-    { viewport: { width: 360, height: 740 }, colorScheme: 'light' },
-    { viewport: { width: 1280, height: 800 }, colorScheme: 'dark' },
-  ] as const)(
-    'closes on a tap outside it, which does nothing else ($viewport.width px)',
-    async ({ viewport, colorScheme }) => {
+  test.each(everyCombination())(
+    'closes on a tap outside it, which does nothing else ($key, $viewport.width px, $colorScheme)',
+    async ({ key, viewport, colorScheme }) => {
       const { page, goto } = await browser.open({ viewport, colorScheme });
-      await openLesson9(page, goto);
+      await goto(`/${PREFIX[key]}lesson/9`);
+      await appBarTitle(page, lessonTitle(key, 9)).waitFor({ state: 'visible', timeout: 15_000 });
       await control(page).click();
       const menu = page.getByRole('menu');
       await menu.waitFor({ state: 'visible' });
@@ -170,7 +169,7 @@ describe('the step control', () => {
       await menu.waitFor({ state: 'detached' });
       expect(await control(page).getAttribute('aria-expanded')).toBe('false');
       expect(await scrollTop(page)).toBe(0);
-      expect(await appBarTitle(page, TITLE).isVisible()).toBe(true);
+      expect(await appBarTitle(page, lessonTitle(key, 9)).isVisible()).toBe(true);
       // And on the reader bar beside it.
       await control(page).click();
       await menu.waitFor({ state: 'visible' });

@@ -15,21 +15,17 @@ import {
 } from './harness/app';
 import { adStats, closeAdButton, interstitial } from './harness/ads';
 import { axeViolations } from './harness/axe';
+import { LANG, PREFIX, SIZES, everyCombination, lessonTitle } from './harness/combinations';
 import { setupBrowser, type AppSession } from './harness/session';
-import { HOME_TABS, LESSON_TITLES } from '../test-fixtures/texts';
+import { HOME_TABS } from '../test-fixtures/texts';
 
 const browser = setupBrowser();
 
-const PHONE = { width: 360, height: 740 };
-const TABLET = { width: 768, height: 1024 };
-const LAPTOP = { width: 1280, height: 800 };
+const [PHONE, TABLET, LAPTOP] = SIZES;
 
 const OPEN_TIMEOUT_MS = 15_000;
 const titlesOf = (key: TabKey) => HOME_TABS.find((tab) => tab.key === key)!.titles;
-/** A lesson's app bar title in the language of tab `key`. */
-const lessonTitle = (key: TabKey, lesson: number) =>
-  key === 'eng' ? LESSON_TITLES[lesson - 1]! : titlesOf(key)[lesson - 1]!;
-const PREFIX = { eng: '', esp: 'es/', fra: 'fr/' } as const;
+const BACK = { eng: 'Back', esp: 'Volver', fra: 'Retour' } as const;
 
 async function expectHomeOn(page: Page, key: TabKey): Promise<void> {
   await appBarTitle(page, APP_BAR_TITLE).waitFor({ state: 'visible' });
@@ -54,12 +50,14 @@ async function openRow({ page, goto }: AppSession, key: TabKey, lesson: number):
 }
 
 describe('the back arrow', () => {
-  test.each([
-    { key: 'eng', lesson: 3, name: 'Back', viewport: PHONE, colorScheme: 'light' },
-    { key: 'esp', lesson: 7, name: 'Volver', viewport: TABLET, colorScheme: 'dark' },
-    { key: 'fra', lesson: 10, name: 'Retour', viewport: LAPTOP, colorScheme: 'light' },
-    { key: 'eng', lesson: 1, name: 'Back', viewport: LAPTOP, colorScheme: 'dark' },
-  ] as const)(
+  // Every size, language and palette, over the ten lessons in turn.
+  test.each(
+    everyCombination().map((combination) => ({
+      ...combination,
+      lesson: (combination.index % 10) + 1,
+      name: BACK[combination.key],
+    })),
+  )(
     'takes lesson $lesson ($key) opened by its address home, at $viewport.width px, $colorScheme',
     async ({ key, lesson, name, viewport, colorScheme }) => {
       const { page, goto } = await browser.open({ viewport, colorScheme });
@@ -72,7 +70,7 @@ describe('the back arrow', () => {
       // At the bar's leading edge, before its title.
       const title = (await appBarTitle(page, lessonTitle(key, lesson)).boundingBox())!;
       expect(box.x).toBeLessThan(title.x);
-      expect(await back.getAttribute('lang')).toBe({ eng: 'en', esp: 'es', fra: 'fr' }[key]);
+      expect(await back.getAttribute('lang')).toBe(LANG[key]);
 
       await back.click();
       await expectHomeOn(page, 'eng');
@@ -136,6 +134,28 @@ describe("a lesson's end", () => {
       await scrollToEnd(page);
       await page.getByRole('link', { name: all, exact: true }).click();
       await expectHomeOn(page, key);
+    },
+  );
+
+  // By its address, in every size, language and palette: lesson 5's end.
+  const NEXT = { eng: 'Next: ', esp: 'Siguiente: ', fra: 'Leçon suivante\u00a0: ' } as const;
+  const ALL = { eng: 'All lessons', esp: 'Todas las lecciones', fra: 'Toutes les leçons' } as const;
+  test.each(everyCombination())(
+    'offers the next lesson and the home, each 44 px high or more ($key, $viewport.width px, $colorScheme)',
+    async ({ key, viewport, colorScheme }) => {
+      const { page, goto } = await browser.open({ viewport, colorScheme });
+      await goto(`/${PREFIX[key]}lesson/5`);
+      await appBarTitle(page, lessonTitle(key, 5)).waitFor({ timeout: OPEN_TIMEOUT_MS });
+      await scrollToEnd(page);
+      const links = page.getByTestId('lesson-end').getByRole('link');
+      expect(await links.allTextContents()).toEqual([NEXT[key] + lessonTitle(key, 6), ALL[key]]);
+      for (const link of await links.all()) {
+        const box = (await link.boundingBox())!;
+        expect(box.height).toBeGreaterThanOrEqual(44);
+        // Within the window, beside the picture's column rather than past its edge.
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+      }
     },
   );
 

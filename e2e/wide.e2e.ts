@@ -8,6 +8,8 @@ import {
   tabPage,
   waitForHome,
 } from './harness/app';
+import type { Page } from 'playwright-core';
+
 import { setupBrowser } from './harness/session';
 
 const browser = setupBrowser();
@@ -96,6 +98,46 @@ describe('on a short window (a laptop at 200%)', () => {
       expect(await eventually(async () => (await share()) === 100, true)).toBe(true);
       await page.mouse.wheel(0, -100);
       expect(await eventually(share, withBars)).toBe(withBars);
+    },
+  );
+
+  // The app bar's height on every frame from now on, in the page: the height of the box that
+  // slides, around the one that keeps the bar's own.
+  const watchBar = (page: Page) =>
+    page.getByRole('banner').evaluate((banner) => {
+      const bar = banner.parentElement!.parentElement!;
+      const seen: number[] = [];
+      (window as unknown as { barHeights: number[] }).barHeights = seen;
+      const frame = () => {
+        seen.push(Math.round(bar.getBoundingClientRect().height));
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  const barHeights = (page: Page) =>
+    page.evaluate(() => (window as unknown as { barHeights: number[] }).barHeights);
+
+  test.each([
+    { motion: 'no-preference', slides: true },
+    { motion: 'reduce', slides: false },
+  ] as const)(
+    'the app bar slides rather than jumps, but at once under reduced motion ($motion)',
+    async ({ motion, slides }) => {
+      const { page, goto } = await browser.open({ viewport: { width: 640, height: 400 } });
+      await page.emulateMedia({ reducedMotion: motion });
+      await goto('/lesson/3');
+      await appBarTitle(page, '3. Birthday party').waitFor({ timeout: 15_000 });
+      const full = Math.round((await page.getByRole('banner').boundingBox())!.height);
+      await watchBar(page);
+      await page.mouse.move(320, 200);
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(600);
+      const seen = await barHeights(page);
+      expect(seen.at(-1)).toBe(0);
+      // Heights between the bar's own and none: a slide, never further than the bar's height.
+      const between = seen.filter((height) => height > 0 && height < full);
+      expect(between.length > 0).toBe(slides);
+      expect(Math.max(...seen)).toBeLessThanOrEqual(full);
     },
   );
 });

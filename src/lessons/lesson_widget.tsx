@@ -13,6 +13,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { dismissLessonShell } from '../plimsy/app/app_shell';
 import { useLocalizations } from '../plimsy/i18n/localization_scope';
 import { PageFrame } from '../plimsy/ui/page_frame';
+import { SlidingAway } from '../plimsy/ui/sliding_away';
 import { lessonTitleKey, useLessonLanguage, useLessonTexts } from './lesson_language';
 import { LessonEnd } from './lesson_end';
 import type { LessonLanguage, OutlinePart } from '../../content/lessons';
@@ -142,7 +143,12 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
       back={back}
       barAway={bars.away}
     >
-      <View style={styles.body}>
+      <View
+        testID="lesson-body"
+        style={styles.body}
+        // On phones a touch outside the step menu closes it (the browser's own handler does).
+        onTouchStart={Platform.OS === 'web' ? undefined : (event) => menu.touchStarted(event)}
+      >
         <View
           style={styles.body}
           onLayout={(event) => menu.setRoom(event.nativeEvent.layout.height)}
@@ -195,9 +201,9 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
           }}
         />
         {!picture.failed && (
-          // Out of the way with the app bar on a short window: laid out at no height, its
-          // reading going on.
-          <View style={bars.away && styles.away}>
+          // Out of the way with the app bar on a short window: slid to no height, its reading
+          // going on.
+          <SlidingAway away={bars.away}>
             <LessonReaderBar
               parts={parts}
               lang={lang}
@@ -205,7 +211,7 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
               menu={menu}
               reading={reading}
             />
-          </View>
+          </SlidingAway>
         )}
       </View>
     </PageFrame>
@@ -338,6 +344,5 @@ export function lessonWidget(lesson: number) {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   column: { alignItems: 'center' },
-  away: { height: 0, overflow: 'hidden' },
   pictureAndOutline: { alignSelf: 'stretch', alignItems: 'center' },
 });

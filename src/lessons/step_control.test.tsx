@@ -112,6 +112,26 @@ describe('the step control', () => {
   });
 
   it.each([
+    ['the reader bar beside it', () => screen.getByTestId('read-aloud')],
+    ['the picture', () => screen.getByTestId('lesson-scroller')],
+  ])(
+    'closes its menu on a touch on %s, and keeps it open on a touch inside it',
+    async (_, outside) => {
+      await openLesson();
+      const body = screen.getByTestId('lesson-body');
+      fireEvent.press(control());
+      // A touch bubbles from the element touched to the screen: the same event at each step.
+      const touch = { nativeEvent: { touches: [] } };
+      fireEvent(screen.getByTestId('step-item-2'), 'touchStart', touch);
+      fireEvent(body, 'touchStart', touch);
+      expect(screen.queryByTestId('step-list')).not.toBeNull();
+      fireEvent(outside(), 'touchStart', { nativeEvent: { touches: [] } });
+      expect(screen.queryByTestId('step-list')).toBeNull();
+      expect(control().props.accessibilityState).toMatchObject({ expanded: false });
+    },
+  );
+
+  it.each([
     ['es', '3. Fiesta de cumpleaños', 'Qué vas a crear', 'Paso 1 de 4'],
     ['fr', "3. Fête d'anniversaire", 'Ce que tu vas créer', 'Étape 1 sur 4'],
   ])("speaks the lesson's language (%s)", async (lang, title, make, step) => {

@@ -160,7 +160,11 @@ export function StepControl({
   const webKeys: object = Platform.OS === 'web' ? { onKeyDown } : {};
 
   return (
-    <View ref={around} style={styles.around}>
+    <View
+      ref={around}
+      style={styles.around}
+      onTouchStart={(event) => menu.touchStarted(event, true)}
+    >
       {open && (
         <View
           testID="step-list"

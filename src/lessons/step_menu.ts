@@ -9,6 +9,7 @@ import { useState, useSyncExternalStore } from 'react';
 export class StepMenu {
   private open = false;
   private room = 0;
+  private touchInside: unknown = undefined;
   private readonly listeners = new Set<() => void>();
 
   readonly subscribe = (listener: () => void) => {
@@ -22,6 +23,21 @@ export class StepMenu {
     if (open === this.open) return;
     this.open = open;
     this.listeners.forEach((listener) => listener());
+  }
+
+  /**
+   * A phone's touch, seen first by the control (`inside`) as it bubbles, then by the lesson
+   * screen: begun anywhere but on the control and its menu, it closes the menu. The backdrop
+   * covers the picture alone; this also takes the reader bar's other buttons and its room.
+   */
+  touchStarted(event: { nativeEvent: unknown }, inside = false): void {
+    if (inside) {
+      this.touchInside = event.nativeEvent;
+      return;
+    }
+    const mine = this.touchInside === event.nativeEvent;
+    this.touchInside = undefined;
+    if (!mine) this.setOpen(false);
   }
 
   /** The height of the lesson's scroller: the room between the app bar and the reader bar. */

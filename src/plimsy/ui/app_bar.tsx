@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SlidingAway } from './sliding_away';
 import { languageProps } from '../i18n/language_props';
 import { appBarTitleStyle, usePlimsyTheme } from '../plimsy_theme';
 
@@ -23,48 +24,49 @@ export function AppBar({
   title: string;
   lang?: string;
   back?: BackAction;
-  /** Laid out at no height, out of the way of a short window's content. */
+  /** Slid away to no height, out of the way of a short window's content. */
   away?: boolean;
 }) {
   const theme = usePlimsyTheme();
   const insets = useSafeAreaInsets();
   return (
-    <View
-      role="banner"
-      style={[
-        styles.bar,
-        {
-          paddingTop: insets.top,
-          // The arrow's own target gives it room from the edge.
-          paddingLeft: insets.left + (back ? 4 : 16),
-          paddingRight: insets.right + 16,
-          backgroundColor: theme.primaryColor,
-        },
-        away && styles.away,
-      ]}
-    >
-      {back && (
-        <Pressable
-          testID="app-bar-back"
-          role="button"
-          aria-label={back.label}
-          {...languageProps(lang)}
-          onPress={back.onPress}
-          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-        >
-          <BackArrow />
-        </Pressable>
-      )}
-      <Text
-        role="heading"
-        {...{ 'aria-level': 1 }}
-        {...languageProps(lang)}
-        numberOfLines={1}
-        style={[appBarTitleStyle(theme), styles.title]}
+    <SlidingAway away={away} style={styles.layer}>
+      <View
+        role="banner"
+        style={[
+          styles.bar,
+          {
+            paddingTop: insets.top,
+            // The arrow's own target gives it room from the edge.
+            paddingLeft: insets.left + (back ? 4 : 16),
+            paddingRight: insets.right + 16,
+            backgroundColor: theme.primaryColor,
+          },
+        ]}
       >
-        {title}
-      </Text>
-    </View>
+        {back && (
+          <Pressable
+            testID="app-bar-back"
+            role="button"
+            aria-label={back.label}
+            {...languageProps(lang)}
+            onPress={back.onPress}
+            style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+          >
+            <BackArrow />
+          </Pressable>
+        )}
+        <Text
+          role="heading"
+          {...{ 'aria-level': 1 }}
+          {...languageProps(lang)}
+          numberOfLines={1}
+          style={[appBarTitleStyle(theme), styles.title]}
+        >
+          {title}
+        </Text>
+      </View>
+    </SlidingAway>
   );
 }
 
@@ -85,10 +87,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     // Elevation 2: a light shadow under the bar, over the content below.
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.24)',
-    zIndex: 1,
   },
+  // Over the content below, for the shadow.
+  layer: { zIndex: 1 },
   title: { flexShrink: 1 },
-  away: { minHeight: 0, height: 0, paddingTop: 0, overflow: 'hidden', boxShadow: 'none' },
   // 48 x 48: more than the 44 a child's finger should be given.
   back: {
     width: 48,

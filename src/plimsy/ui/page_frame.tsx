@@ -10,7 +10,7 @@ import { usePlimsyTheme } from '../plimsy_theme';
  * A screen's frame: the page background, the app bar with `title`, and the body inset to the
  * area the system's bars leave free. A tap on the body that no control inside takes drops the
  * input focus and does nothing else. `lang` is the title's language, where it is not the app's.
- * `back` puts a back arrow in the app bar; `barAway` lays the bar out at no height, to give a
+ * `back` puts a back arrow in the app bar; `barAway` slides the bar away, to give a
  * short window's content its room.
  */
 export function PageFrame({

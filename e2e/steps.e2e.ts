@@ -207,8 +207,9 @@ describe('the step control', () => {
     await menu.waitFor({ state: 'visible' });
     const current = menu.locator('[aria-current="true"]');
     expect(await current.textContent()).toMatch(/^Challenge: /);
-    // The list scrolls: not every part fits, but the one in view is shown.
-    expect(await within(menu.getByRole('menuitem').first(), menu)).toBe(false);
+    // The list scrolls: not every part fits, but the one in view is shown (once the menu has
+    // scrolled to it, which may take a frame after it opens).
     expect(await eventually(() => within(current, menu), true)).toBe(true);
+    expect(await within(menu.getByRole('menuitem').first(), menu)).toBe(false);
   });
 });

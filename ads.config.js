@@ -290,7 +290,8 @@ function checkOneAccount(ids) {
  * Whether the iOS build links the ads library (react-native.config.js), gets the ads SDK's
  * config (app.config.ts) and serves ads: for a general audience only, which no release has.
  * A children's iOS build carries no ads: Apple's Kids category allows third-party ads only from
- * networks that have their creatives reviewed for children, behind a parental gate.
+ * a network that documents human review of its creatives for children, with a parental gate
+ * before anything leaves the app, and the ads SDK offers neither there.
  */
 const iosAdsFor = (audience) => audience === 'general';
 

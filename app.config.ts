@@ -70,7 +70,7 @@ const config: ExpoConfig = {
   },
   android: {
     package: androidPackage,
-    // Nothing of a child's use leaves the device, not even to a backup of the device.
+    // The reading places and read marks stay on the device: no backup takes them elsewhere.
     allowBackup: false,
     // Children's apps must not send an advertising id at all (android_permissions.js).
     blockedPermissions: BLOCKED_PERMISSIONS,

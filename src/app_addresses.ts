@@ -12,7 +12,9 @@ import type { LessonLanguage } from './lessons/lesson_language';
 /** The languages an address comes in, English (no prefix) first. */
 export const ADDRESS_LANGUAGES: readonly LessonLanguage[] = ['en', 'es', 'fr'];
 
-export type AddressKind = 'home' | 'lesson';
+export type AddressKind = 'home' | 'lesson' | 'privacy';
+
+const PRIVACY_PATH = 'privacy';
 
 interface KindEntry {
   kind: AddressKind;
@@ -26,6 +28,7 @@ const ADDRESS_KINDS: readonly KindEntry[] = [
     kind: 'lesson',
     paths: () => LESSONS.map(({ lesson }) => ({ path: `lesson/${lesson}`, lesson })),
   },
+  { kind: 'privacy', paths: () => [{ path: PRIVACY_PATH }] },
 ];
 
 export interface AppAddress {
@@ -50,6 +53,11 @@ export function inLanguage(rest: string, lang: LessonLanguage = 'en'): string {
  */
 export function lessonPath(lesson: number, lang: LessonLanguage = 'en'): string {
   return inLanguage(`lesson/${lesson}`, lang);
+}
+
+/** The privacy policy's address in `lang`, with the leading slash: `/privacy`, `/es/privacy`. */
+export function privacyPath(lang: LessonLanguage = 'en'): string {
+  return `/${inLanguage(PRIVACY_PATH, lang)}`;
 }
 
 /** Every address of the app, each kind in each language. */

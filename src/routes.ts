@@ -9,10 +9,10 @@ export type { LessonScreenName } from './lessons/lesson_catalogue';
 export const LESSON_SCREEN_NAMES: readonly LessonScreenName[] = LESSONS.map(({ route }) => route);
 
 /** A lesson screen's one parameter is its language (none for English); so is the home's tab. */
-export type RootStackParamList = { HomePageWidget: LessonParams } & Record<
-  LessonScreenName,
-  LessonParams
->;
+export type RootStackParamList = {
+  HomePageWidget: LessonParams;
+  PrivacyPolicy: LessonParams;
+} & Record<LessonScreenName, LessonParams>;
 
 export function lessonScreenName(lesson: number): LessonScreenName {
   return lessonEntry(lesson).route;

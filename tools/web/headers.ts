@@ -15,6 +15,8 @@ import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { ADDRESS_LANGUAGES, privacyPath } from '../../src/app_addresses';
+
 export const HEADERS_FILE = '_headers';
 
 /** The text of every inline script of `page`, an HTML file's text. */
@@ -76,7 +78,14 @@ export function siteHeaderRules(siteDir: string): HeaderRule[] {
     },
     // Each file matches one cache rule at most: hosts join the values of a header that several
     // matching rules set.
-    ...['/', '/index.html', '/lesson/*', '/es/lesson/*', '/fr/lesson/*'].map((pattern) => ({
+    ...[
+      '/',
+      '/index.html',
+      '/lesson/*',
+      '/es/lesson/*',
+      '/fr/lesson/*',
+      ...ADDRESS_LANGUAGES.flatMap((lang) => [privacyPath(lang), `${privacyPath(lang)}.html`]),
+    ].map((pattern) => ({
       pattern,
       headers: [['Cache-Control', NO_CACHE]] as [string, string][],
     })),

@@ -5,14 +5,15 @@
  * needs the system Chromium), the privacy policy's pages (privacy-pages.ts), then the web app
  * manifest, its icons and the offline service worker (offline.mjs), whose precache must list the
  * final files, and last the hosts' response headers (headers.ts), whose policy names the pages'
- * inline scripts.
+ * inline scripts. The pages carry that policy too (headers.ts, before the worker, which keeps
+ * them as they are).
  */
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { markStartScriptsForEagerCompile } from './compile-hints';
 import { writeFirstFrame } from './first-frame';
-import { writeHostHeaders } from './headers';
+import { writeHostHeaders, writePolicyMeta } from './headers';
 import { writePrivacyPages } from './privacy-pages';
 import { privacySettings } from '../../privacy.config.js';
 
@@ -93,6 +94,9 @@ export async function buildWeb(options: BuildOptions): Promise<void> {
   await writeFirstFrame(outputDir);
   // The policy's contact comes from the environment, as the app's other settings do.
   writePrivacyPages(outputDir, privacySettings());
+  // Every page carries the policy itself, for hosts that send no headers; the worker then
+  // keeps the pages as they are.
+  writePolicyMeta(outputDir);
   writeOfflineSupport(outputDir);
   // Last: the policy carries the hashes of the pages' final inline scripts.
   writeHostHeaders(outputDir);

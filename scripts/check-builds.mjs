@@ -334,6 +334,7 @@ const RELEASE = {
   QUANDEL_AD_AUDIENCE: 'children',
   QUANDEL_INTERSTITIAL_EVERY: '2',
   QUANDEL_BANNER_ROWS: '5',
+  QUANDEL_PRIVACY_CONTACT: 'privacy@example.org',
 };
 /** A development build with the default settings, whatever the caller's environment says. */
 const DEVELOPMENT = { QUANDEL_RELEASE: '', QUANDEL_AD_AUDIENCE: '', EAS_BUILD_PROFILE: '' };
@@ -341,6 +342,8 @@ const DEVELOPMENT = { QUANDEL_RELEASE: '', QUANDEL_AD_AUDIENCE: '', EAS_BUILD_PR
 const unset = (_key, value) => (value === undefined ? '(unset)' : value);
 // What each refusal changes of that release, and the setting the build's error must name.
 const REFUSALS = [
+  [{ QUANDEL_PRIVACY_CONTACT: undefined }, 'QUANDEL_PRIVACY_CONTACT is not set'],
+  [{ QUANDEL_PRIVACY_CONTACT: 'http://example.org' }, 'QUANDEL_PRIVACY_CONTACT must be'],
   [{ QUANDEL_INTERSTITIAL_EVERY: '1' }, 'QUANDEL_INTERSTITIAL_EVERY is 1'],
   [{ QUANDEL_BANNER_ROWS: '5,10' }, 'QUANDEL_BANNER_ROWS places 2 banners'],
   [{ QUANDEL_RELEASE: 'true' }, 'QUANDEL_RELEASE must be 1'],

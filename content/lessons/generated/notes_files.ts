@@ -2,15 +2,21 @@
 // Static imports of the notes files there are; run it again when one is added.
 
 import en01 from '../notes/lesson01.json';
+import en02 from '../notes/lesson02.json';
+import en03 from '../notes/lesson03.json';
 import es01 from '../es/notes/lesson01.json';
+import es02 from '../es/notes/lesson02.json';
+import es03 from '../es/notes/lesson03.json';
 import fr01 from '../fr/notes/lesson01.json';
+import fr02 from '../fr/notes/lesson02.json';
+import fr03 from '../fr/notes/lesson03.json';
 
 /** Each lesson's teacher's notes by language, lesson 1 first; undefined where none are written. */
 export const NOTES_FILES: Record<string, readonly (object | undefined)[]> = {
   en: [
     en01,
-    undefined,
-    undefined,
+    en02,
+    en03,
     undefined,
     undefined,
     undefined,
@@ -21,8 +27,8 @@ export const NOTES_FILES: Record<string, readonly (object | undefined)[]> = {
   ],
   es: [
     es01,
-    undefined,
-    undefined,
+    es02,
+    es03,
     undefined,
     undefined,
     undefined,
@@ -33,8 +39,8 @@ export const NOTES_FILES: Record<string, readonly (object | undefined)[]> = {
   ],
   fr: [
     fr01,
-    undefined,
-    undefined,
+    fr02,
+    fr03,
     undefined,
     undefined,
     undefined,

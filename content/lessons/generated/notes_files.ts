@@ -2,16 +2,22 @@
 // Static imports of the notes files there are; run it again when one is added.
 
 import en01 from '../notes/lesson01.json';
+import en02 from '../notes/lesson02.json';
+import en03 from '../notes/lesson03.json';
 import en04 from '../notes/lesson04.json';
 import en05 from '../notes/lesson05.json';
 import en06 from '../notes/lesson06.json';
 import en07 from '../notes/lesson07.json';
 import es01 from '../es/notes/lesson01.json';
+import es02 from '../es/notes/lesson02.json';
+import es03 from '../es/notes/lesson03.json';
 import es04 from '../es/notes/lesson04.json';
 import es05 from '../es/notes/lesson05.json';
 import es06 from '../es/notes/lesson06.json';
 import es07 from '../es/notes/lesson07.json';
 import fr01 from '../fr/notes/lesson01.json';
+import fr02 from '../fr/notes/lesson02.json';
+import fr03 from '../fr/notes/lesson03.json';
 import fr04 from '../fr/notes/lesson04.json';
 import fr05 from '../fr/notes/lesson05.json';
 import fr06 from '../fr/notes/lesson06.json';
@@ -19,7 +25,7 @@ import fr07 from '../fr/notes/lesson07.json';
 
 /** Each lesson's teacher's notes by language, lesson 1 first; undefined where none are written. */
 export const NOTES_FILES: Record<string, readonly (object | undefined)[]> = {
-  en: [en01, undefined, undefined, en04, en05, en06, en07, undefined, undefined, undefined],
-  es: [es01, undefined, undefined, es04, es05, es06, es07, undefined, undefined, undefined],
-  fr: [fr01, undefined, undefined, fr04, fr05, fr06, fr07, undefined, undefined, undefined],
+  en: [en01, en02, en03, en04, en05, en06, en07, undefined, undefined, undefined],
+  es: [es01, es02, es03, es04, es05, es06, es07, undefined, undefined, undefined],
+  fr: [fr01, fr02, fr03, fr04, fr05, fr06, fr07, undefined, undefined, undefined],
 };

@@ -4,49 +4,25 @@
 import en01 from '../notes/lesson01.json';
 import en02 from '../notes/lesson02.json';
 import en03 from '../notes/lesson03.json';
+import en08 from '../notes/lesson08.json';
+import en09 from '../notes/lesson09.json';
+import en10 from '../notes/lesson10.json';
 import es01 from '../es/notes/lesson01.json';
 import es02 from '../es/notes/lesson02.json';
 import es03 from '../es/notes/lesson03.json';
+import es08 from '../es/notes/lesson08.json';
+import es09 from '../es/notes/lesson09.json';
+import es10 from '../es/notes/lesson10.json';
 import fr01 from '../fr/notes/lesson01.json';
 import fr02 from '../fr/notes/lesson02.json';
 import fr03 from '../fr/notes/lesson03.json';
+import fr08 from '../fr/notes/lesson08.json';
+import fr09 from '../fr/notes/lesson09.json';
+import fr10 from '../fr/notes/lesson10.json';
 
 /** Each lesson's teacher's notes by language, lesson 1 first; undefined where none are written. */
 export const NOTES_FILES: Record<string, readonly (object | undefined)[]> = {
-  en: [
-    en01,
-    en02,
-    en03,
-    undefined,
-    undefined,
-    undefined,
-    undefined,
-    undefined,
-    undefined,
-    undefined,
-  ],
-  es: [
-    es01,
-    es02,
-    es03,
-    undefined,
-    undefined,
-    undefined,
-    undefined,
-    undefined,
-    undefined,
-    undefined,
-  ],
-  fr: [
-    fr01,
-    fr02,
-    fr03,
-    undefined,
-    undefined,
-    undefined,
-    undefined,
-    undefined,
-    undefined,
-    undefined,
-  ],
+  en: [en01, en02, en03, undefined, undefined, undefined, undefined, en08, en09, en10],
+  es: [es01, es02, es03, undefined, undefined, undefined, undefined, es08, es09, es10],
+  fr: [fr01, fr02, fr03, undefined, undefined, undefined, undefined, fr08, fr09, fr10],
 };

@@ -2,8 +2,7 @@
 import { execFileSync } from 'child_process';
 import path from 'path';
 
-import catalogue from '../../src/lessons/catalogue.json';
-import { Block, Lesson, lessonsIn, paletteEntries, Script } from './index';
+import { Block, Lesson, lessons, lessonsIn, paletteEntries, Script } from './index';
 import { lintLesson, type Fault } from './lint';
 import {
   CONCEPTS,
@@ -18,7 +17,8 @@ import { keepsPromise, LessonPromise, namesBetween, translatePromise } from './s
 import { noKitPromises, promises } from './stage/promises';
 import { finishedScripts, solved, withoutKit } from './stage/simulate';
 
-const LESSONS = catalogue.map((entry) => entry.lesson);
+// The catalogue's lessons, as the generated lesson files hold them.
+const LESSONS = lessons.map((_, i) => i + 1);
 const ROOT = path.resolve(__dirname, '../..');
 
 /** Every set of notes written so far, with its lesson in the same language. */
@@ -69,6 +69,7 @@ function shapeProblems(notes: TeacherNotes): string[] {
       ),
     '"keyWords" must each have a word, its meaning and its blocks',
   );
+  need(bug?.path === undefined || bug.path === 'noKit', '"bug.path" is "noKit" or left out');
   const { timing } = notes;
   need(
     Array.isArray(timing?.steps) && timing.steps.every(isMinutes) && isMinutes(timing.challenge),
@@ -120,7 +121,7 @@ function exitTicketProblems(notes: TeacherNotes, lesson: Lesson, lang: NotesLang
 
 /** The project the bug is made in: the lesson's, or for `"path": "noKit"` the path without the kit. */
 function bugProject(notes: TeacherNotes, lesson: Lesson): Lesson {
-  return (notes.bug as { path?: string }).path === 'noKit' ? withoutKit(lesson) : lesson;
+  return notes.bug.path === 'noKit' ? withoutKit(lesson) : lesson;
 }
 
 /** The finished project with the bug's scripts in place of those with the same ids. */
@@ -230,7 +231,7 @@ function nameProblems(
 
 /** The lesson's promise, in the names of its language. */
 function promiseFor(n: number, lang: NotesLanguage, notes: TeacherNotes): LessonPromise {
-  const noKit = (notes.bug as { path?: string }).path === 'noKit';
+  const noKit = notes.bug.path === 'noKit';
   const promise = noKit ? noKitPromises[n] : promises[n - 1];
   if (!promise) throw new Error(`lesson ${n} has no promise for that path`);
   if (lang === 'en') return promise;
@@ -358,10 +359,14 @@ describe("the teacher's notes", () => {
   );
 
   test.each(translated)(
-    '%s lesson %i: the same concepts and timing as the English',
+    '%s lesson %i: the same concepts, timing and path of the bug as the English',
     (_l, n, notes) => {
       const en = notesSource(n, 'en')!;
-      expect([notes.concepts, notes.timing]).toEqual([en.concepts, en.timing]);
+      expect([notes.concepts, notes.timing, notes.bug.path]).toEqual([
+        en.concepts,
+        en.timing,
+        en.bug.path,
+      ]);
     },
   );
 
@@ -388,19 +393,22 @@ describe("the teacher's notes", () => {
 });
 
 describe("the notes' words", () => {
-  const keys = (o: object): string[] =>
+  /** Each word as `heading.goal`, `concepts.events`, … with its text. */
+  const entries = (o: object, at = ''): [string, unknown][] =>
     Object.entries(o).flatMap(([k, v]) =>
-      typeof v === 'object' ? keys(v).map((x) => `${k}.${x}`) : [k],
+      v && typeof v === 'object' ? entries(v, `${at}${k}.`) : [[`${at}${k}`, v]],
     );
   test.each(NOTES_LANGUAGES)('%s: every heading, timing word and concept', (lang) => {
-    const words = notesWords(lang);
-    expect(keys(words).sort()).toEqual(keys(notesWords('en')).sort());
-    expect(Object.keys(words.concepts).sort()).toEqual([...CONCEPTS].sort());
-    expect(
-      keys(words).filter((k) => !isText(k.split('.').reduce<any>((o, p) => o[p], words))),
-    ).toEqual([]);
-    expect(words.timing.step).toContain('{step}');
-    expect(words.timing.minutes).toContain('{minutes}');
+    const words = entries(notesWords(lang));
+    expect(words.map(([k]) => k).sort()).toEqual(
+      entries(notesWords('en'))
+        .map(([k]) => k)
+        .sort(),
+    );
+    expect(Object.keys(notesWords(lang).concepts).sort()).toEqual([...CONCEPTS].sort());
+    expect(words.filter(([, v]) => !isText(v))).toEqual([]);
+    expect(notesWords(lang).timing.step).toContain('{step}');
+    expect(notesWords(lang).timing.minutes).toContain('{minutes}');
   });
 });
 

@@ -37,6 +37,8 @@ export type NotesBug = {
   mistake: string;
   shows: string;
   fix: string;
+  /** "noKit": the bug is made in the path without the kit, and breaks that path's promise. */
+  path?: 'noKit';
   /** Each replaces the finished project's script with the same id. */
   scripts: Script[];
 };

@@ -8,6 +8,9 @@ import en04 from '../notes/lesson04.json';
 import en05 from '../notes/lesson05.json';
 import en06 from '../notes/lesson06.json';
 import en07 from '../notes/lesson07.json';
+import en08 from '../notes/lesson08.json';
+import en09 from '../notes/lesson09.json';
+import en10 from '../notes/lesson10.json';
 import es01 from '../es/notes/lesson01.json';
 import es02 from '../es/notes/lesson02.json';
 import es03 from '../es/notes/lesson03.json';
@@ -15,6 +18,9 @@ import es04 from '../es/notes/lesson04.json';
 import es05 from '../es/notes/lesson05.json';
 import es06 from '../es/notes/lesson06.json';
 import es07 from '../es/notes/lesson07.json';
+import es08 from '../es/notes/lesson08.json';
+import es09 from '../es/notes/lesson09.json';
+import es10 from '../es/notes/lesson10.json';
 import fr01 from '../fr/notes/lesson01.json';
 import fr02 from '../fr/notes/lesson02.json';
 import fr03 from '../fr/notes/lesson03.json';
@@ -22,10 +28,13 @@ import fr04 from '../fr/notes/lesson04.json';
 import fr05 from '../fr/notes/lesson05.json';
 import fr06 from '../fr/notes/lesson06.json';
 import fr07 from '../fr/notes/lesson07.json';
+import fr08 from '../fr/notes/lesson08.json';
+import fr09 from '../fr/notes/lesson09.json';
+import fr10 from '../fr/notes/lesson10.json';
 
 /** Each lesson's teacher's notes by language, lesson 1 first; undefined where none are written. */
 export const NOTES_FILES: Record<string, readonly (object | undefined)[]> = {
-  en: [en01, en02, en03, en04, en05, en06, en07, undefined, undefined, undefined],
-  es: [es01, es02, es03, es04, es05, es06, es07, undefined, undefined, undefined],
-  fr: [fr01, fr02, fr03, fr04, fr05, fr06, fr07, undefined, undefined, undefined],
+  en: [en01, en02, en03, en04, en05, en06, en07, en08, en09, en10],
+  es: [es01, es02, es03, es04, es05, es06, es07, es08, es09, es10],
+  fr: [fr01, fr02, fr03, fr04, fr05, fr06, fr07, fr08, fr09, fr10],
 };

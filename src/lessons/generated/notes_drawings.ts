@@ -400,6 +400,205 @@ export const NOTES_DRAWINGS: NotesDrawingSet = {
         },
       ],
     },
+    8: {
+      solution: {
+        get source() {
+          return require('../../../assets/images/notes/en/lesson08-solution.webp');
+        },
+        file: 'assets/images/notes/en/lesson08-solution.webp',
+        width: 252,
+        height: 249,
+        words:
+          'Script on Shark: when green flag clicked, go to x: -200 y: -100, set rotation style left-right, forever, inside it: point towards Fish, move 2 steps, end of forever.',
+      },
+      bug: {
+        get source() {
+          return require('../../../assets/images/notes/en/lesson08-bug.webp');
+        },
+        file: 'assets/images/notes/en/lesson08-bug.webp',
+        width: 280,
+        height: 129,
+        words: 'Script on Fish: when down arrow key pressed, change y by 10.',
+      },
+      keyWords: [
+        {
+          get source() {
+            return require('../../../assets/images/notes/en/lesson08-word-1.webp');
+          },
+          file: 'assets/images/notes/en/lesson08-word-1.webp',
+          width: 187,
+          height: 135,
+          words: 'forever, inside it: move 5 steps, if on edge, bounce, end of forever',
+        },
+        {
+          get source() {
+            return require('../../../assets/images/notes/en/lesson08-word-2.webp');
+          },
+          file: 'assets/images/notes/en/lesson08-word-2.webp',
+          width: 260,
+          height: 79,
+          words: 'when up arrow key pressed',
+        },
+        {
+          get source() {
+            return require('../../../assets/images/notes/en/lesson08-word-3.webp');
+          },
+          file: 'assets/images/notes/en/lesson08-word-3.webp',
+          width: 164,
+          height: 67,
+          words: 'change y by 10',
+        },
+        {
+          get source() {
+            return require('../../../assets/images/notes/en/lesson08-word-4.webp');
+          },
+          file: 'assets/images/notes/en/lesson08-word-4.webp',
+          width: 252,
+          height: 67,
+          words: 'set rotation style left-right',
+        },
+      ],
+    },
+    9: {
+      solution: {
+        get source() {
+          return require('../../../assets/images/notes/en/lesson09-solution.webp');
+        },
+        file: 'assets/images/notes/en/lesson09-solution.webp',
+        width: 287,
+        height: 411,
+        words:
+          'Script on Pencil: when green flag clicked, erase all, pen up, go to x: -40 y: -60, point in direction 90, set pen size to 5, set sides to 5, pen down, repeat (sides), inside it: move 80 steps, turn right (360 / (sides)) degrees, end of repeat (sides), pen up.',
+      },
+      bug: {
+        get source() {
+          return require('../../../assets/images/notes/en/lesson09-bug.webp');
+        },
+        file: 'assets/images/notes/en/lesson09-bug.webp',
+        width: 252,
+        height: 499,
+        words:
+          'Script on Pencil: when green flag clicked, erase all, pen up, go to x: -60 y: 30, point in direction 90, set pen size to 5, pen down, repeat 12, inside it: repeat 2, inside it: move 120 steps, turn right 90 degrees, move 60 steps, end of repeat 2, turn right 30 degrees, change pen color by 8, end of repeat 12, pen up.',
+      },
+      keyWords: [
+        {
+          get source() {
+            return require('../../../assets/images/notes/en/lesson09-word-1.webp');
+          },
+          file: 'assets/images/notes/en/lesson09-word-1.webp',
+          width: 119,
+          height: 67,
+          words: 'pen down',
+        },
+        {
+          get source() {
+            return require('../../../assets/images/notes/en/lesson09-word-2.webp');
+          },
+          file: 'assets/images/notes/en/lesson09-word-2.webp',
+          width: 193,
+          height: 67,
+          words: 'turn right 90 degrees',
+        },
+        {
+          get source() {
+            return require('../../../assets/images/notes/en/lesson09-word-3.webp');
+          },
+          file: 'assets/images/notes/en/lesson09-word-3.webp',
+          width: 205,
+          height: 187,
+          words:
+            'repeat 2, inside it: move 120 steps, turn right 90 degrees, move 60 steps, turn right 90 degrees, end of repeat 2',
+        },
+        {
+          get source() {
+            return require('../../../assets/images/notes/en/lesson09-word-4.webp');
+          },
+          file: 'assets/images/notes/en/lesson09-word-4.webp',
+          width: 252,
+          height: 281,
+          words:
+            'repeat 12, inside it: repeat 2, inside it: move 120 steps, turn right 90 degrees, move 60 steps, turn right 90 degrees, end of repeat 2, turn right 30 degrees, change pen color by 8, end of repeat 12',
+        },
+        {
+          get source() {
+            return require('../../../assets/images/notes/en/lesson09-word-5.webp');
+          },
+          file: 'assets/images/notes/en/lesson09-word-5.webp',
+          width: 190,
+          height: 67,
+          words: 'go to x: -60 y: 30',
+        },
+      ],
+    },
+    10: {
+      solution: {
+        get source() {
+          return require('../../../assets/images/notes/en/lesson10-solution.webp');
+        },
+        file: 'assets/images/notes/en/lesson10-solution.webp',
+        width: 350,
+        height: 645,
+        words:
+          'Script on Helper: when green flag clicked, set score to 0, ask Which table? and wait, set table to (answer), set row to 1, repeat 10, inside it: set line to (join (row) x), set line to (join (line) (table)), set line to (join (line) =), set result to ((row) * (table)), ask (line) and wait, if ((answer) = (result)) then, inside it: change score by 1, end of if ((answer) = (result)) then, set line to (join (line) (result)), say (line) for 2 seconds, change row by 1, end of repeat 10, say (join Score: (score)) for 2 seconds, say Well done! for 2 seconds, play sound Cheer until done.',
+      },
+      bug: {
+        get source() {
+          return require('../../../assets/images/notes/en/lesson10-bug.webp');
+        },
+        file: 'assets/images/notes/en/lesson10-bug.webp',
+        width: 292,
+        height: 461,
+        words:
+          'Script on Helper: when green flag clicked, ask Which table? and wait, set table to (answer), repeat 10, inside it: set line to (join (row) x), set line to (join (line) (table)), set line to (join (line) =), set result to ((row) * (table)), set line to (join (line) (result)), say (line) for 2 seconds, change row by 1, end of repeat 10, say Well done! for 2 seconds, play sound Cheer until done.',
+      },
+      keyWords: [
+        {
+          get source() {
+            return require('../../../assets/images/notes/en/lesson10-word-1.webp');
+          },
+          file: 'assets/images/notes/en/lesson10-word-1.webp',
+          width: 242,
+          height: 67,
+          words: 'ask Which table? and wait',
+        },
+        {
+          get source() {
+            return require('../../../assets/images/notes/en/lesson10-word-2.webp');
+          },
+          file: 'assets/images/notes/en/lesson10-word-2.webp',
+          width: 219,
+          height: 67,
+          words: 'set table to (answer)',
+        },
+        {
+          get source() {
+            return require('../../../assets/images/notes/en/lesson10-word-3.webp');
+          },
+          file: 'assets/images/notes/en/lesson10-word-3.webp',
+          width: 278,
+          height: 73,
+          words: 'set line to (join (row) x)',
+        },
+        {
+          get source() {
+            return require('../../../assets/images/notes/en/lesson10-word-4.webp');
+          },
+          file: 'assets/images/notes/en/lesson10-word-4.webp',
+          width: 202,
+          height: 67,
+          words: 'change row by 1',
+        },
+        {
+          get source() {
+            return require('../../../assets/images/notes/en/lesson10-word-5.webp');
+          },
+          file: 'assets/images/notes/en/lesson10-word-5.webp',
+          width: 274,
+          height: 73,
+          words: 'set result to ((row) * (table))',
+        },
+      ],
+    },
   },
   es: {
     1: {
@@ -795,6 +994,206 @@ export const NOTES_DRAWINGS: NotesDrawingSet = {
           width: 211,
           height: 67,
           words: 'esperar 0.5 segundos',
+        },
+      ],
+    },
+    8: {
+      solution: {
+        get source() {
+          return require('../../../assets/images/notes/es/lesson08-solution.webp');
+        },
+        file: 'assets/images/notes/es/lesson08-solution.webp',
+        width: 360,
+        height: 249,
+        words:
+          'Programa de Tiburón: al hacer clic en bandera verde, ir a x: -200 y: -100, fijar estilo de rotación a izquierda-derecha, por siempre, dentro: apuntar hacia Pez, mover 2 pasos, fin de por siempre.',
+      },
+      bug: {
+        get source() {
+          return require('../../../assets/images/notes/es/lesson08-bug.webp');
+        },
+        file: 'assets/images/notes/es/lesson08-bug.webp',
+        width: 279,
+        height: 129,
+        words: 'Programa de Pez: al presionar tecla flecha abajo, sumar a y 10.',
+      },
+      keyWords: [
+        {
+          get source() {
+            return require('../../../assets/images/notes/es/lesson08-word-1.webp');
+          },
+          file: 'assets/images/notes/es/lesson08-word-1.webp',
+          width: 228,
+          height: 135,
+          words:
+            'por siempre, dentro: mover 5 pasos, si toca un borde, rebotar, fin de por siempre',
+        },
+        {
+          get source() {
+            return require('../../../assets/images/notes/es/lesson08-word-2.webp');
+          },
+          file: 'assets/images/notes/es/lesson08-word-2.webp',
+          width: 282,
+          height: 79,
+          words: 'al presionar tecla flecha arriba',
+        },
+        {
+          get source() {
+            return require('../../../assets/images/notes/es/lesson08-word-3.webp');
+          },
+          file: 'assets/images/notes/es/lesson08-word-3.webp',
+          width: 149,
+          height: 67,
+          words: 'sumar a y 10',
+        },
+        {
+          get source() {
+            return require('../../../assets/images/notes/es/lesson08-word-4.webp');
+          },
+          file: 'assets/images/notes/es/lesson08-word-4.webp',
+          width: 360,
+          height: 67,
+          words: 'fijar estilo de rotación a izquierda-derecha',
+        },
+      ],
+    },
+    9: {
+      solution: {
+        get source() {
+          return require('../../../assets/images/notes/es/lesson09-solution.webp');
+        },
+        file: 'assets/images/notes/es/lesson09-solution.webp',
+        width: 286,
+        height: 411,
+        words:
+          'Programa de Lápiz: al hacer clic en bandera verde, borrar todo, subir lápiz, ir a x: -40 y: -60, apuntar en dirección 90, fijar tamaño de lápiz a 5, dar a lados el valor 5, bajar lápiz, repetir (lados), dentro: mover 80 pasos, girar a la derecha (360 / (lados)) grados, fin de repetir (lados), subir lápiz.',
+      },
+      bug: {
+        get source() {
+          return require('../../../assets/images/notes/es/lesson09-bug.webp');
+        },
+        file: 'assets/images/notes/es/lesson09-bug.webp',
+        width: 289,
+        height: 499,
+        words:
+          'Programa de Lápiz: al hacer clic en bandera verde, borrar todo, subir lápiz, ir a x: -60 y: 30, apuntar en dirección 90, fijar tamaño de lápiz a 5, bajar lápiz, repetir 12, dentro: repetir 2, dentro: mover 120 pasos, girar a la derecha 90 grados, mover 60 pasos, fin de repetir 2, girar a la derecha 30 grados, cambiar color de lápiz por 8, fin de repetir 12, subir lápiz.',
+      },
+      keyWords: [
+        {
+          get source() {
+            return require('../../../assets/images/notes/es/lesson09-word-1.webp');
+          },
+          file: 'assets/images/notes/es/lesson09-word-1.webp',
+          width: 123,
+          height: 67,
+          words: 'bajar lápiz',
+        },
+        {
+          get source() {
+            return require('../../../assets/images/notes/es/lesson09-word-2.webp');
+          },
+          file: 'assets/images/notes/es/lesson09-word-2.webp',
+          width: 190,
+          height: 67,
+          words: 'girar a la derecha 90 grados',
+        },
+        {
+          get source() {
+            return require('../../../assets/images/notes/es/lesson09-word-3.webp');
+          },
+          file: 'assets/images/notes/es/lesson09-word-3.webp',
+          width: 202,
+          height: 187,
+          words:
+            'repetir 2, dentro: mover 120 pasos, girar a la derecha 90 grados, mover 60 pasos, girar a la derecha 90 grados, fin de repetir 2',
+        },
+        {
+          get source() {
+            return require('../../../assets/images/notes/es/lesson09-word-4.webp');
+          },
+          file: 'assets/images/notes/es/lesson09-word-4.webp',
+          width: 289,
+          height: 281,
+          words:
+            'repetir 12, dentro: repetir 2, dentro: mover 120 pasos, girar a la derecha 90 grados, mover 60 pasos, girar a la derecha 90 grados, fin de repetir 2, girar a la derecha 30 grados, cambiar color de lápiz por 8, fin de repetir 12',
+        },
+        {
+          get source() {
+            return require('../../../assets/images/notes/es/lesson09-word-5.webp');
+          },
+          file: 'assets/images/notes/es/lesson09-word-5.webp',
+          width: 177,
+          height: 67,
+          words: 'ir a x: -60 y: 30',
+        },
+      ],
+    },
+    10: {
+      solution: {
+        get source() {
+          return require('../../../assets/images/notes/es/lesson10-solution.webp');
+        },
+        file: 'assets/images/notes/es/lesson10-solution.webp',
+        width: 360,
+        height: 658,
+        words:
+          'Programa de Ayudante: al hacer clic en bandera verde, dar a puntos el valor 0, preguntar ¿Qué tabla? y esperar, dar a tabla el valor (respuesta), dar a fila el valor 1, repetir 10, dentro: dar a frase el valor (unir (fila) x), dar a frase el valor (unir (frase) (tabla)), dar a frase el valor (unir (frase) =), dar a resultado el valor ((fila) * (tabla)), preguntar (frase) y esperar, si ((respuesta) = (resultado)) entonces, dentro: sumar a puntos 1, fin de si ((respuesta) = (resultado)) entonces, dar a frase el valor (unir (frase) (resultado)), decir (frase) durante 2 segundos, sumar a fila 1, fin de repetir 10, decir (unir Puntos: (puntos)) durante 2 segundos, decir ¡Muy bien! durante 2 segundos, tocar sonido Aplausos hasta que termine.',
+      },
+      bug: {
+        get source() {
+          return require('../../../assets/images/notes/es/lesson10-bug.webp');
+        },
+        file: 'assets/images/notes/es/lesson10-bug.webp',
+        width: 360,
+        height: 458,
+        words:
+          'Programa de Ayudante: al hacer clic en bandera verde, preguntar ¿Qué tabla? y esperar, dar a tabla el valor (respuesta), repetir 10, dentro: dar a frase el valor (unir (fila) x), dar a frase el valor (unir (frase) (tabla)), dar a frase el valor (unir (frase) =), dar a resultado el valor ((fila) * (tabla)), dar a frase el valor (unir (frase) (resultado)), decir (frase) durante 2 segundos, sumar a fila 1, fin de repetir 10, decir ¡Muy bien! durante 2 segundos, tocar sonido Aplausos hasta que termine.',
+      },
+      keyWords: [
+        {
+          get source() {
+            return require('../../../assets/images/notes/es/lesson10-word-1.webp');
+          },
+          file: 'assets/images/notes/es/lesson10-word-1.webp',
+          width: 283,
+          height: 67,
+          words: 'preguntar ¿Qué tabla? y esperar',
+        },
+        {
+          get source() {
+            return require('../../../assets/images/notes/es/lesson10-word-2.webp');
+          },
+          file: 'assets/images/notes/es/lesson10-word-2.webp',
+          width: 287,
+          height: 67,
+          words: 'dar a tabla el valor (respuesta)',
+        },
+        {
+          get source() {
+            return require('../../../assets/images/notes/es/lesson10-word-3.webp');
+          },
+          file: 'assets/images/notes/es/lesson10-word-3.webp',
+          width: 336,
+          height: 73,
+          words: 'dar a frase el valor (unir (fila) x)',
+        },
+        {
+          get source() {
+            return require('../../../assets/images/notes/es/lesson10-word-4.webp');
+          },
+          file: 'assets/images/notes/es/lesson10-word-4.webp',
+          width: 181,
+          height: 67,
+          words: 'sumar a fila 1',
+        },
+        {
+          get source() {
+            return require('../../../assets/images/notes/es/lesson10-word-5.webp');
+          },
+          file: 'assets/images/notes/es/lesson10-word-5.webp',
+          width: 347,
+          height: 73,
+          words: 'dar a resultado el valor ((fila) * (tabla))',
         },
       ],
     },
@@ -1195,6 +1594,206 @@ export const NOTES_DRAWINGS: NotesDrawingSet = {
           width: 216,
           height: 67,
           words: 'attendre 0.5 secondes',
+        },
+      ],
+    },
+    8: {
+      solution: {
+        get source() {
+          return require('../../../assets/images/notes/fr/lesson08-solution.webp');
+        },
+        file: 'assets/images/notes/fr/lesson08-solution.webp',
+        width: 331,
+        height: 249,
+        words:
+          "Script du sprite Requin : quand le drapeau vert est cliqué, aller à x: -200 y: -100, fixer le sens de rotation gauche-droite, répéter indéfiniment, dedans : s'orienter vers Poisson, avancer de 2 pas, fin de répéter indéfiniment.",
+      },
+      bug: {
+        get source() {
+          return require('../../../assets/images/notes/fr/lesson08-bug.webp');
+        },
+        file: 'assets/images/notes/fr/lesson08-bug.webp',
+        width: 338,
+        height: 129,
+        words: 'Script du sprite Poisson : quand la touche flèche bas est pressée, ajouter 10 à y.',
+      },
+      keyWords: [
+        {
+          get source() {
+            return require('../../../assets/images/notes/fr/lesson08-word-1.webp');
+          },
+          file: 'assets/images/notes/fr/lesson08-word-1.webp',
+          width: 255,
+          height: 135,
+          words:
+            'répéter indéfiniment, dedans : avancer de 5 pas, rebondir si le bord est atteint, fin de répéter indéfiniment',
+        },
+        {
+          get source() {
+            return require('../../../assets/images/notes/fr/lesson08-word-2.webp');
+          },
+          file: 'assets/images/notes/fr/lesson08-word-2.webp',
+          width: 344,
+          height: 79,
+          words: 'quand la touche flèche haut est pressée',
+        },
+        {
+          get source() {
+            return require('../../../assets/images/notes/fr/lesson08-word-3.webp');
+          },
+          file: 'assets/images/notes/fr/lesson08-word-3.webp',
+          width: 155,
+          height: 67,
+          words: 'ajouter 10 à y',
+        },
+        {
+          get source() {
+            return require('../../../assets/images/notes/fr/lesson08-word-4.webp');
+          },
+          file: 'assets/images/notes/fr/lesson08-word-4.webp',
+          width: 331,
+          height: 67,
+          words: 'fixer le sens de rotation gauche-droite',
+        },
+      ],
+    },
+    9: {
+      solution: {
+        get source() {
+          return require('../../../assets/images/notes/fr/lesson09-solution.webp');
+        },
+        file: 'assets/images/notes/fr/lesson09-solution.webp',
+        width: 323,
+        height: 411,
+        words:
+          "Script du sprite Crayon : quand le drapeau vert est cliqué, effacer tout, relever le stylo, aller à x: -40 y: -60, s'orienter à 90, mettre la taille du stylo à 5, mettre côtés à 5, stylo en position d'écriture, répéter (côtés) fois, dedans : avancer de 80 pas, tourner à droite de (360 / (côtés)) degrés, fin de répéter (côtés) fois, relever le stylo.",
+      },
+      bug: {
+        get source() {
+          return require('../../../assets/images/notes/fr/lesson09-bug.webp');
+        },
+        file: 'assets/images/notes/fr/lesson09-bug.webp',
+        width: 301,
+        height: 499,
+        words:
+          "Script du sprite Crayon : quand le drapeau vert est cliqué, effacer tout, relever le stylo, aller à x: -60 y: 30, s'orienter à 90, mettre la taille du stylo à 5, stylo en position d'écriture, répéter 12 fois, dedans : répéter 2 fois, dedans : avancer de 120 pas, tourner à droite de 90 degrés, avancer de 60 pas, fin de répéter 2 fois, tourner à droite de 30 degrés, ajouter 8 à la couleur du stylo, fin de répéter 12 fois, relever le stylo.",
+      },
+      keyWords: [
+        {
+          get source() {
+            return require('../../../assets/images/notes/fr/lesson09-word-1.webp');
+          },
+          file: 'assets/images/notes/fr/lesson09-word-1.webp',
+          width: 228,
+          height: 67,
+          words: "stylo en position d'écriture",
+        },
+        {
+          get source() {
+            return require('../../../assets/images/notes/fr/lesson09-word-2.webp');
+          },
+          file: 'assets/images/notes/fr/lesson09-word-2.webp',
+          width: 228,
+          height: 67,
+          words: 'tourner à droite de 90 degrés',
+        },
+        {
+          get source() {
+            return require('../../../assets/images/notes/fr/lesson09-word-3.webp');
+          },
+          file: 'assets/images/notes/fr/lesson09-word-3.webp',
+          width: 240,
+          height: 187,
+          words:
+            'répéter 2 fois, dedans : avancer de 120 pas, tourner à droite de 90 degrés, avancer de 60 pas, tourner à droite de 90 degrés, fin de répéter 2 fois',
+        },
+        {
+          get source() {
+            return require('../../../assets/images/notes/fr/lesson09-word-4.webp');
+          },
+          file: 'assets/images/notes/fr/lesson09-word-4.webp',
+          width: 301,
+          height: 281,
+          words:
+            'répéter 12 fois, dedans : répéter 2 fois, dedans : avancer de 120 pas, tourner à droite de 90 degrés, avancer de 60 pas, tourner à droite de 90 degrés, fin de répéter 2 fois, tourner à droite de 30 degrés, ajouter 8 à la couleur du stylo, fin de répéter 12 fois',
+        },
+        {
+          get source() {
+            return require('../../../assets/images/notes/fr/lesson09-word-5.webp');
+          },
+          file: 'assets/images/notes/fr/lesson09-word-5.webp',
+          width: 198,
+          height: 67,
+          words: 'aller à x: -60 y: 30',
+        },
+      ],
+    },
+    10: {
+      solution: {
+        get source() {
+          return require('../../../assets/images/notes/fr/lesson10-solution.webp');
+        },
+        file: 'assets/images/notes/fr/lesson10-solution.webp',
+        width: 360,
+        height: 658,
+        words:
+          "Script du sprite Assistant : quand le drapeau vert est cliqué, mettre points à 0, demander Quelle table ? et attendre, mettre table à (réponse), mettre ligne à 1, répéter 10 fois, dedans : mettre texte à (regrouper (ligne) et x), mettre texte à (regrouper (texte) et (table)), mettre texte à (regrouper (texte) et =), mettre total à ((ligne) * (table)), demander (texte) et attendre, si ((réponse) = (total)) alors, dedans : ajouter 1 à points, fin de si ((réponse) = (total)) alors, mettre texte à (regrouper (texte) et (total)), dire (texte) pendant 2 secondes, ajouter 1 à ligne, fin de répéter 10 fois, dire (regrouper Points : et (points)) pendant 2 secondes, dire Bravo ! pendant 2 secondes, jouer le son Acclamations jusqu'au bout.",
+      },
+      bug: {
+        get source() {
+          return require('../../../assets/images/notes/fr/lesson10-bug.webp');
+        },
+        file: 'assets/images/notes/fr/lesson10-bug.webp',
+        width: 360,
+        height: 451,
+        words:
+          "Script du sprite Assistant : quand le drapeau vert est cliqué, demander Quelle table ? et attendre, mettre table à (réponse), répéter 10 fois, dedans : mettre texte à (regrouper (ligne) et x), mettre texte à (regrouper (texte) et (table)), mettre texte à (regrouper (texte) et =), mettre total à ((ligne) * (table)), mettre texte à (regrouper (texte) et (total)), dire (texte) pendant 2 secondes, ajouter 1 à ligne, fin de répéter 10 fois, dire Bravo ! pendant 2 secondes, jouer le son Acclamations jusqu'au bout.",
+      },
+      keyWords: [
+        {
+          get source() {
+            return require('../../../assets/images/notes/fr/lesson10-word-1.webp');
+          },
+          file: 'assets/images/notes/fr/lesson10-word-1.webp',
+          width: 308,
+          height: 67,
+          words: 'demander Quelle table ? et attendre',
+        },
+        {
+          get source() {
+            return require('../../../assets/images/notes/fr/lesson10-word-2.webp');
+          },
+          file: 'assets/images/notes/fr/lesson10-word-2.webp',
+          width: 244,
+          height: 67,
+          words: 'mettre table à (réponse)',
+        },
+        {
+          get source() {
+            return require('../../../assets/images/notes/fr/lesson10-word-3.webp');
+          },
+          file: 'assets/images/notes/fr/lesson10-word-3.webp',
+          width: 360,
+          height: 72,
+          words: 'mettre texte à (regrouper (ligne) et x)',
+        },
+        {
+          get source() {
+            return require('../../../assets/images/notes/fr/lesson10-word-4.webp');
+          },
+          file: 'assets/images/notes/fr/lesson10-word-4.webp',
+          width: 199,
+          height: 67,
+          words: 'ajouter 1 à ligne',
+        },
+        {
+          get source() {
+            return require('../../../assets/images/notes/fr/lesson10-word-5.webp');
+          },
+          file: 'assets/images/notes/fr/lesson10-word-5.webp',
+          width: 296,
+          height: 73,
+          words: 'mettre total à ((ligne) * (table))',
         },
       ],
     },

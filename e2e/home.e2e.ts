@@ -45,7 +45,7 @@ describe('home screen', () => {
   });
 
   test.each(TABS)(
-    'tab $label lists its heading and ten lessons',
+    'tab $label lists its heading and every lesson',
     async ({ key, heading, titles }) => {
       const { page, goto } = await browser.open();
       await goto('/');

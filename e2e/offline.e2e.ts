@@ -35,6 +35,7 @@ import { baseUrl, setupBrowser, type AppSession } from './harness/session';
 import { startStaticServer, type StaticServer } from '../tools/static-server';
 import { writeOfflineSupport } from './harness/web-export';
 import { SHELL_IDS } from '../src/plimsy/app/shell_ids';
+import { LESSON_TITLES } from '../test-fixtures/texts';
 
 const browser = setupBrowser();
 
@@ -287,7 +288,7 @@ describe('offline', () => {
     await session.goto('/');
     await waitForOfflineCopy(session.page);
     const pictures = (await cachedPaths(session.page, PRECACHE_PREFIX)).filter(isPicture);
-    // Ten thumbnails and every lesson's 720-px tiles in each of the three languages; the
+    // A thumbnail a lesson and every lesson's 720-px tiles in each of the three languages; the
     // sharper tiles are kept as they are shown.
     const tiles = ['en', 'es', 'fr'].flatMap((lang) =>
       readdirSync(path.join(REPO_ROOT, 'assets/tiles', lang)).filter(
@@ -296,7 +297,7 @@ describe('offline', () => {
     );
     expect(pictures.filter((file) => file.includes('/tiles/'))).toHaveLength(tiles.length);
     expect(pictures.filter((file) => /-(1080|1440)\./.test(file))).toEqual([]);
-    expect(pictures).toHaveLength(10 + tiles.length);
+    expect(pictures).toHaveLength(LESSON_TITLES.length + tiles.length);
   });
 
   test('over the picture budget, lesson pictures are cached as they are shown', async () => {

@@ -17,7 +17,7 @@ import { adStats, closeAdButton, interstitial } from './harness/ads';
 import { axeViolations } from './harness/axe';
 import { LANG, PREFIX, SIZES, everyCombination, lessonTitle } from './harness/combinations';
 import { setupBrowser, type AppSession } from './harness/session';
-import { HOME_TABS } from '../test-fixtures/texts';
+import { HOME_TABS, LESSON_TITLES } from '../test-fixtures/texts';
 
 const browser = setupBrowser();
 
@@ -50,11 +50,11 @@ async function openRow({ page, goto }: AppSession, key: TabKey, lesson: number):
 }
 
 describe('the back arrow', () => {
-  // Every size, language and palette, over the ten lessons in turn.
+  // Every size, language and palette, over the lessons in turn.
   test.each(
     everyCombination().map((combination) => ({
       ...combination,
-      lesson: (combination.index % 10) + 1,
+      lesson: (combination.index % LESSON_TITLES.length) + 1,
       name: BACK[combination.key],
     })),
   )(

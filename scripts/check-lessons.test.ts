@@ -64,6 +64,16 @@ type Entry = {
   thumbnail: string;
 };
 const CATALOGUE = 'src/lessons/catalogue.json';
+const ENTRIES: Entry[] = JSON.parse(fs.readFileSync(path.join(ROOT, CATALOGUE), 'utf8'));
+/** The last lesson of the catalogue, and the one added after it. */
+const [LAST, NEXT] = [ENTRIES.length, ENTRIES.length + 1];
+const two = (n: number) => String(n).padStart(2, '0');
+const LANGS = [
+  ['en', ''],
+  ['es', 'es/'],
+  ['fr', 'fr/'],
+] as const;
+
 const editCatalogue = (change: (entries: Entry[]) => void) =>
   edit(CATALOGUE, (text) => {
     const entries = JSON.parse(text) as Entry[];
@@ -71,71 +81,68 @@ const editCatalogue = (change: (entries: Entry[]) => void) =>
     return JSON.stringify(entries, null, 2);
   });
 
-/** An eleventh lesson in the catalogue, shaped as the tenth, with names of its own. */
-function addEleventh() {
+/** A lesson added to the catalogue, shaped as the last one, with names of its own. */
+function addLesson() {
   editCatalogue((entries) => {
     entries.push({
-      ...entries[9]!,
-      lesson: 11,
-      route: 'EngL11Widget',
-      titleKey: 'test11tt',
-      rowTitleKeys: { eng: 'test11en', esp: 'test11es', fra: 'test11fr' },
-      pictures: {
-        en: 'lesson-eleven.png',
-        es: 'es/lesson-eleven.webp',
-        fr: 'fr/lesson-eleven.webp',
-      },
-      thumbnail: 'TITLE_L11.png',
+      ...entries[LAST - 1]!,
+      lesson: NEXT,
+      route: `EngL${NEXT}Widget`,
+      titleKey: 'testtitl',
+      rowTitleKeys: { eng: 'testeng1', esp: 'testesp1', fra: 'testfra1' },
+      pictures: { en: 'added.png', es: 'es/added.webp', fr: 'fr/added.webp' },
+      thumbnail: 'TITLE_ADDED.png',
     });
   });
 }
 
-/** Everything lesson 11 needs, made from lesson 10's where a script would draw it. */
-function writeEleventh() {
-  const langs = [
-    ['en', '', 'quandel17-vert.jpg', 'lesson-eleven.png'],
-    ['es', 'es/', 'es/quandel17-vert.webp', 'es/lesson-eleven.webp'],
-    ['fr', 'fr/', 'fr/quandel17-vert.webp', 'fr/lesson-eleven.webp'],
-  ] as const;
-  for (const [lang, folder, tenth, eleventh] of langs) {
-    copy(`content/lessons/${folder}lesson10.json`, `content/lessons/${folder}lesson11.json`);
-    const outline = `content/lessons/outline/${lang}.json`;
-    edit(outline, (text) => {
+/** Everything the added lesson needs, made from the last one's where a script would draw it. */
+function writeLesson() {
+  const last = ENTRIES[LAST - 1]!;
+  for (const [lang, folder] of LANGS) {
+    copy(
+      `content/lessons/${folder}lesson${two(LAST)}.json`,
+      `content/lessons/${folder}lesson${two(NEXT)}.json`,
+    );
+    edit(`content/lessons/outline/${lang}.json`, (text) => {
       const lessons = JSON.parse(text) as unknown[];
-      return JSON.stringify([...lessons, lessons[9]]);
+      return JSON.stringify([...lessons, lessons[LAST - 1]]);
     });
-    copy(`assets/images/${tenth}`, `assets/images/${eleventh}`);
+    copy(
+      `assets/images/${last.pictures[lang]}`,
+      `assets/images/${folder}added.${lang === 'en' ? 'png' : 'webp'}`,
+    );
     for (const size of ['', '-1080', '-1440'])
       copy(
-        `assets/tiles/${lang}/lesson10-00${size}.webp`,
-        `assets/tiles/${lang}/lesson11-00${size}.webp`,
+        `assets/tiles/${lang}/lesson${two(LAST)}-00${size}.webp`,
+        `assets/tiles/${lang}/lesson${two(NEXT)}-00${size}.webp`,
       );
     for (const module of ['lesson_tiles.ts', 'lesson_tiles.web.ts'])
       edit(
         `src/lessons/generated/${module}`,
-        (text) => `${text}require('../../../assets/tiles/${lang}/lesson11-00.webp');\n`,
+        (text) => `${text}require('../../../assets/tiles/${lang}/lesson${two(NEXT)}-00.webp');\n`,
       );
   }
-  copy('assets/images/TITLE_L10.png', 'assets/images/TITLE_L11.png');
+  copy(`assets/images/${last.thumbnail}`, 'assets/images/TITLE_ADDED.png');
   edit(
     'content/lessons/stage/promises.ts',
     (text) =>
-      `${text}promises.push(promises[9]!);\nchallengePromises.push(challengePromises[9]!);\n`,
+      `${text}promises.push(promises[0]!);\nchallengePromises.push(challengePromises[0]!);\n`,
   );
   edit('src/plimsy/internationalization.ts', (text) =>
     text.replace(
       "    ['dfbw51ix', 'Home'],",
-      "    ['test11en', '11. Test'],\n    ['test11es', '11. Prueba'],\n    ['test11fr', '11. Essai'],\n    ['test11tt', '11. Test'],\n$&",
+      "    ['testeng1', 'Test'],\n    ['testesp1', 'Prueba'],\n    ['testfra1', 'Essai'],\n    ['testtitl', 'Test'],\n$&",
     ),
   );
   edit(
     'test-fixtures/texts.ts',
     (text) =>
-      `${text}for (const tab of HOME_TABS) (tab.titles as unknown as string[]).push('11. Test');\n` +
-      `(LESSON_TITLES as unknown as string[]).push('11. Test');\n`,
+      `${text}for (const tab of HOME_TABS) (tab.titles as unknown as string[]).push('Test');\n` +
+      `(LESSON_TITLES as unknown as string[]).push('Test');\n`,
   );
   edit('scripts/pictures/icons.mjs', (text) =>
-    text.replace("  { name: 'times-grid', cx: 286 },", "$&\n  { name: 'cake' },"),
+    text.replace(/(\nconst THUMBS = \[[^\]]*)\n\];/, "$1\n  { name: 'cake' },\n];"),
   );
 }
 
@@ -144,48 +151,48 @@ describe('the lesson check', () => {
     expect(check()).toEqual({ code: 0, out: '' });
   });
 
-  it('names, file by file and in order, what an eleventh lesson lacks, and passes once it is there', () => {
-    addEleventh();
+  it('names, file by file and in order, what a lesson added to the catalogue lacks, and passes once it is there', () => {
+    addLesson();
     const { code, out } = check();
     expect(code).toBe(1);
     const lines = out.split('\n');
+    const n = two(NEXT);
     const lacking = [
-      'content/lessons/lesson11.json: missing',
-      'content/lessons/es/lesson11.json: missing',
-      'content/lessons/fr/lesson11.json: missing',
-      'content/lessons/stage/promises.ts: no promise for lesson 11 (promises[10])',
-      'content/lessons/stage/promises.ts: no promise for its challenge (challengePromises[10])',
-      'src/plimsy/internationalization.ts: no text for its app bar title (key test11tt)',
-      'src/plimsy/internationalization.ts: no text for its row title on the fra tab (key test11fr)',
+      `content/lessons/lesson${n}.json: missing`,
+      `content/lessons/es/lesson${n}.json: missing`,
+      `content/lessons/fr/lesson${n}.json: missing`,
+      `content/lessons/stage/promises.ts: no promise for lesson ${NEXT} (promises[${LAST}])`,
+      `content/lessons/stage/promises.ts: no promise for its challenge (challengePromises[${LAST}])`,
+      'src/plimsy/internationalization.ts: no text for its app bar title (key testtitl)',
+      'src/plimsy/internationalization.ts: no text for its row title on the fra tab (key testfra1)',
       'test-fixtures/texts.ts: no row title on the esp tab (HOME_TABS)',
       'test-fixtures/texts.ts: no app bar title (LESSON_TITLES)',
-      'scripts/pictures/icons.mjs: no line for lesson 11 in THUMBS',
-      'content/lessons/outline/es.json: no outline of lesson 11',
-      'assets/images/fr/lesson-eleven.webp: not drawn',
-      'assets/images/TITLE_L11.png: not drawn',
-      'assets/tiles/en/lesson11-00.webp: not cut into tiles',
+      `scripts/pictures/icons.mjs: no line for lesson ${NEXT} in THUMBS`,
+      `content/lessons/outline/es.json: no outline of lesson ${NEXT}`,
+      'assets/images/fr/added.webp: not drawn',
+      'assets/images/TITLE_ADDED.png: not drawn',
+      `assets/tiles/en/lesson${n}-00.webp: not cut into tiles`,
       'src/lessons/generated/lesson_tiles.web.ts: does not name its tiles in en, es, fr',
-      'src/eng_l11/eng_l11_widget.tsx: missing',
-      'src/lessons/generated/lesson_screen_list.ts: does not list EngL11Widget',
+      `src/eng_l${NEXT}/eng_l${NEXT}_widget.tsx: missing`,
+      `src/lessons/generated/lesson_screen_list.ts: does not list EngL${NEXT}Widget`,
       'content/lessons/generated/lesson_files.ts: does not import its fr content',
     ];
     const found = lacking.map((line) => lines.findIndex((l) => l.trim() === line));
     expect(found).not.toContain(-1);
     expect(found).toEqual([...found].sort((a, b) => a - b));
-    expect(lines[0]).toBe('Lesson 11 lacks:');
+    // The lessons before it lack nothing.
+    expect(lines.filter((line) => /^Lesson/.test(line))).toEqual([`Lesson ${NEXT} lacks:`]);
     // Each item says what makes its files.
-    expect(out).toContain('  its outline: npm run pictures -- 11');
+    expect(out).toContain(`  its outline: npm run pictures -- ${NEXT}`);
     expect(out).toContain('  its screen: npm run catalogue');
-    // The ten lessons lack nothing.
-    expect(out).not.toMatch(/Lesson \d\b|Lesson 10 /);
 
-    writeEleventh();
+    writeLesson();
     expect(check().out).toBe(
       [
-        'Lesson 11 lacks:',
+        `Lesson ${NEXT} lacks:`,
         '  its screen: npm run catalogue (npm run pictures runs it too)',
-        '    src/eng_l11/eng_l11_widget.tsx: missing',
-        '    src/lessons/generated/lesson_screen_list.ts: does not list EngL11Widget',
+        `    src/eng_l${NEXT}/eng_l${NEXT}_widget.tsx: missing`,
+        `    src/lessons/generated/lesson_screen_list.ts: does not list EngL${NEXT}Widget`,
         '    src/lessons/generated/lesson_thumbnails.ts: does not name its thumbnail',
         '    content/lessons/generated/lesson_files.ts: does not import its en content',
         '    content/lessons/generated/lesson_files.ts: does not import its es content',
@@ -199,21 +206,22 @@ describe('the lesson check', () => {
     expect(check()).toEqual({ code: 0, out: '' });
   });
 
+  const { en: first, es: firstEs } = ENTRIES[0]!.pictures;
   it.each([
     [
       "a language given another one's picture",
-      (entries: Entry[]) => (entries[5]!.pictures.fr = entries[5]!.pictures.es!),
-      "lesson 6's es picture (es/quandel12.webp) and lesson 6's fr picture (es/quandel12.webp) are one file",
+      (entries: Entry[]) => (entries[0]!.pictures.fr = firstEs!),
+      `lesson 1's es picture (${firstEs}) and lesson 1's fr picture (${firstEs}) are one file`,
     ],
     [
       'two lessons given one picture, spelt in two cases',
-      (entries: Entry[]) => (entries[2]!.pictures.en = entries[3]!.pictures.en!.toLowerCase()),
-      "lesson 3's en picture (quandel4-vert.png) and lesson 4's en picture (quandel4-vert.PNG) are one file",
+      (entries: Entry[]) => (entries[1]!.pictures.en = first!.toUpperCase()),
+      `lesson 1's en picture (${first}) and lesson 2's en picture (${first!.toUpperCase()}) are one file`,
     ],
     [
       'lessons out of order',
       (entries: Entry[]) => entries.reverse(),
-      'entry 1 is lesson 10; number them 1, 2, …',
+      `entry 1 is lesson ${LAST}; number them 1, 2, …`,
     ],
   ])('refuses %s', (_name, change, message) => {
     editCatalogue(change);
@@ -223,16 +231,16 @@ describe('the lesson check', () => {
   });
 
   it('stops the pictures script before it draws anything a lesson lacks the sources of', () => {
-    addEleventh();
+    addLesson();
     const before = fs.readdirSync(at('assets/images'));
     const { code, out } = run('scripts/pictures/render.mjs');
     expect(code).toBe(1);
     expect(out).toContain('Nothing drawn: the pictures need these first.');
-    expect(out).toContain('    scripts/pictures/icons.mjs: no line for lesson 11 in THUMBS');
+    expect(out).toContain(`    scripts/pictures/icons.mjs: no line for lesson ${NEXT} in THUMBS`);
     // Only what it reads first: the texts and promises come after the pictures.
     expect(out).not.toContain('internationalization.ts');
     expect(fs.readdirSync(at('assets/images'))).toEqual(before);
-    expect(fs.existsSync(at('src/eng_l11'))).toBe(false);
+    expect(fs.existsSync(at(`src/eng_l${NEXT}`))).toBe(false);
   });
 });
 

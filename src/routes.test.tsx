@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from './navigation';
+import { LESSONS } from './lessons/lesson_catalogue';
 import { isAppPath, pushAndWait } from './routes';
 import { renderApp, settle } from '../test-fixtures/test_utils';
 
@@ -64,7 +65,7 @@ describe('isAppPath', () => {
     '/',
     '/?adPreview=banner:fail',
     '/lesson/1',
-    '/lesson/10/',
+    `/lesson/${LESSONS.length}/`,
     '/es/lesson/3',
     '/fr/lesson/3?x=1',
     '/lesson/3?lang=es',
@@ -85,7 +86,7 @@ describe('isAppPath', () => {
     '/lesson/%33',
     '/lesson/3/extra',
     '/lesson/0',
-    '/lesson/11',
+    `/lesson/${LESSONS.length + 1}`,
     '/lesson/03',
     '/lesson',
     '/evil.example/lesson/3',

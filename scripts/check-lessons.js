@@ -20,8 +20,9 @@ const lessonFile = (lang, n) =>
 const pictures = (n) => `npm run pictures -- ${n}`;
 
 /**
- * What a lesson needs, in the order it is best written: each item's files, the one that makes
- * them, and `gaps(project, entry)`, which lists what is missing as `[file, what]` pairs.
+ * What a lesson needs, in the order it is best written: each item's files (as the README names
+ * them, for lesson <n>, <nn> with two digits), what makes them, and `gaps(project, entry)`, which
+ * lists what is missing as `[file, what]` pairs.
  * `beforePictures` marks what the pictures script reads, which must be there before it runs.
  */
 const ITEMS = [
@@ -34,7 +35,7 @@ const ITEMS = [
   },
   {
     name: 'its content in each language',
-    files: LANGUAGES.map((lang) => lessonFile(lang, 'NN')),
+    files: LANGUAGES.map((lang) => lessonFile(lang, '<nn>')),
     make: 'write them, block for block alike in the three languages (content/lessons/README.md)',
     beforePictures: true,
     gaps: (project, { lesson }) =>
@@ -115,7 +116,7 @@ const ITEMS = [
   },
   {
     name: 'its outline',
-    files: LANGUAGES.map((lang) => `content/lessons/outline/${lang}.json`),
+    files: ['content/lessons/outline/<lang>.json'],
     make: pictures('<n>'),
     gaps: (project, { lesson }) =>
       LANGUAGES.map((lang) => `content/lessons/outline/${lang}.json`)

@@ -245,10 +245,15 @@ describe('the lesson check', () => {
 });
 
 describe("the README's Adding a lesson", () => {
-  it('lists the items the check holds a lesson to, in its order', () => {
+  it('lists the items the check holds a lesson to, in its order, each with its files', () => {
     const readme = fs.readFileSync(path.join(ROOT, 'README.md'), 'utf8');
     const section = readme.split('### Adding a lesson')[1]!.split(/\n#{2,3} /)[0]!;
-    const items = [...section.matchAll(/^\d+\. \*\*(.+?)\*\*/gm)].map((m) => m[1]);
-    expect(items).toEqual(ITEMS.map((item) => item.name.replace(/^its /, '')));
+    // Each numbered item, up to the next one or the paragraph's end.
+    const items = [...section.matchAll(/^\d+\. \*\*(.+?)\*\*([\s\S]*?)(?=^\d+\. |\n\n)/gm)];
+    expect(items.map((m) => m[1])).toEqual(ITEMS.map((item) => item.name.replace(/^its /, '')));
+    items.forEach(([, , text], i) => {
+      const named = ITEMS[i]!.files.map((file) => file.replace(/<nn?>/g, '11'));
+      expect(named.filter((file) => !text!.includes(`\`${file}\``))).toEqual([]);
+    });
   });
 });

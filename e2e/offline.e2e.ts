@@ -105,9 +105,10 @@ async function pictureLoaded(image: Locator): Promise<boolean> {
 
 async function thumbnailsLoaded(page: Page): Promise<boolean[]> {
   // The rows below the first screenful come right after it.
-  await eventually(() => tabPage(page, 'esp').locator('img').count(), 10);
+  const rows = LESSON_TITLES.length;
+  await eventually(() => tabPage(page, 'esp').locator('img').count(), rows);
   const images = await tabPage(page, 'esp').locator('img').all();
-  expect(images).toHaveLength(10);
+  expect(images).toHaveLength(rows);
   return Promise.all(images.map(pictureLoaded));
 }
 

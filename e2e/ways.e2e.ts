@@ -159,10 +159,11 @@ describe("a lesson's end", () => {
     },
   );
 
-  test('of lesson 10 offers the home alone, on the tab of its language even when opened by its address', async () => {
+  test('of the last lesson offers the home alone, on the tab of its language even when opened by its address', async () => {
+    const last = LESSON_TITLES.length;
     const { page, goto } = await browser.open({ viewport: TABLET });
-    await goto('/fr/lesson/10');
-    await appBarTitle(page, lessonTitle('fra', 10)).waitFor({ timeout: OPEN_TIMEOUT_MS });
+    await goto(`/fr/lesson/${last}`);
+    await appBarTitle(page, lessonTitle('fra', last)).waitFor({ timeout: OPEN_TIMEOUT_MS });
     // A Tab from the scroller at the top does not leap past the whole lesson to its end.
     const tabStop = () => page.getByTestId('all-lessons').getAttribute('tabindex');
     expect(await tabStop()).toBe('-1');

@@ -255,7 +255,8 @@ export function defineEngineSubset(engine: Engine): void {
         Array.from(document.querySelectorAll('[data-testid="page-eng"] [role="button"]')).filter(
           (row) => !row.closest('[inert]'),
         ).length;
-      expect(await until(session, rows, 10)).toBe(10);
+      const count = HOME_TABS[0].titles.length;
+      expect(await until(session, rows, count)).toBe(count);
       const places = () => ({
         places: document.querySelectorAll('[data-testid="banner-card"], [data-testid^="ad-"]')
           .length,

@@ -233,7 +233,7 @@ describe('offline', () => {
       await page.reload();
       await waitForHome(page);
       await selectTab(page, 'esp');
-      expect(await thumbnailsLoaded(page)).toEqual(Array(10).fill(true));
+      expect(await thumbnailsLoaded(page)).toEqual(Array(LESSON_TITLES.length).fill(true));
       // All pictures together fit the precache, so lessons never opened online open too.
       expect(await openLesson(page, ESP_ROW_2)).toBe(true);
 
@@ -330,7 +330,7 @@ describe('offline', () => {
     await page.reload();
     await waitForHome(page);
     await selectTab(page, 'esp');
-    expect(await thumbnailsLoaded(page)).toEqual(Array(10).fill(true));
+    expect(await thumbnailsLoaded(page)).toEqual(Array(LESSON_TITLES.length).fill(true));
     expect(await openLesson(page, ESP_ROW_1, { readThrough: true })).toBe(true);
     // Lesson 2 was never shown: offline it has no picture (it is not opened here, as its
     // failed load would be an error on the page).
@@ -413,7 +413,7 @@ describe('a new export', () => {
     await page.reload();
     await waitForHome(page);
     await selectTab(page, 'esp');
-    expect(await thumbnailsLoaded(page)).toEqual(Array(10).fill(true));
+    expect(await thumbnailsLoaded(page)).toEqual(Array(LESSON_TITLES.length).fill(true));
     expect(await openLesson(page, ESP_ROW_1)).toBe(true);
   });
 });

@@ -1,9 +1,14 @@
 /** @jest-environment node */
 import { spawnSync } from 'node:child_process';
 
+import catalogue from './src/lessons/catalogue.json';
+
 const { adsSettings, isRelease, TEST_IDS, TEST_PUBLISHER } = require('./ads.config.js');
 
 const { PUBLISHER: PUB, RELEASE_IDS: REAL_IDS } = require('./test-fixtures/release_ids.js');
+
+/** The home's rows: one a lesson of the catalogue. */
+const ROWS = catalogue.length;
 
 /** A children's release the policies accept: every 2nd opening, one banner. */
 const RELEASE = {
@@ -110,7 +115,7 @@ describe('ad settings of a build', () => {
     ['QUANDEL_AD_AUDIENCE', 'kids', /QUANDEL_AD_AUDIENCE must be one of children, general/],
     ['QUANDEL_INTERSTITIAL_EVERY', '0', /QUANDEL_INTERSTITIAL_EVERY must be a whole number/],
     ['QUANDEL_INTERSTITIAL_EVERY', '2.5', /QUANDEL_INTERSTITIAL_EVERY must be/],
-    ['QUANDEL_BANNER_ROWS', '5,11', /QUANDEL_BANNER_ROWS must be/],
+    ['QUANDEL_BANNER_ROWS', `5,${ROWS + 1}`, /QUANDEL_BANNER_ROWS must be/],
     ['QUANDEL_BANNER_ROWS', '10,5', /QUANDEL_BANNER_ROWS must be/],
     ['QUANDEL_BANNER_ROWS', '5,,10', /QUANDEL_BANNER_ROWS must be/],
   ])('reject %s = %j', (name, value, message) => {

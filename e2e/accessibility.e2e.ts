@@ -276,7 +276,8 @@ describe('with the keyboard alone', () => {
             return { seen: row.checkVisibility(), focused: document.activeElement === row };
           }),
         );
-        expect(hidden).toEqual(Array(10).fill({ seen: false, focused: false }));
+        const rows = HOME_TABS.find((t) => t.key === other)!.titles.length;
+        expect(hidden).toEqual(Array(rows).fill({ seen: false, focused: false }));
       }
     }
     // The snapshot a screen reader would read holds one page's heading.

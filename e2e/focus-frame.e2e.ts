@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { appBarTitle, eventually, rowTitle, selectTab, waitForHome } from './harness/app';
 import { PREFIX, everyCombination, lessonTitle } from './harness/combinations';
 import { setupBrowser } from './harness/session';
+import { LESSON_TITLES } from '../test-fixtures/texts';
 
 const browser = setupBrowser();
 
@@ -32,7 +33,9 @@ const scrollTop = (page: Page) =>
   page.getByTestId('lesson-scroller').evaluate((el) => el.scrollTop);
 
 describe('the scroller’s focus frame', () => {
-  test.each(everyCombination().map((c) => ({ ...c, lesson: (c.index % 10) + 1 })))(
+  test.each(
+    everyCombination().map((c) => ({ ...c, lesson: (c.index % LESSON_TITLES.length) + 1 })),
+  )(
     'is not drawn after lesson $lesson ($key) loads by its address, is after PageDown or a Tab, not after a click ($viewport.width px, $colorScheme)',
     async ({ key, lesson, viewport, colorScheme }) => {
       const route = `/${PREFIX[key]}lesson/${lesson}`;

@@ -45,7 +45,7 @@ describe('home screen', () => {
   });
 
   test.each(TABS)(
-    'tab $label lists its heading and ten lessons',
+    'tab $label lists its heading and every lesson',
     async ({ key, heading, titles }) => {
       const { page, goto } = await browser.open();
       await goto('/');
@@ -156,7 +156,7 @@ describe('home screen', () => {
     await waitForHome(page);
     const scrollTop = (key: TabKey) =>
       tabPage(page, key).evaluate((element) => Math.round(element.scrollTop));
-    const last = rowTitle(page, 'eng', '10. Multiplication Table');
+    const last = rowTitle(page, 'eng', HOME_TABS[0].titles.at(-1)!);
     await last.scrollIntoViewIfNeeded();
     const scrolled = await scrollTop('eng');
     expect(scrolled).toBeGreaterThan(0);

@@ -35,6 +35,7 @@ import { baseUrl, setupBrowser, type AppSession } from './harness/session';
 import { startStaticServer, type StaticServer } from '../tools/static-server';
 import { writeOfflineSupport } from './harness/web-export';
 import { SHELL_IDS } from '../src/plimsy/app/shell_ids';
+import { LESSON_TITLES } from '../test-fixtures/texts';
 
 const browser = setupBrowser();
 
@@ -104,9 +105,10 @@ async function pictureLoaded(image: Locator): Promise<boolean> {
 
 async function thumbnailsLoaded(page: Page): Promise<boolean[]> {
   // The rows below the first screenful come right after it.
-  await eventually(() => tabPage(page, 'esp').locator('img').count(), 10);
+  const rows = LESSON_TITLES.length;
+  await eventually(() => tabPage(page, 'esp').locator('img').count(), rows);
   const images = await tabPage(page, 'esp').locator('img').all();
-  expect(images).toHaveLength(10);
+  expect(images).toHaveLength(rows);
   return Promise.all(images.map(pictureLoaded));
 }
 
@@ -231,7 +233,7 @@ describe('offline', () => {
       await page.reload();
       await waitForHome(page);
       await selectTab(page, 'esp');
-      expect(await thumbnailsLoaded(page)).toEqual(Array(10).fill(true));
+      expect(await thumbnailsLoaded(page)).toEqual(Array(LESSON_TITLES.length).fill(true));
       // All pictures together fit the precache, so lessons never opened online open too.
       expect(await openLesson(page, ESP_ROW_2)).toBe(true);
 
@@ -318,7 +320,7 @@ describe('offline', () => {
     await session.goto('/');
     await waitForOfflineCopy(session.page);
     const pictures = (await cachedPaths(session.page, PRECACHE_PREFIX)).filter(isPicture);
-    // Ten thumbnails and every lesson's 720-px tiles in each of the three languages; the
+    // A thumbnail a lesson and every lesson's 720-px tiles in each of the three languages; the
     // sharper tiles are kept as they are shown.
     const tiles = ['en', 'es', 'fr'].flatMap((lang) =>
       readdirSync(path.join(REPO_ROOT, 'assets/tiles', lang)).filter(
@@ -327,7 +329,7 @@ describe('offline', () => {
     );
     expect(pictures.filter((file) => file.includes('/tiles/'))).toHaveLength(tiles.length);
     expect(pictures.filter((file) => /-(1080|1440)\./.test(file))).toEqual([]);
-    expect(pictures).toHaveLength(10 + tiles.length);
+    expect(pictures).toHaveLength(LESSON_TITLES.length + tiles.length);
   });
 
   test('over the picture budget, lesson pictures are cached as they are shown', async () => {
@@ -359,7 +361,7 @@ describe('offline', () => {
     await page.reload();
     await waitForHome(page);
     await selectTab(page, 'esp');
-    expect(await thumbnailsLoaded(page)).toEqual(Array(10).fill(true));
+    expect(await thumbnailsLoaded(page)).toEqual(Array(LESSON_TITLES.length).fill(true));
     expect(await openLesson(page, ESP_ROW_1, { readThrough: true })).toBe(true);
     // Lesson 2 was never shown: offline it has no picture (it is not opened here, as its
     // failed load would be an error on the page).
@@ -442,7 +444,7 @@ describe('a new export', () => {
     await page.reload();
     await waitForHome(page);
     await selectTab(page, 'esp');
-    expect(await thumbnailsLoaded(page)).toEqual(Array(10).fill(true));
+    expect(await thumbnailsLoaded(page)).toEqual(Array(LESSON_TITLES.length).fill(true));
     expect(await openLesson(page, ESP_ROW_1)).toBe(true);
   });
 });

@@ -338,7 +338,7 @@ describe('addresses the app does not route', () => {
     '/lesson/3/%2e%2e%2f',
     '/lesson/3/extra',
     '/lesson/0',
-    '/lesson/11',
+    `/lesson/${LESSON_TITLES.length + 1}`,
     '/lesson/%33',
     '/evil.example/lesson/3',
     // A language the app does not have.

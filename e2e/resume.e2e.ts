@@ -11,6 +11,7 @@ import {
 } from './harness/app';
 import { axeViolations } from './harness/axe';
 import { THEME_MODE_KEY, setupBrowser, type AppSession } from './harness/session';
+import { LESSON_TITLES } from '../test-fixtures/texts';
 
 const browser = setupBrowser();
 
@@ -259,14 +260,15 @@ describe('read marks', () => {
 
   test('the check leaves a long title whole, on a second line, clear of the mark', async () => {
     const marks = Object.fromEntries(
-      Array.from({ length: 10 }, (_, i) => [`__lesson_${i + 1}_read__`, 'true']),
+      LESSON_TITLES.map((_, i) => [`__lesson_${i + 1}_read__`, 'true']),
     );
     const session = await browser.open({ viewport: { width: 320, height: 640 }, storage: marks });
     const { page } = session;
     await session.goto('/');
     await waitForHome(page);
     await selectTab(page, 'esp');
-    expect(await eventually(() => mark(page, 'esp').count(), 10)).toBe(10);
+    const count = LESSON_TITLES.length;
+    expect(await eventually(() => mark(page, 'esp').count(), count)).toBe(count);
     const textOf = (title: string) => rowTitle(page, 'esp', title).locator('div').last();
     const shape = (el: Element) => ({
       cut: el.scrollWidth > el.clientWidth,

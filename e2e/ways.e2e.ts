@@ -17,7 +17,7 @@ import { adStats, closeAdButton, interstitial } from './harness/ads';
 import { axeViolations } from './harness/axe';
 import { LANG, PREFIX, SIZES, everyCombination, lessonTitle } from './harness/combinations';
 import { setupBrowser, type AppSession } from './harness/session';
-import { HOME_TABS } from '../test-fixtures/texts';
+import { HOME_TABS, LESSON_TITLES } from '../test-fixtures/texts';
 
 const browser = setupBrowser();
 
@@ -50,11 +50,11 @@ async function openRow({ page, goto }: AppSession, key: TabKey, lesson: number):
 }
 
 describe('the back arrow', () => {
-  // Every size, language and palette, over the ten lessons in turn.
+  // Every size, language and palette, over the lessons in turn.
   test.each(
     everyCombination().map((combination) => ({
       ...combination,
-      lesson: (combination.index % 10) + 1,
+      lesson: (combination.index % LESSON_TITLES.length) + 1,
       name: BACK[combination.key],
     })),
   )(
@@ -159,10 +159,11 @@ describe("a lesson's end", () => {
     },
   );
 
-  test('of lesson 10 offers the home alone, on the tab of its language even when opened by its address', async () => {
+  test('of the last lesson offers the home alone, on the tab of its language even when opened by its address', async () => {
+    const last = LESSON_TITLES.length;
     const { page, goto } = await browser.open({ viewport: TABLET });
-    await goto('/fr/lesson/10');
-    await appBarTitle(page, lessonTitle('fra', 10)).waitFor({ timeout: OPEN_TIMEOUT_MS });
+    await goto(`/fr/lesson/${last}`);
+    await appBarTitle(page, lessonTitle('fra', last)).waitFor({ timeout: OPEN_TIMEOUT_MS });
     // A Tab from the scroller at the top does not leap past the whole lesson to its end.
     const tabStop = () => page.getByTestId('all-lessons').getAttribute('tabindex');
     expect(await tabStop()).toBe('-1');

@@ -26,8 +26,8 @@ function screenStem(route) {
   return `eng_l${match[1]}`;
 }
 
-function readCatalogue() {
-  const entries = JSON.parse(fs.readFileSync(path.join(ROOT, CATALOGUE), 'utf8'));
+function readCatalogue(root = ROOT) {
+  const entries = JSON.parse(fs.readFileSync(path.join(root, CATALOGUE), 'utf8'));
   entries.forEach((entry, i) => {
     if (entry.lesson !== i + 1)
       throw new Error(
@@ -125,8 +125,8 @@ ${lists.join('\n')}
 }
 
 /** Every file the catalogue writes, by path from the project's root, with its formatted text. */
-async function catalogueFiles() {
-  const entries = readCatalogue();
+async function catalogueFiles(root = ROOT) {
+  const entries = readCatalogue(root);
   const files = [
     ['src/lessons/generated/lesson_thumbnails.ts', thumbnails(entries)],
     ...entries.map((e) => {
@@ -139,7 +139,7 @@ async function catalogueFiles() {
   ];
   return Promise.all(
     files.map(async ([file, source]) => {
-      const filepath = path.join(ROOT, file);
+      const filepath = path.join(root, file);
       const options = { ...(await prettier.resolveConfig(filepath)), filepath };
       return { file, text: await prettier.format(source, options) };
     }),
@@ -147,24 +147,24 @@ async function catalogueFiles() {
 }
 
 /** Lesson screen folders that no lesson of the catalogue has any more. */
-function strayScreens(files) {
+function strayScreens(files, root = ROOT) {
   const wanted = new Set(files.map(({ file }) => file.split('/')[1]));
   return fs
-    .readdirSync(path.join(ROOT, 'src'))
+    .readdirSync(path.join(root, 'src'))
     .filter((name) => /^eng_l\d+$/.test(name) && !wanted.has(name))
     .map((name) => `src/${name}`);
 }
 
 /** The files that differ from what the catalogue says, and the screens it no longer has. */
-async function staleFiles() {
-  const files = await catalogueFiles();
+async function staleFiles(root = ROOT) {
+  const files = await catalogueFiles(root);
   const lagging = files
     .filter(({ file, text }) => {
-      const full = path.join(ROOT, file);
+      const full = path.join(root, file);
       return !fs.existsSync(full) || fs.readFileSync(full, 'utf8') !== text;
     })
     .map(({ file }) => file);
-  return [...lagging, ...strayScreens(files)];
+  return [...lagging, ...strayScreens(files, root)];
 }
 
 /** Writes every file, and removes the screens of lessons taken out; returns the paths written. */
@@ -178,7 +178,7 @@ async function writeCatalogueFiles() {
   return files.map(({ file }) => file);
 }
 
-module.exports = { catalogueFiles, staleFiles, writeCatalogueFiles };
+module.exports = { catalogueFiles, readCatalogue, screenStem, staleFiles, writeCatalogueFiles };
 
 if (require.main === module) {
   const check = process.argv.includes('--check');

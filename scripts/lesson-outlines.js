@@ -16,7 +16,7 @@ const ROOT = path.dirname(require.resolve('../package.json'));
 const OUTLINE_DIR = path.join(ROOT, 'content', 'lessons', 'outline');
 
 /**
- * The ten lessons in `lang` as the outline reads them: headings, lines and lists, and where each
+ * The lessons in `lang` as the outline reads them: headings, lines and lists, and where each
  * part begins in the picture (`shares[lesson][part]`).
  */
 function outlinesIn(lang, shares) {

@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { APP_ADDRESSES, appAddressOf } from './app_addresses';
+import { LESSONS } from './lessons/lesson_catalogue';
 import { linking } from './navigation';
 
 /** Where the router takes `address`: the screen and its language, or nowhere (home, as `/`). */
@@ -51,7 +52,7 @@ describe("the app's addresses", () => {
     ['/fr/', 'HomePageWidget fr'],
     ['/fr?x=1', 'HomePageWidget fr'],
     ['/lesson/1', 'EngL1Widget'],
-    ['/lesson/10/', 'EngL10Widget'],
+    [`/lesson/${LESSONS.length}/`, `EngL${LESSONS.length}Widget`],
     ['/es/lesson/3', 'EngL3Widget es'],
     ['/fr/lesson/3?x=1', 'EngL3Widget fr'],
     // The form of earlier links, with the language as a query.
@@ -77,7 +78,7 @@ describe("the app's addresses", () => {
     ['/lesson/3/extra', undefined],
     ['/lesson/3//', undefined],
     ['/lesson/0', undefined],
-    ['/lesson/11', undefined],
+    [`/lesson/${LESSONS.length + 1}`, undefined],
     ['/lesson/03', undefined],
     ['/lesson', undefined],
     ['/evil.example/lesson/3', undefined],

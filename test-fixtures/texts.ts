@@ -54,7 +54,7 @@ export const HOME_TABS = [
   },
 ] as const;
 
-/** The app bar titles of lessons 1 to 10 (lesson 3's differs from its row title). */
+/** The app bar titles of the lessons, lesson 1 first (lesson 3's differs from its row title). */
 export const LESSON_TITLES = [
   "1. Let's Dance",
   '2. RC Car',

@@ -290,35 +290,49 @@ describe('lesson tiles', () => {
     const img = sharp(input).removeAlpha();
     return (width ? img.resize({ width }) : img).raw().toBuffer({ resolveWithObject: true });
   };
+  // A branch, not Math.abs: called from jest's sandbox over these millions of bytes, Math.abs
+  // made this some thirty times slower.
   const meanDifference = (a: Buffer, b: Buffer) => {
     let sum = 0;
-    for (let i = 0; i < a.length; i++) sum += Math.abs(a[i]! - b[i]!);
+    for (let i = 0; i < a.length; i++) {
+      const d = a[i]! - b[i]!;
+      sum += d < 0 ? -d : d;
+    }
     return sum / a.length;
   };
+  /** The picture formats the tiles script keeps without loss (tiles.mjs). */
+  const lossless = (file: string) => ['.png', '.webp'].includes(path.extname(file).toLowerCase());
 
   // The 720 tiles of a lossless picture hold its very pixels; those of a JPEG one, and the
-  // 1080 and 1440 tiles brought down to 720, come close (a mean difference under 1.6 of 255 when
-  // measured), while a tile cut even 8 px off is over 16 away.
-  test.each([
-    ['en', 3, 0, 3],
-    ['es', 7, 0, 3],
-    ['en', 9, 2, 3],
-  ])('%s lesson %i: the tiles show the picture (mean difference up to %d at 720, %d at 1080 and 1440)', async (lang, lesson, at720, atSharp) => {
-    const whole = await raw(pictureOf(lang, lesson));
-    const row = whole.info.width * whole.info.channels;
-    let top = 0;
-    for (const t of web[lang]![lesson]!.tiles) {
-      const part = whole.data.subarray(top * row, (top + t.height) * row);
-      const tile = await raw(t.source);
-      expect(tile.info).toMatchObject({ width: 720, height: t.height, channels: whole.info.channels });
-      if (at720 === 0) expect(tile.data.equals(part)).toBe(true);
-      else expect(meanDifference(tile.data, part)).toBeLessThanOrEqual(at720);
-      for (const file of [t.medium!, t.sharp!]) {
-        const sharpTile = await raw(file, 720);
-        expect(sharpTile.info.height).toBe(t.height);
-        expect(meanDifference(sharpTile.data, part)).toBeLessThanOrEqual(atSharp);
-      }
-      top += t.height;
-    }
-  });
+  // 1080 and 1440 tiles brought down to 720, come close (a mean difference of 2.1 of 255 at most
+  // when measured, on lesson 10's busy JPEG page), while a tile cut even 8 px off is over 16
+  // away. Every lesson in every language, each picture's tiles decoded at once.
+  test.each(LANGS.flatMap((lang) => LESSON_PICTURES.map((_, i) => [lang, i + 1] as const)))(
+    '%s lesson %i: the tiles show the picture',
+    async (lang, lesson) => {
+      const file = pictureOf(lang, lesson);
+      const [at720, atSharp] = [lossless(file) ? 0 : 3, 3];
+      const whole = await raw(file);
+      const row = whole.info.width * whole.info.channels;
+      let top = 0;
+      const tiles = web[lang]![lesson]!.tiles.map((t) => {
+        const part = whole.data.subarray(top * row, (top + t.height) * row);
+        top += t.height;
+        return { t, part };
+      });
+      await Promise.all(
+        tiles.map(async ({ t, part }) => {
+          const tile = await raw(t.source);
+          expect(tile.info).toMatchObject({ width: 720, height: t.height, channels: whole.info.channels });
+          if (at720 === 0) expect(tile.data.equals(part)).toBe(true);
+          else expect(meanDifference(tile.data, part)).toBeLessThanOrEqual(at720);
+          for (const sharper of [t.medium!, t.sharp!]) {
+            const sharpTile = await raw(sharper, 720);
+            expect(sharpTile.info.height).toBe(t.height);
+            expect(meanDifference(sharpTile.data, part)).toBeLessThanOrEqual(atSharp);
+          }
+        }),
+      );
+    },
+  );
 });

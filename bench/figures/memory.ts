@@ -7,6 +7,8 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
+import catalogue from '../../src/lessons/catalogue.json';
+
 import {
   openPage,
   pageNow,
@@ -103,7 +105,8 @@ export function largestTileFigure(tilesDir: string, shownAs = tilesDir): Figure 
   };
 }
 
-const LESSONS = 10;
+/** Every lesson of the catalogue is opened once a cycle. */
+const LESSONS = catalogue.length;
 export const CYCLES = 20;
 /** Growth is counted from this cycle on, once caches and first-use allocations have settled. */
 export const BASE_CYCLE = 5;

@@ -34,7 +34,7 @@ const allBlocks = (blocks: Block[]): Block[] =>
   blocks.flatMap((b) => [b, ...allBlocks(b.inside ?? [])]);
 
 describe('lesson content', () => {
-  test('ten lessons with the app titles, in order', () => {
+  test('the lessons with the app titles, in order', () => {
     expect(lessons.map((l) => l.title)).toEqual(TITLES);
   });
 
@@ -183,7 +183,7 @@ describe('lessonSpokenText', () => {
     }
   });
 
-  test.each([0, 11, 1.5])('rejects lesson %p', (n) => {
+  test.each([0, lessons.length + 1, 1.5])('rejects lesson %p', (n) => {
     expect(() => lessonSpokenText(n)).toThrow(RangeError);
   });
 });

@@ -148,18 +148,19 @@ export function defineEngineSubset(engine: Engine): void {
       const session = await engine.open();
       await session.goto('/');
       await expectScreen(session, APP_BAR_TITLE);
-      // All ten rows (the lower ones come a task after the first) with their pictures in.
+      // Every row (the lower ones come a task after the first) with its picture in.
+      const lessons = HOME_TABS[0].titles.map((_, i) => i + 1);
       const loaded = () => {
         const images = Array.from(document.querySelectorAll('[data-testid="page-eng"] img'));
-        return images.length === 10 && images.every((img) => (img as HTMLImageElement).complete);
+        return [images.length, images.every((img) => (img as HTMLImageElement).complete)];
       };
-      expect(await until(session, loaded, true)).toBe(true);
+      expect(await until(session, loaded, [lessons.length, true])).toEqual([lessons.length, true]);
       const thumbnails = (await session.requests())
         .map((url) => /TITLE_L(\d+)\b/.exec(url)?.[1])
         .filter(Boolean)
         .map(Number)
         .sort((a, b) => a - b);
-      expect(thumbnails).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+      expect(thumbnails).toEqual(lessons);
     });
 
     test.each([
@@ -254,7 +255,8 @@ export function defineEngineSubset(engine: Engine): void {
         Array.from(document.querySelectorAll('[data-testid="page-eng"] [role="button"]')).filter(
           (row) => !row.closest('[inert]'),
         ).length;
-      expect(await until(session, rows, 10)).toBe(10);
+      const count = HOME_TABS[0].titles.length;
+      expect(await until(session, rows, count)).toBe(count);
       const places = () => ({
         places: document.querySelectorAll('[data-testid="banner-card"], [data-testid^="ad-"]')
           .length,

@@ -108,19 +108,13 @@ export async function expectAdsAfterRows5And10(page: Page, places: Locator): Pro
       (await places.all()).map(async (place) => ({ label: 'ad', y: await top(place) })),
     )),
   ];
+  const labels = rows.map((_, i) => `row ${i + 1}`);
   expect(items.sort((a, b) => a.y - b.y).map((item) => item.label)).toEqual([
-    'row 1',
-    'row 2',
-    'row 3',
-    'row 4',
-    'row 5',
+    ...labels.slice(0, 5),
     'ad',
-    'row 6',
-    'row 7',
-    'row 8',
-    'row 9',
-    'row 10',
+    ...labels.slice(5, 10),
     'ad',
+    ...labels.slice(10),
   ]);
 }
 

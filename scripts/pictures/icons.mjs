@@ -1,7 +1,7 @@
 // Thumbnails for the lesson list and the app's icon, adaptive icon, splash and favicon.
 import fs from 'node:fs';
 
-import { drawing } from './illustrations.mjs';
+import { drawing, drawings } from './illustrations.mjs';
 import { shade } from './parts.mjs';
 import { baselineFor, el, group, n, path, rect, resetIds, text } from './svg.mjs';
 
@@ -27,6 +27,18 @@ const THUMBS = [
   { name: 'times-grid', cx: 286 },
 ];
 
+/**
+ * Lesson `number`'s thumbnail drawing, or why it has none: each lesson needs its own line in
+ * THUMBS, naming one of the drawings of illustrations.mjs.
+ */
+export function thumbnailDrawing(number) {
+  const thumb = THUMBS[number - 1];
+  if (!thumb) return { missing: `no line for lesson ${number} in THUMBS` };
+  if (!(thumb.name in drawings))
+    return { missing: `THUMBS names "${thumb.name}" for lesson ${number}, which is no drawing` };
+  return { thumb };
+}
+
 const svgDoc = (w, h, inner) =>
   el(
     'svg',
@@ -39,7 +51,12 @@ export function thumbnail(number, accent) {
   resetIds();
   const W = 240;
   const H = 210;
-  const { name, cx = 260 } = THUMBS[number - 1];
+  const { thumb, missing } = thumbnailDrawing(number);
+  if (missing)
+    throw new Error(
+      `No thumbnail drawing for lesson ${number}: ${missing} (scripts/pictures/icons.mjs)`,
+    );
+  const { name, cx = 260 } = thumb;
   const d = drawing(name);
   // Scenes have a 10-unit margin and a frame; scale so the scene covers the tile, every tile alike.
   const k = Math.max(W / (d.w - 24), H / (d.h - 24));

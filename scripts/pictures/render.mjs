@@ -42,6 +42,11 @@ const mb = (bytes) => (bytes / 1024 / 1024).toFixed(2);
 async function main() {
   const started = Date.now();
   const require = createRequire(import.meta.url);
+  // What the pictures are drawn from must all be there, or a run would stop halfway through.
+  const { describeGaps, lessonGaps } = require('../check-lessons.js');
+  const gaps = await lessonGaps(undefined, (item) => item.beforePictures);
+  if (gaps.length)
+    throw new Error(`Nothing drawn: the pictures need these first.\n${describeGaps(gaps)}`);
   // The modules that name each lesson's files come first: the outlines read the lessons by them.
   await require('../catalogue.js').writeCatalogueFiles();
   // The outlines say what the pictures show, so they are written whenever the pictures are.

@@ -50,7 +50,7 @@ function rowTitles(page: string) {
 }
 
 describe('home screen', () => {
-  it('shows the title and three tabs of ten rows, only the selected page mounted', async () => {
+  it('shows the title and three tabs of a row a lesson, only the selected page mounted', async () => {
     expect(screen.getByRole('heading', { name: 'Quandel 2 Projects' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'ENG', selected: true })).toBeTruthy();
     for (const [label, page, heading, titles] of [
@@ -144,7 +144,8 @@ describe('for screen readers', () => {
     await selectTab(label);
     const inPage = within(screen.getByTestId(page));
     const spoken = [inPage.getByRole('heading'), ...inPage.getAllByRole('button')];
-    expect(spoken).toHaveLength(11);
+    // The heading, and a row a lesson.
+    expect(spoken).toHaveLength(ENG.length + 1);
     for (const element of spoken) expect(element.props.accessibilityLanguage).toBe(language);
   });
 
@@ -161,19 +162,13 @@ describe('first tab advertising', () => {
     const order = page
       .getAllByText(/^(\d+\. .*|Ad Loading\.\.\.)$/, { includeHiddenElements: true })
       .map((node) => String(node.props.children).slice(0, 3));
+    const rows = ENG.map((_, i) => `${i + 1}. `.slice(0, 3));
     expect(order).toEqual([
-      '1. ',
-      '2. ',
-      '3. ',
-      '4. ',
-      '5. ',
+      ...rows.slice(0, 5),
       'Ad ',
-      '6. ',
-      '7. ',
-      '8. ',
-      '9. ',
-      '10.',
+      ...rows.slice(5, 10),
       'Ad ',
+      ...rows.slice(10),
     ]);
     // As wide as the rows' column: the 750-point window's 560.
     expect(ads.banners.map((b) => [b.adUnitId, b.size])).toEqual([

@@ -254,8 +254,8 @@ describe("a lesson's ways out", () => {
     ]);
   });
 
-  it('after lesson 10, "All lessons" alone, which goes home on the tab of its language', async () => {
-    await openIn(10, 'fr');
+  it('after the last lesson, "All lessons" alone, which goes home on the tab of its language', async () => {
+    await openIn(lessons.length, 'fr');
     expect(screen.getAllByRole('link')).toHaveLength(1);
     fireEvent.press(screen.getByRole('link', { name: 'Toutes les leçons' }));
     await screen.findByRole('heading', { name: 'Quandel 2 Projects' });

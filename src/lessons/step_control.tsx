@@ -15,6 +15,7 @@ import {
 import type { OutlinePart } from '../../content/lessons';
 import { languageProps } from '../plimsy/i18n/language_props';
 import { usePlimsyTheme } from '../plimsy/plimsy_theme';
+import { listKeyTarget, withModifier } from '../plimsy/ui/list_keys';
 import { partPreview } from './lesson_parts';
 import { useLessonLanguage, useLessonTexts } from './lesson_language';
 import { useStepMenuOpen, useStepMenuRoom, type StepMenu } from './step_menu';
@@ -136,23 +137,17 @@ export function StepControl({
     giveFocus(items.current[i]);
   };
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.altKey || event.ctrlKey || event.metaKey) return;
-    const last = parts.length - 1;
-    const target: Record<string, number | undefined> = {
-      ArrowDown: active === last ? 0 : active + 1,
-      ArrowUp: active === 0 ? last : active - 1,
-      Home: 0,
-      End: last,
-    };
+    if (withModifier(event)) return;
+    const next = listKeyTarget(event, active, parts.length, 'column');
     if (event.key === 'Escape') {
       // Taken here, so it does not also leave the lesson.
       event.preventDefault();
       close();
     } else if (event.key === 'Tab') {
       setOpen(false);
-    } else if (target[event.key] !== undefined) {
+    } else if (next !== undefined) {
       event.preventDefault();
-      moveTo(target[event.key]!);
+      moveTo(next);
     }
   };
 

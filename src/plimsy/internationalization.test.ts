@@ -8,20 +8,23 @@ import {
   screenTables,
   type Locale,
 } from './internationalization';
+import { LESSON_TITLES } from '../../test-fixtures/texts';
 
 const en = new PlimsyLocalizations({ languageCode: 'en' });
 const es = new PlimsyLocalizations({ languageCode: 'es' });
 const fr = new PlimsyLocalizations({ languageCode: 'fr' });
 
 describe('the translation table', () => {
-  it('combines eleven screen tables and the app table into 75 keys, home first, nothing replaced', () => {
+  it("combines the home's table, one a lesson and the app's, nothing replaced", () => {
     const tables = screenTables();
-    expect(tables.map((t) => t.size)).toEqual([38, 2, 2, 2, 2, 2, 2, 2, 2, 2, 2, 17]);
+    // A lesson screen's table: its app bar title, then "Home".
+    const lessonTables = tables
+      .slice(1, -1)
+      .map((table) => [...table.values()].map((entry) => entry.get('en')));
+    expect(lessonTables).toEqual(LESSON_TITLES.map((title) => [title, 'Home']));
     const keys = [...kTranslationsMap().keys()];
-    expect(keys).toHaveLength(75);
     expect(keys).toEqual(tables.flatMap((t) => [...t.keys()]));
     expect(keys.slice(0, 3)).toEqual(['kvhrl2lv', 'm164eg7i', '0a5lu7sx']);
-    expect(keys.at(-18)).toBe('ppqwebtz');
   });
 
   it('holds "en", "es" and "fr" in every entry, with only English filled in on the screens', () => {
@@ -49,20 +52,13 @@ describe('the translation table', () => {
     expect(kTranslationsMap()).toBe(kTranslationsMap());
   });
 
-  it('holds eleven keys for "Home"', () => {
+  it('holds a key for "Home" on the home and one on each lesson screen', () => {
     const home = [...kTranslationsMap()].filter(([, e]) => e.get('en') === 'Home');
     expect(home.map(([k]) => k)).toEqual([
       'dfbw51ix',
-      'og5wsulo',
-      'jtnmubxk',
-      'v42h81yh',
-      'cjaus04d',
-      'shysyuoo',
-      'feppekjb',
-      'vit5zmf2',
-      'hfu8mrep',
-      'p2e0oms9',
-      'ppqwebtz',
+      ...screenTables()
+        .slice(1, -1)
+        .map((table) => [...table.keys()][1]),
     ]);
   });
 });

@@ -142,53 +142,65 @@ const checkTooEarly: Mutation = (scripts) =>
   });
 
 // Each promise must catch its lesson without the behaviour the lesson is about.
+const LESSON_MUTANTS: [number, string, Mutation][] = [
+  [1, 'no reset to the centre', drop('go_xy')],
+  [1, 'no reset to upright', drop('point')],
+  [2, 'no stop key', drop('stop_motors')],
+  [3, 'no blow-out', dropScript('blow')],
+  [3, 'the song goes on after the blow-out', drop('stop_sounds')],
+  [4, 'no limit on speed', unguard('up')],
+  [5, 'a spin clicked twice ends tilted', drop('point')],
+  [5, 'a grow clicked twice ends too big', drop('set_size')],
+  [6, 'no score', drop('change_var')],
+  [6, 'a second quick click scores again', dropTop('click', 'hide')],
+  [7, 'no bounce', drop('change_size')],
+  [8, 'upside down after a turn', drop('rotation_style')],
+  [9, 'one colour', drop('pen_color')],
+  [10, 'row never counted', drop('change_var')],
+];
+const NO_KIT_MUTANTS: [number, string, Mutation][] = [
+  [2, 'the car stops when the key is let go', drop('forever')],
+  [2, 'no reverse', dropScript('down')],
+  [4, 'no limit on speed', unguard('up')],
+  [4, 'the rotor never turns', drop('forever')],
+];
+const CHALLENGE_MUTANTS: [number, string, Mutation][] = [
+  [
+    1,
+    'the copy keeps its music',
+    (ss) => [...ss, { ...ss.find((s) => s.id === 'music')!, id: 'music2', sprite: 'Dancer2' }],
+  ],
+  [2, 'no faster key', dropScript('faster')],
+  [3, 'the balloon does not float', drop('change_y')],
+  [4, 'the repeat without its limit', unguard('gently')],
+  [5, 'no sounds', drop('start_sound')],
+  [6, 'the wait unchanged', (ss) => mutant(lessons[5]!, (x) => x).steps[0]!.scripts!],
+  [7, 'no second key', dropScript('hit2')],
+  [8, 'the shark upside down', drop('rotation_style')],
+  [8, 'the shark does not chase', drop('point_towards')],
+  [9, 'no pentagon', drop('repeat')],
+  [10, 'the answer checked before the result', checkTooEarly],
+];
+
 describe('a promise fails its project without its key behaviour', () => {
-  test.each<[number, string, Mutation]>([
-    [1, 'no reset to the centre', drop('go_xy')],
-    [1, 'no reset to upright', drop('point')],
-    [2, 'no stop key', drop('stop_motors')],
-    [3, 'no blow-out', dropScript('blow')],
-    [3, 'the song goes on after the blow-out', drop('stop_sounds')],
-    [4, 'no limit on speed', unguard('up')],
-    [5, 'a spin clicked twice ends tilted', drop('point')],
-    [5, 'a grow clicked twice ends too big', drop('set_size')],
-    [6, 'no score', drop('change_var')],
-    [6, 'a second quick click scores again', dropTop('click', 'hide')],
-    [7, 'no bounce', drop('change_size')],
-    [8, 'upside down after a turn', drop('rotation_style')],
-    [9, 'one colour', drop('pen_color')],
-    [10, 'row never counted', drop('change_var')],
-  ])('lesson %i: %s', (n, _, change) => {
+  test('every lesson, challenge and path without the kit has such a project', () => {
+    const shown = (table: [number, string, Mutation][]) => [...new Set(table.map(([n]) => n))];
+    const numbers = lessons.map((_, i) => i + 1);
+    expect(shown(LESSON_MUTANTS)).toEqual(numbers);
+    expect(shown(CHALLENGE_MUTANTS)).toEqual(numbers.filter((n) => challengePromises[n - 1]));
+    expect(shown(NO_KIT_MUTANTS)).toEqual(Object.keys(noKitPromises).map(Number));
+  });
+
+  test.each(LESSON_MUTANTS)('lesson %i: %s', (n, _, change) => {
     expect(keepsPromise(mutant(lessons[n - 1]!, change), promises[n - 1]!)).not.toEqual([]);
   });
 
-  test.each<[number, string, Mutation]>([
-    [2, 'the car stops when the key is let go', drop('forever')],
-    [2, 'no reverse', dropScript('down')],
-    [4, 'no limit on speed', unguard('up')],
-    [4, 'the rotor never turns', drop('forever')],
-  ])('no kit %i: %s', (n, _, change) => {
+  test.each(NO_KIT_MUTANTS)('no kit %i: %s', (n, _, change) => {
     const promise = noKitPromises[n]!;
     expect(keepsPromise(mutant(withoutKit(lessons[n - 1]!), change), promise)).not.toEqual([]);
   });
 
-  test.each<[number, string, Mutation]>([
-    [
-      1,
-      'the copy keeps its music',
-      (ss) => [...ss, { ...ss.find((s) => s.id === 'music')!, id: 'music2', sprite: 'Dancer2' }],
-    ],
-    [2, 'no faster key', dropScript('faster')],
-    [3, 'the balloon does not float', drop('change_y')],
-    [4, 'the repeat without its limit', unguard('gently')],
-    [5, 'no sounds', drop('start_sound')],
-    [6, 'the wait unchanged', (ss) => mutant(lessons[5]!, (x) => x).steps[0]!.scripts!],
-    [7, 'no second key', dropScript('hit2')],
-    [8, 'the shark upside down', drop('rotation_style')],
-    [8, 'the shark does not chase', drop('point_towards')],
-    [9, 'no pentagon', drop('repeat')],
-    [10, 'the answer checked before the result', checkTooEarly],
-  ])('challenge %i: %s', (n, _, change) => {
+  test.each(CHALLENGE_MUTANTS)('challenge %i: %s', (n, _, change) => {
     const promise = challengePromises[n - 1]!;
     expect(keepsPromise(mutant(solved(lessons[n - 1]!), change), promise)).not.toEqual([]);
   });

@@ -1,5 +1,6 @@
 import type { KeyboardEvent } from 'react';
 
+import { listKeyTarget, withModifier } from '../ui/list_keys';
 import { tabId, tabPanelId } from './tab_ids';
 
 /**
@@ -22,16 +23,8 @@ export function tabKeyProps(
     ...(i === index && { 'aria-controls': tabPanelId(tabs[i]!.key) }),
     tabIndex: i === index ? 0 : -1,
     onKeyDown: (event: KeyboardEvent) => {
-      if (event.altKey || event.ctrlKey || event.metaKey) return;
-      const last = tabs.length - 1;
-      const target: Record<string, number | undefined> = {
-        ArrowRight: i === last ? 0 : i + 1,
-        ArrowLeft: i === 0 ? last : i - 1,
-        Home: 0,
-        End: last,
-        ' ': i,
-      };
-      const next = target[event.key];
+      if (withModifier(event)) return;
+      const next = event.key === ' ' ? i : listKeyTarget(event, i, tabs.length, 'row');
       if (next === undefined) return;
       // Space would scroll the page, the arrows might too.
       event.preventDefault();

@@ -18,6 +18,8 @@ const two = (n) => String(n).padStart(2, '0');
 const lessonFile = (lang, n) =>
   `content/lessons/${lang === 'en' ? '' : `${lang}/`}lesson${two(n)}.json`;
 const pictures = (n) => `npm run pictures -- ${n}`;
+const notesFile = (lang, n) =>
+  `content/lessons/${lang === 'en' ? '' : `${lang}/`}notes/lesson${two(n)}.json`;
 
 /**
  * What a lesson needs, in the order it is best written: each item's files (as the README names
@@ -193,6 +195,41 @@ const ITEMS = [
       return wanted
         .filter(([file, line]) => !project.text(file)?.includes(line))
         .map(([file, , what]) => [file, project.text(file) === undefined ? 'missing' : what]);
+    },
+  },
+  {
+    name: "its teacher's notes",
+    files: [
+      ...LANGUAGES.map((lang) => notesFile(lang, '<nn>')),
+      'assets/images/notes/<lang>/',
+      'src/lessons/generated/notes_drawings.ts',
+      'content/lessons/generated/notes_files.ts',
+    ],
+    make: `write them (content/lessons/README.md, "Teacher's notes"), then ${pictures('<n>')}, which draws their blocks; npm run catalogue lists them`,
+    gaps: (project, { lesson }) => {
+      const gaps = LANGUAGES.map((lang) => notesFile(lang, lesson))
+        .map((file) => [file, jsonGap(project, file)])
+        .filter(([, what]) => what);
+      for (const lang of LANGUAGES) {
+        const drawing = `assets/images/notes/${lang}/lesson${two(lesson)}-solution.webp`;
+        if (!project.hasExactly(drawing)) gaps.push([drawing, 'not drawn']);
+      }
+      const drawings = 'src/lessons/generated/notes_drawings.ts';
+      const undrawn = LANGUAGES.filter(
+        (lang) =>
+          !project
+            .text(drawings)
+            ?.includes(`/assets/images/notes/${lang}/lesson${two(lesson)}-solution.webp'`),
+      );
+      if (undrawn.length)
+        gaps.push([drawings, `does not name its drawings in ${undrawn.join(', ')}`]);
+      const list = 'content/lessons/generated/notes_files.ts';
+      for (const lang of LANGUAGES) {
+        const line = `from '../${notesFile(lang, lesson).replace('content/lessons/', '')}'`;
+        if (!project.text(list)?.includes(line))
+          gaps.push([list, `does not import its ${lang} notes`]);
+      }
+      return gaps;
     },
   },
 ];

@@ -123,6 +123,21 @@ function writeLesson() {
         (text) => `${text}require('../../../assets/tiles/${lang}/lesson${two(NEXT)}-00.webp');\n`,
       );
   }
+  for (const [lang, folder] of LANGS) {
+    copy(
+      `content/lessons/${folder}notes/lesson${two(LAST)}.json`,
+      `content/lessons/${folder}notes/lesson${two(NEXT)}.json`,
+    );
+    copy(
+      `assets/images/notes/${lang}/lesson${two(LAST)}-solution.webp`,
+      `assets/images/notes/${lang}/lesson${two(NEXT)}-solution.webp`,
+    );
+    edit(
+      'src/lessons/generated/notes_drawings.ts',
+      (text) =>
+        `${text}require('../../../assets/images/notes/${lang}/lesson${two(NEXT)}-solution.webp');\n`,
+    );
+  }
   copy(`assets/images/${last.thumbnail}`, 'assets/images/TITLE_ADDED.png');
   edit(
     'content/lessons/stage/promises.ts',
@@ -176,6 +191,11 @@ describe('the lesson check', () => {
       `src/eng_l${NEXT}/eng_l${NEXT}_widget.tsx: missing`,
       `src/lessons/generated/lesson_screen_list.ts: does not list EngL${NEXT}Widget`,
       'content/lessons/generated/lesson_files.ts: does not import its fr content',
+      `content/lessons/notes/lesson${n}.json: missing`,
+      `content/lessons/fr/notes/lesson${n}.json: missing`,
+      `assets/images/notes/es/lesson${n}-solution.webp: not drawn`,
+      'src/lessons/generated/notes_drawings.ts: does not name its drawings in en, es, fr',
+      'content/lessons/generated/notes_files.ts: does not import its fr notes',
     ];
     const found = lacking.map((line) => lines.findIndex((l) => l.trim() === line));
     expect(found).not.toContain(-1);
@@ -197,6 +217,10 @@ describe('the lesson check', () => {
         '    content/lessons/generated/lesson_files.ts: does not import its en content',
         '    content/lessons/generated/lesson_files.ts: does not import its es content',
         '    content/lessons/generated/lesson_files.ts: does not import its fr content',
+        `  its teacher's notes: write them (content/lessons/README.md, "Teacher's notes"), then npm run pictures -- ${NEXT}, which draws their blocks; npm run catalogue lists them`,
+        '    content/lessons/generated/notes_files.ts: does not import its en notes',
+        '    content/lessons/generated/notes_files.ts: does not import its es notes',
+        '    content/lessons/generated/notes_files.ts: does not import its fr notes',
         '',
         'The README\'s "Adding a lesson" lists these items in order.',
         '',

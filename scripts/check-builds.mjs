@@ -1,6 +1,7 @@
 // Proves what the builds need without the phones' toolchains: every import resolves for the
 // Android and iOS bundles, which carry the ads library's slim entry and a TCF stand-in in place of
-// the library's own entry and decoder, and the lessons' outlines without the lessons; the plain
+// the library's own entry and decoder, and the lessons' outlines without the lessons and their
+// picture tiles (which the app package carries as native files, plugins/lesson_tiles.js); the plain
 // web export carries one font face and nothing of the phone ads library nor of the ad preview, no
 // shipped bundle carries the build tools' packages that have open advisories (see the README),
 // and the native config that a prebuild would write (read through `expo config --type
@@ -10,6 +11,7 @@
 // required-reason API its libraries declare. Last, the release guard refuses each setting a
 // store release must not have, naming it.
 import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -164,6 +166,26 @@ function checkPhoneStandIns(out) {
   if (left.length > 0) throw new Error(`the bundle carries ${left.slice(0, 5)}`);
 }
 
+// The export names each bundled asset by its content's MD5: a tile among them is a tile the
+// bundle registers, one module of bytecode each.
+function checkNoTileAssets(out) {
+  const tilesDir = path.join(root, 'assets', 'tiles');
+  const tiles = new Map(
+    readdirSync(tilesDir, { recursive: true })
+      .filter((file) => file.endsWith('.webp'))
+      .map((file) => [
+        createHash('md5')
+          .update(readFileSync(path.join(tilesDir, file)))
+          .digest('hex'),
+        file,
+      ]),
+  );
+  if (tiles.size === 0) throw new Error(`no tiles under ${tilesDir}`);
+  const assets = existsSync(path.join(out, 'assets')) ? readdirSync(path.join(out, 'assets')) : [];
+  const bundled = assets.filter((name) => tiles.has(name)).map((name) => tiles.get(name));
+  if (bundled.length > 0) throw new Error(`the bundle carries tiles: ${bundled.slice(0, 5)}`);
+}
+
 function run(args, env = {}) {
   const result = spawnSync('npx', ['expo', ...args], {
     cwd: root,
@@ -265,7 +287,7 @@ const REFUSALS = [
 try {
   for (const platform of ['android', 'ios']) {
     await check(
-      `${platform} bundle builds, with the stand-ins and without the build tools' packages`,
+      `${platform} bundle builds, with the stand-ins, without the build tools' packages nor any tile`,
       () => {
         const out = path.join(scratch, `dist-${platform}`);
         run(['export', '-p', platform, '--source-maps', '--output-dir', out]);
@@ -273,6 +295,7 @@ try {
         if (bundles.length === 0) throw new Error(`no ${platform} bundle in the export`);
         checkNoBuildOnlyPackages(out);
         checkPhoneStandIns(out);
+        checkNoTileAssets(out);
       },
     );
   }

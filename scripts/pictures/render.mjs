@@ -108,6 +108,7 @@ async function main() {
     tileSet,
     path.join(root, 'src/lessons/generated/lesson_tiles.ts'),
     path.join(root, 'src/lessons/generated/lesson_tiles.web.ts'),
+    tilesRoot,
   );
 
   let total = 0;

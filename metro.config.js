@@ -34,6 +34,12 @@ byName.set('react-native-google-mobile-ads', {
   filePath: path.join(ADS, 'google_mobile_ads_entry.js'),
 });
 
+// The same for the screens library, which the phones' stack navigator is built on (see that file).
+byName.set('react-native-screens', {
+  type: 'sourceFile',
+  filePath: path.join(__dirname, 'src', 'plimsy', 'navigation', 'screens_entry.js'),
+});
+
 // react-native-web's writing-direction check forgets every left-to-right answer, so each text
 // with a `lang` recomputed it on every render; ours remembers both.
 byFile.set(

@@ -40,6 +40,14 @@ byName.set('react-native-screens', {
   filePath: path.join(__dirname, 'src', 'plimsy', 'navigation', 'screens_entry.js'),
 });
 
+// The navigation libraries' colour package gives way to a stand-in on React Native's own colour
+// parser (see that file), in the phones' bundles, which that parser is part of.
+const phonesByName = new Map();
+phonesByName.set('color', {
+  type: 'sourceFile',
+  filePath: path.join(__dirname, 'src', 'plimsy', 'navigation', 'color_stand_in.ts'),
+});
+
 // react-native-web's writing-direction check forgets every left-to-right answer, so each text
 // with a `lang` recomputed it on every render; ours remembers both.
 byFile.set(
@@ -58,7 +66,7 @@ byFile.set(
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const named = byName.get(moduleName);
+  const named = byName.get(moduleName) ?? (platform !== 'web' && phonesByName.get(moduleName));
   if (named) return named;
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   return (resolution.type === 'sourceFile' && byFile.get(resolution.filePath)) || resolution;

@@ -144,19 +144,21 @@ function checkNoBuildOnlyPackages(out) {
   if (found.length > 0) throw new Error(`the bundle carries build-time packages: ${found}`);
 }
 
-// What the phone bundles carry in place of the ads and screens libraries' entries and the TCF
-// decoder (metro.config.js), and of the lessons and the code that builds their spoken texts (the
+// What the phone bundles carry in place of the ads and screens libraries' entries, the TCF
+// decoder and the colour package (metro.config.js), and of the lessons and the code that builds their spoken texts (the
 // outlines' texts, written ahead, are JSON, which the bytecode's maps do not name).
 const PHONE_STAND_INS = [
   'src/plimsy/ads/google_mobile_ads_entry.js',
   'src/plimsy/ads/tcf_stand_in.ts',
   'src/lessons/outline_texts.ts',
   'src/plimsy/navigation/screens_entry.js',
+  'src/plimsy/navigation/color_stand_in.ts',
 ];
 const PHONE_LEFT_OUT = [
   /node_modules\/@iabtcf\/core\//,
   /node_modules\/react-native-google-mobile-ads\/src\/index\.ts$/,
   /node_modules\/react-native-screens\/src\/index\.tsx$/,
+  /node_modules\/color(-convert|-string|-name)?\//,
   /^content\/lessons\/[^/]+\.ts$/,
 ];
 

@@ -9,7 +9,7 @@ import * as standIn from './tcf_stand_in';
 const ROOT = path.resolve(__dirname, '../../..');
 const AD_PREVIEW = path.join(ROOT, 'src/plimsy/ads/ad_preview.tsx');
 
-function resolverWith(preview: boolean) {
+function resolverWith(preview: boolean, platform = 'android') {
   const saved = process.env.QUANDEL_AD_PREVIEW;
   if (preview) process.env.QUANDEL_AD_PREVIEW = '1';
   else delete process.env.QUANDEL_AD_PREVIEW;
@@ -27,7 +27,7 @@ function resolverWith(preview: boolean) {
         filePath: name === './ad_preview' ? AD_PREVIEW : `/resolved/${name}`,
       }),
     };
-    return (name: string) => resolve(context, name, 'android');
+    return (name: string) => resolve(context, name, platform);
   } finally {
     if (saved === undefined) delete process.env.QUANDEL_AD_PREVIEW;
     else process.env.QUANDEL_AD_PREVIEW = saved;
@@ -39,10 +39,18 @@ describe('the app bundles', () => {
     ['@iabtcf/core', 'src/plimsy/ads/tcf_stand_in.ts'],
     ['react-native-google-mobile-ads', 'src/plimsy/ads/google_mobile_ads_entry.js'],
     ['react-native-screens', 'src/plimsy/navigation/screens_entry.js'],
+    ['color', 'src/plimsy/navigation/color_stand_in.ts'],
   ])('get %s from %s', (name, file) => {
     expect(resolverWith(false)(name)).toEqual({
       type: 'sourceFile',
       filePath: path.join(ROOT, file),
+    });
+  });
+
+  test("the web's gets the colour package itself: the stand-in stands on the phones' parser", () => {
+    expect(resolverWith(false, 'web')('color')).toEqual({
+      type: 'sourceFile',
+      filePath: '/resolved/color',
     });
   });
 

@@ -1,10 +1,12 @@
 /* global __dirname */
 // AdMob settings of a build, read from the environment when the app config is evaluated
-// (`expo start`, `expo export`, `expo prebuild`, cloud builds). Without settings a build uses
-// Google's published test ids, so no development build can show live ads. A malformed setting
-// stops the build here, with the name of the setting at fault, and so does a release build whose
-// ids are missing or still Google's test ids, or whose ad placement a children's store listing
-// would be refused for.
+// (`expo start`, `expo export`, `expo prebuild`, cloud builds, and the native autolinking through
+// react-native.config.js). Without settings a build uses Google's published test ids, and a
+// development build takes no others, so none can show live ads. A malformed setting stops the
+// build here, with the name of the setting at fault, and so does a release build that is not for
+// children, whose ids are missing, Google's test ids or another account's, or whose ad
+// placement a children's store listing would be refused for. The iOS build for children links
+// no ads library at all: it needs no iOS ids.
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
@@ -102,20 +104,41 @@ function isRelease(env, profiles = easProfiles) {
   return setting === '1' || distribution === 'store';
 }
 
-/** An id setting: the test id in development; in a release, a real id or the build stops. */
-function idSetting(env, release, name, pattern, form) {
+/**
+ * An id setting. In development: Google's test id, or another of Google's test ids; an id of
+ * any other publisher stops the build, as real ads would answer a developer's taps. In a
+ * release: the app's own id, or the build stops; one the release does not need (`optional`)
+ * may be left unset, and reads as "".
+ */
+function idSetting(env, release, name, pattern, form, optional = false) {
   const value = given(env, name);
   if (release) {
     if (value === undefined) {
+      if (optional) return '';
       throw new Error(`${name} is not set: a release build needs the app's own AdMob ids.`);
     }
     check(name, value, pattern, form);
-    if (pattern.exec(value)[1] === TEST_PUBLISHER) {
+    const publisher = pattern.exec(value)[1];
+    if (publisher === TEST_PUBLISHER) {
       throw new Error(`${name} is one of Google's test ids: a release build needs the app's own.`);
+    }
+    if (/^(\d)\1*$/.test(publisher)) {
+      throw new Error(
+        `${name} belongs to publisher ${publisher}, one digit repeated: a placeholder, not an ` +
+          "AdMob account. A release build needs the app's own ids, from its AdMob account.",
+      );
     }
     return value;
   }
-  return check(name, value ?? TEST_IDS[name], pattern, form);
+  const id = check(name, value ?? TEST_IDS[name], pattern, form);
+  if (pattern.exec(id)[1] !== TEST_PUBLISHER) {
+    throw new Error(
+      `${name} belongs to publisher ${pattern.exec(id)[1]}, not to Google's test publisher: a ` +
+        "development build serves only Google's test ads, so that no tap in development reaches " +
+        'a real ad. Unset it (the test id is the default), or build a release (QUANDEL_RELEASE=1).',
+    );
+  }
+  return id;
 }
 
 function audienceSetting(env) {
@@ -190,6 +213,8 @@ const publisherOf = (id) => /^ca-app-pub-(\d{16})/.exec(id)[1];
  */
 function checkUnits(ids) {
   for (const [appSetting, unitSettings] of Object.entries(UNITS_OF_APP)) {
+    // A release may leave the iOS app unset: its units then belong to the Android app's account.
+    if (ids[appSetting] === '') continue;
     const publisher = publisherOf(ids[appSetting]);
     for (const unitSetting of unitSettings) {
       const unit = ids[unitSetting];
@@ -214,14 +239,73 @@ function checkUnits(ids) {
   }
 }
 
+/** Web only: behave as the Android build over a simulated ad network. */
+const previewSetting = (env) => env.QUANDEL_AD_PREVIEW === '1' || env.QUANDEL_AD_PREVIEW === 'true';
+
+/**
+ * What a release must be, beyond its ids: for children (the app is for children of 7 to 11, and
+ * a general audience turns every children's rule off), and without the ad preview, a web tool
+ * for development.
+ */
+function checkRelease(env, audience) {
+  if (audience !== 'children') {
+    throw new Error(
+      `QUANDEL_AD_AUDIENCE is ${audience}: a store release is a children's release, as the app is ` +
+        "for children of 7 to 11, and the general audience turns every children's rule off. It " +
+        'is for development only: unset QUANDEL_AD_AUDIENCE or set children.',
+    );
+  }
+  if (previewSetting(env)) {
+    throw new Error(
+      `QUANDEL_AD_PREVIEW is ${JSON.stringify(env.QUANDEL_AD_PREVIEW)}: the ad preview simulates ` +
+        'the ad network in the browser for development, and a release never carries it. Unset it.',
+    );
+  }
+}
+
+/**
+ * The ids of a release all belong to the Android app's AdMob account, and each platform has an
+ * app of its own. The iOS ids a release may leave unset ("") are left out.
+ */
+function checkOneAccount(ids) {
+  const android = 'QUANDEL_ADMOB_ANDROID_APP_ID';
+  const publisher = publisherOf(ids[android]);
+  if (ids.QUANDEL_ADMOB_IOS_APP_ID === ids[android]) {
+    throw new Error(
+      `QUANDEL_ADMOB_ANDROID_APP_ID and QUANDEL_ADMOB_IOS_APP_ID are the same app ` +
+        `(${ids[android]}): each platform has an AdMob app of its own.`,
+    );
+  }
+  for (const name of ['QUANDEL_ADMOB_IOS_APP_ID', ...UNITS_OF_APP.QUANDEL_ADMOB_IOS_APP_ID]) {
+    if (ids[name] !== '' && publisherOf(ids[name]) !== publisher) {
+      throw new Error(
+        `${name} belongs to publisher ${publisherOf(ids[name])}, but ${android} to ` +
+          `${publisher}: a release's iOS app and units belong to the Android app's AdMob account.`,
+      );
+    }
+  }
+}
+
+/**
+ * Whether the iOS build links the ads library (react-native.config.js), gets the ads SDK's
+ * config (app.config.ts) and serves ads: for a general audience only, which no release has.
+ * A children's iOS build carries no ads: Apple's Kids category allows third-party ads only from
+ * a network that documents human review of its creatives for children, with a parental gate
+ * before anything leaves the app, and the ads SDK offers neither there.
+ */
+const iosAdsFor = (audience) => audience === 'general';
+
 /** The ad settings of a build, checked; throws a clear error for a wrong one. */
 function adsSettings(env = process.env) {
   const release = isRelease(env);
-  const unit = (name) => idSetting(env, release, name, UNIT_ID, UNIT_FORM);
-  // In development iOS units may be switched off with an explicit empty value: the
-  // interstitial then loads with "" (which the SDK answers with a failure) and the banner places
-  // draw nothing. A release needs the real ids.
-  const iosUnit = (name) => (env[name] === '' && !release ? '' : unit(name));
+  const audience = audienceSetting(env);
+  if (release) checkRelease(env, audience);
+  const iosAds = iosAdsFor(audience);
+  const unit = (name, optional) => idSetting(env, release, name, UNIT_ID, UNIT_FORM, optional);
+  // A release, always for children, needs no iOS id: its iOS build has no ads. In development
+  // iOS units may be switched off with an explicit empty value: the interstitial then loads with
+  // "" (which the SDK answers with a failure) and the banner places draw nothing.
+  const iosUnit = (name) => (env[name] === '' && !release ? '' : unit(name, release));
   const ids = {
     QUANDEL_ADMOB_ANDROID_APP_ID: idSetting(
       env,
@@ -230,23 +314,31 @@ function adsSettings(env = process.env) {
       APP_ID,
       APP_FORM,
     ),
-    QUANDEL_ADMOB_IOS_APP_ID: idSetting(env, release, 'QUANDEL_ADMOB_IOS_APP_ID', APP_ID, APP_FORM),
+    QUANDEL_ADMOB_IOS_APP_ID: idSetting(
+      env,
+      release,
+      'QUANDEL_ADMOB_IOS_APP_ID',
+      APP_ID,
+      APP_FORM,
+      release,
+    ),
     QUANDEL_ADMOB_ANDROID_BANNER_ID: unit('QUANDEL_ADMOB_ANDROID_BANNER_ID'),
     QUANDEL_ADMOB_ANDROID_INTERSTITIAL_ID: unit('QUANDEL_ADMOB_ANDROID_INTERSTITIAL_ID'),
     QUANDEL_ADMOB_IOS_BANNER_ID: iosUnit('QUANDEL_ADMOB_IOS_BANNER_ID'),
     QUANDEL_ADMOB_IOS_INTERSTITIAL_ID: iosUnit('QUANDEL_ADMOB_IOS_INTERSTITIAL_ID'),
   };
+  if (release) checkOneAccount(ids);
   checkUnits(ids);
-  const audience = audienceSetting(env);
   const placement = {
     interstitialEvery: interstitialEverySetting(env),
     bannerRows: bannerRowsSetting(env),
   };
-  if (release && audience === 'children') checkChildrenPlacement(placement);
+  if (release) checkChildrenPlacement(placement);
   return {
     appIds: {
       androidAppId: ids.QUANDEL_ADMOB_ANDROID_APP_ID,
-      iosAppId: ids.QUANDEL_ADMOB_IOS_APP_ID,
+      // Only an iOS build with ads names an AdMob app.
+      iosAppId: iosAds ? ids.QUANDEL_ADMOB_IOS_APP_ID : undefined,
     },
     ads: {
       androidBannerId: ids.QUANDEL_ADMOB_ANDROID_BANNER_ID,
@@ -255,8 +347,8 @@ function adsSettings(env = process.env) {
       iosInterstitialId: ids.QUANDEL_ADMOB_IOS_INTERSTITIAL_ID,
       audience,
       ...placement,
-      // Web only: behave as the Android build over a simulated ad network.
-      preview: env.QUANDEL_AD_PREVIEW === '1' || env.QUANDEL_AD_PREVIEW === 'true',
+      iosAds,
+      preview: previewSetting(env),
     },
   };
 }

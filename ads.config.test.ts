@@ -26,9 +26,10 @@ function expoConfig(env: Record<string, string>) {
 describe('ad settings of a build', () => {
   it("default to Google's test ids, children, an interstitial each opening, banners after 5 and 10", () => {
     expect(adsSettings({})).toEqual({
+      // For children, iOS has no ads: no iOS app id.
       appIds: {
         androidAppId: TEST_IDS.QUANDEL_ADMOB_ANDROID_APP_ID,
-        iosAppId: TEST_IDS.QUANDEL_ADMOB_IOS_APP_ID,
+        iosAppId: undefined,
       },
       ads: {
         androidBannerId: TEST_IDS.QUANDEL_ADMOB_ANDROID_BANNER_ID,
@@ -38,16 +39,25 @@ describe('ad settings of a build', () => {
         audience: 'children',
         interstitialEvery: 1,
         bannerRows: [5, 10],
+        iosAds: false,
         preview: false,
       },
     });
   });
 
-  it('take real ids from the environment', () => {
+  it('give iOS its ads and its app id for a general audience only', () => {
+    expect(adsSettings({ QUANDEL_AD_AUDIENCE: 'general' })).toMatchObject({
+      appIds: { iosAppId: TEST_IDS.QUANDEL_ADMOB_IOS_APP_ID },
+      ads: { iosAds: true },
+    });
+  });
+
+  it("take Google's other test ids and the settings from the environment", () => {
+    const T = TEST_PUBLISHER;
     const { ads, appIds } = adsSettings({
-      QUANDEL_ADMOB_ANDROID_APP_ID: `ca-app-pub-${PUB}~1111111111`,
-      QUANDEL_ADMOB_ANDROID_BANNER_ID: `ca-app-pub-${PUB}/2222222222`,
-      QUANDEL_ADMOB_ANDROID_INTERSTITIAL_ID: `ca-app-pub-${PUB}/3333333333`,
+      QUANDEL_ADMOB_ANDROID_APP_ID: `ca-app-pub-${T}~1111111111`,
+      QUANDEL_ADMOB_ANDROID_BANNER_ID: `ca-app-pub-${T}/2222222222`,
+      QUANDEL_ADMOB_ANDROID_INTERSTITIAL_ID: `ca-app-pub-${T}/3333333333`,
       QUANDEL_ADMOB_IOS_BANNER_ID: '',
       QUANDEL_ADMOB_IOS_INTERSTITIAL_ID: '',
       QUANDEL_AD_PREVIEW: '1',
@@ -55,15 +65,16 @@ describe('ad settings of a build', () => {
       QUANDEL_INTERSTITIAL_EVERY: '2',
       QUANDEL_BANNER_ROWS: ' 5 ',
     });
-    expect(appIds.androidAppId).toBe(`ca-app-pub-${PUB}~1111111111`);
+    expect(appIds.androidAppId).toBe(`ca-app-pub-${T}~1111111111`);
     expect(ads).toEqual({
-      androidBannerId: `ca-app-pub-${PUB}/2222222222`,
-      androidInterstitialId: `ca-app-pub-${PUB}/3333333333`,
+      androidBannerId: `ca-app-pub-${T}/2222222222`,
+      androidInterstitialId: `ca-app-pub-${T}/3333333333`,
       iosBannerId: '',
       iosInterstitialId: '',
       audience: 'general',
       interstitialEvery: 2,
       bannerRows: [5],
+      iosAds: true,
       preview: true,
     });
     expect(ads.androidBannerId).toHaveLength(38);
@@ -84,17 +95,7 @@ describe('ad settings of a build', () => {
     ['QUANDEL_ADMOB_ANDROID_INTERSTITIAL_ID', `ca-app-pub-${PUB}/3333333333; rm -rf /`, /must be/],
     ['QUANDEL_ADMOB_IOS_INTERSTITIAL_ID', 'ios', /QUANDEL_ADMOB_IOS_INTERSTITIAL_ID must be/],
     ['QUANDEL_ADMOB_ANDROID_APP_ID', `ca-app-pub-${PUB}/1111111111`, /must be an AdMob app id/],
-    // A platform's units belong to its app, and each unit serves once.
-    [
-      'QUANDEL_ADMOB_ANDROID_BANNER_ID',
-      `ca-app-pub-6543210987654321/6300978111`,
-      /QUANDEL_ADMOB_ANDROID_BANNER_ID belongs to publisher 6543210987654321, but QUANDEL_ADMOB_ANDROID_APP_ID to 3940256099942544/,
-    ],
-    [
-      'QUANDEL_ADMOB_IOS_BANNER_ID',
-      `ca-app-pub-6543210987654321/2934735716`,
-      /QUANDEL_ADMOB_IOS_BANNER_ID belongs to .* QUANDEL_ADMOB_IOS_APP_ID/,
-    ],
+    // Each unit serves once.
     [
       'QUANDEL_ADMOB_ANDROID_BANNER_ID',
       TEST_IDS.QUANDEL_ADMOB_ANDROID_INTERSTITIAL_ID,
@@ -114,6 +115,16 @@ describe('ad settings of a build', () => {
     ['QUANDEL_BANNER_ROWS', '5,,10', /QUANDEL_BANNER_ROWS must be/],
   ])('reject %s = %j', (name, value, message) => {
     expect(() => adsSettings({ [name]: value })).toThrow(message);
+  });
+
+  // Real ads must never answer a developer's taps: only Google's test publisher serves.
+  it.each(Object.entries(REAL_IDS))("in development refuse the app's own %s", (name, id) => {
+    expect(() => adsSettings({ [name]: id as string })).toThrow(
+      new RegExp(
+        `^${name} belongs to publisher ${PUB}, not to Google's test publisher: a development ` +
+          "build serves only Google's test ads",
+      ),
+    );
   });
 
   it('"none" places no banner', () => {
@@ -153,11 +164,23 @@ describe('a release build', () => {
     },
   );
 
-  it.each(Object.keys(REAL_IDS))('stops when %s is missing or empty', (name) => {
+  const ANDROID_IDS = Object.keys(REAL_IDS).filter((name) => name.includes('ANDROID'));
+  const IOS_IDS = Object.keys(REAL_IDS).filter((name) => name.includes('_IOS_'));
+
+  it.each(ANDROID_IDS)('stops when %s is missing or empty', (name) => {
     for (const value of [undefined, '']) {
       const env = { ...RELEASE, [name]: value };
       expect(() => adsSettings(env)).toThrow(`${name} is not set`);
     }
+  });
+
+  it('needs no iOS id: its iOS build has no ads and names no AdMob app', () => {
+    const env = { ...RELEASE, ...Object.fromEntries(IOS_IDS.map((name) => [name, ''])) };
+    expect(adsSettings(env)).toMatchObject({
+      appIds: { androidAppId: REAL_IDS.QUANDEL_ADMOB_ANDROID_APP_ID, iosAppId: undefined },
+      ads: { iosAds: false, iosBannerId: '', iosInterstitialId: '' },
+    });
+    expect(adsSettings(RELEASE).appIds.iosAppId).toBeUndefined();
   });
 
   it.each(Object.keys(REAL_IDS))("stops when %s is one of Google's test ids", (name) => {
@@ -185,17 +208,71 @@ describe('a release build', () => {
       /QUANDEL_ADMOB_ANDROID_INTERSTITIAL_ID belongs to publisher 6543210987654321, but QUANDEL_ADMOB_ANDROID_APP_ID to 1234567890123456/,
     ],
     [
-      'iOS units of another publisher than the iOS app',
-      { QUANDEL_ADMOB_IOS_APP_ID: 'ca-app-pub-6543210987654321~4444444444' },
-      /QUANDEL_ADMOB_IOS_BANNER_ID belongs to publisher 1234567890123456, but QUANDEL_ADMOB_IOS_APP_ID to 6543210987654321/,
-    ],
-    [
       'the Android interstitial on iOS',
       { QUANDEL_ADMOB_IOS_INTERSTITIAL_ID: REAL_IDS.QUANDEL_ADMOB_ANDROID_INTERSTITIAL_ID },
       /QUANDEL_ADMOB_ANDROID_INTERSTITIAL_ID and QUANDEL_ADMOB_IOS_INTERSTITIAL_ID are the same ad unit/,
     ],
-  ])('stops for %s', (_what, change, message) => {
+    [
+      'a general audience',
+      { QUANDEL_AD_AUDIENCE: 'general' },
+      /^QUANDEL_AD_AUDIENCE is general: a store release is a children's release, as the app is for children of 7 to 11/,
+    ],
+    [
+      'the same app id on both platforms',
+      { QUANDEL_ADMOB_IOS_APP_ID: REAL_IDS.QUANDEL_ADMOB_ANDROID_APP_ID },
+      /^QUANDEL_ADMOB_ANDROID_APP_ID and QUANDEL_ADMOB_IOS_APP_ID are the same app \(ca-app-pub-1234567890123456~1111111111\): each platform has an AdMob app of its own/,
+    ],
+    [
+      'an iOS app of another publisher than the Android app',
+      { QUANDEL_ADMOB_IOS_APP_ID: 'ca-app-pub-6543210987654321~4444444444' },
+      /^QUANDEL_ADMOB_IOS_APP_ID belongs to publisher 6543210987654321, but QUANDEL_ADMOB_ANDROID_APP_ID to 1234567890123456: a release's iOS app and units belong to the Android app's AdMob account/,
+    ],
+    [
+      'an iOS unit of another publisher than the Android app, with no iOS app set',
+      {
+        QUANDEL_ADMOB_IOS_APP_ID: '',
+        QUANDEL_ADMOB_IOS_BANNER_ID: 'ca-app-pub-6543210987654321/6666666666',
+      },
+      /^QUANDEL_ADMOB_IOS_BANNER_ID belongs to publisher 6543210987654321, but QUANDEL_ADMOB_ANDROID_APP_ID to 1234567890123456/,
+    ],
+    ...[
+      [
+        'QUANDEL_ADMOB_ANDROID_APP_ID',
+        'ca-app-pub-0000000000000000~1111111111',
+        '0000000000000000',
+      ],
+      ['QUANDEL_ADMOB_IOS_BANNER_ID', 'ca-app-pub-7777777777777777/6666666666', '7777777777777777'],
+    ].map(([name, id, publisher]: string[]) => [
+      `a publisher of one repeated digit in ${name}`,
+      { [name!]: id },
+      new RegExp(`^${name} belongs to publisher ${publisher}, one digit repeated: a placeholder`),
+    ]),
+    ...['1', 'true'].map((value) => [
+      `the ad preview (${value})`,
+      { QUANDEL_AD_PREVIEW: value },
+      new RegExp(
+        `^QUANDEL_AD_PREVIEW is "${value}": the ad preview simulates the ad network in the browser for development, and a release never carries it`,
+      ),
+    ]),
+  ] as [string, Record<string, string>, RegExp][])('stops for %s', (_what, change, message) => {
     expect(() => adsSettings({ ...RELEASE, ...change })).toThrow(message);
+    expect(() => adsSettings({ ...PLACED, EAS_BUILD_PROFILE: 'production', ...change })).toThrow(
+      message,
+    );
+  });
+
+  it('one digit short of a repeat, or a preview set to 0, is a sound release', () => {
+    const env = {
+      ...RELEASE,
+      QUANDEL_ADMOB_ANDROID_APP_ID: 'ca-app-pub-7777777777777778~1111111111',
+      QUANDEL_ADMOB_ANDROID_BANNER_ID: 'ca-app-pub-7777777777777778/2222222222',
+      QUANDEL_ADMOB_ANDROID_INTERSTITIAL_ID: 'ca-app-pub-7777777777777778/3333333333',
+      QUANDEL_ADMOB_IOS_APP_ID: '',
+      QUANDEL_ADMOB_IOS_BANNER_ID: '',
+      QUANDEL_ADMOB_IOS_INTERSTITIAL_ID: '',
+      QUANDEL_AD_PREVIEW: '0',
+    };
+    expect(adsSettings(env).ads).toMatchObject({ preview: false, audience: 'children' });
   });
 
   describe("for children, the stores' placement", () => {
@@ -217,16 +294,11 @@ describe('a release build', () => {
       );
     });
 
-    it('allows "none" and rarer interstitials; a general audience and development keep theirs', () => {
+    it('allows "none" and rarer interstitials; development keeps its own placement', () => {
       expect(
         adsSettings({ ...RELEASE, QUANDEL_BANNER_ROWS: 'none', QUANDEL_INTERSTITIAL_EVERY: '7' })
           .ads,
       ).toMatchObject({ bannerRows: [], interstitialEvery: 7 });
-      const { QUANDEL_INTERSTITIAL_EVERY: __, QUANDEL_BANNER_ROWS: ___, ...ids } = RELEASE;
-      expect(adsSettings({ ...ids, QUANDEL_AD_AUDIENCE: 'general' }).ads).toMatchObject({
-        interstitialEvery: 1,
-        bannerRows: [5, 10],
-      });
       expect(adsSettings({}).ads).toMatchObject({ interstitialEvery: 1, bannerRows: [5, 10] });
     });
   });

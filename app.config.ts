@@ -1,11 +1,23 @@
 import type { ExpoConfig } from 'expo/config';
 
 import { primaryColor } from './src/plimsy/theme/palettes.json';
+import { privacySettings } from './privacy.config.js';
 
-const { adsSettings } = require('./ads.config.js');
+const { adsSettings, isRelease } = require('./ads.config.js');
 const { BLOCKED_PERMISSIONS } = require('./android_permissions.js');
+const { withAndroidOnly } = require('./plugins/android_only.js');
+const { withIosInfoPlistTrimmed } = require('./plugins/ios_release.js');
 
 const { appIds, ads } = adsSettings();
+const release = isRelease(process.env);
+
+// The ads SDK's native config: the AdMob app ids, and measurement that starts only once the
+// SDK is initialised, at the first ad request. An iOS build without ads gets none of it: no app
+// id, no SDK keys in its Info.plist.
+const adsPlugin: [string, object] = [
+  'react-native-google-mobile-ads',
+  { ...appIds, delayAppMeasurementInit: true },
+];
 
 // Identifiers of the store builds. A release sets its own through the environment of the build.
 const androidPackage = process.env.QUANDEL_ANDROID_PACKAGE ?? 'com.quandel.quandel2';
@@ -20,7 +32,7 @@ const privacyManifests = {
   NSPrivacyCollectedDataTypes: [],
   NSPrivacyAccessedAPITypes: [
     // Settings of the app itself (React Native, expo-constants, expo-localization,
-    // expo-system-ui, the consent module of the ads library).
+    // expo-system-ui, and the consent module of the ads library where iOS links it).
     {
       NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
       NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
@@ -54,9 +66,13 @@ const config: ExpoConfig = {
     bundleIdentifier: iosBundleIdentifier,
     supportsTablet: true,
     privacyManifests,
+    // Only the system's own encryption (HTTPS): no export compliance documents are needed.
+    config: { usesNonExemptEncryption: false },
   },
   android: {
     package: androidPackage,
+    // The reading places and read marks stay on the device: no backup takes them elsewhere.
+    allowBackup: false,
     // Children's apps must not send an advertising id at all (android_permissions.js).
     blockedPermissions: BLOCKED_PERMISSIONS,
     adaptiveIcon: {
@@ -65,8 +81,8 @@ const config: ExpoConfig = {
     },
   },
   plugins: [
-    // Measurement starts only once the SDK is initialised, at the first ad request.
-    ['react-native-google-mobile-ads', { ...appIds, delayAppMeasurementInit: true }],
+    ads.iosAds ? adsPlugin : [withAndroidOnly, adsPlugin],
+    [withIosInfoPlistTrimmed, { release }],
     [
       'expo-splash-screen',
       { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: primaryColor },
@@ -74,7 +90,7 @@ const config: ExpoConfig = {
     // The lesson tiles as native files of the app package (see the plugin).
     './plugins/lesson_tiles.js',
   ],
-  extra: { ads },
+  extra: { ads, privacy: privacySettings() },
   web: {
     favicon: './assets/favicon.png',
     output: 'single',

@@ -17,6 +17,7 @@ module.exports = defineConfig([
             '\\.(png|PNG|jpg|webp|ttf)$',
             '^\\./ads\\.config\\.js$',
             '^\\./android_permissions\\.js$',
+            '^\\./plugins/\\w+\\.js$',
             '^\\./test-fixtures/release_ids\\.js$',
           ],
         },

@@ -64,11 +64,23 @@ byFile.set(
   },
 );
 
+// An iOS build for children links no ads library (react-native.config.js): its bundle carries
+// none of it, and an empty module stands in for the app's adapter over it, which that build never
+// asks for (ad_network.ts).
+const PHONE_ADAPTER = path.join(ADS, 'google_mobile_ads.tsx');
+const iosWithoutAds = !adsSettings().ads.iosAds;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'ios' && iosWithoutAds && moduleName === 'react-native-google-mobile-ads') {
+    return { type: 'empty' };
+  }
   const named = byName.get(moduleName) ?? (platform !== 'web' && phonesByName.get(moduleName));
   if (named) return named;
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'ios' && iosWithoutAds && resolution.filePath === PHONE_ADAPTER) {
+    return { type: 'empty' };
+  }
   return (resolution.type === 'sourceFile' && byFile.get(resolution.filePath)) || resolution;
 };
 

@@ -1,6 +1,6 @@
 // The ads of the plain web export: there is no ad network on the web, so the banner places draw
-// nothing (no bar that would never load) and the interstitial is never there. The preview export
-// is in ads.e2e.ts.
+// nothing (no bar that would never load), the interstitial is never there, and the console of
+// every visitor stays free of the ads' debug lines. The preview export is in ads.e2e.ts.
 import {
   APP_BAR_TITLE,
   appBarTitle,
@@ -10,20 +10,15 @@ import {
   waitForHome,
   waitForPaint,
 } from './harness/app';
-import {
-  LOG,
-  adStats,
-  countOf,
-  debugLines,
-  adPlaceholders,
-  interstitial,
-  previewBanners,
-} from './harness/ads';
+import { adStats, debugLines, adPlaceholders, interstitial, previewBanners } from './harness/ads';
 import { saveScreenshot, setupBrowser, type AppSession } from './harness/session';
 
 const browser = setupBrowser();
 
 const pathOf = (session: AppSession) => new URL(session.page.url()).pathname;
+/** The ads' lines in the debug log, which the plain site never writes. */
+const adLines = (session: AppSession) =>
+  debugLines(session).filter((line) => /AdMob|Interstitial|Banner|\bads?\b/i.test(line));
 
 async function open(session: AppSession, key: 'eng' | 'esp', row: string, title: string) {
   await rowTitle(session.page, key, row).click();
@@ -54,8 +49,7 @@ describe('ads on the plain web export', () => {
         [3, 4, 5].map(async (i) => (await rowTitles(page, 'eng').nth(i).boundingBox())!.y),
       );
       expect(Math.abs(row6! - row5! - (row5! - row4!))).toBeLessThan(1);
-      expect(countOf(debugLines(session), LOG.noBannerNetwork)).toBe(2);
-      expect(countOf(debugLines(session), LOG.bannerLoaded)).toBe(0);
+      expect(adLines(session)).toEqual([]);
       expect(await adStats(page)).toBeUndefined();
       if (address === '/') {
         await waitForPaint(page);
@@ -64,28 +58,23 @@ describe('ads on the plain web export', () => {
     },
   );
 
-  test('every ENG opening logs that no ad is loaded and AdMob is unsupported, and opens at once', async () => {
+  test('every ENG opening opens at once, with no ad and no line in the console', async () => {
     const session = await browser.open();
     const { page } = session;
     await session.goto('/');
     await waitForHome(page);
-    const adLines = () =>
-      debugLines(session).filter((line) => line === LOG.notLoaded || line === LOG.notSupported);
 
     await open(session, 'eng', '3. Birthday Party', '3. Birthday party');
-    expect(adLines()).toEqual([LOG.notLoaded, LOG.notSupported]);
-
     await selectTab(page, 'esp');
     await open(session, 'esp', '2. Coche de RC', '2. Coche de RC');
-    expect(adLines()).toEqual([LOG.notLoaded, LOG.notSupported]);
 
     // Row 1 too: with no ad there is nothing that failed, so no notice.
     await selectTab(page, 'eng');
     await rowTitle(page, 'eng', "1. Let's Dance").click();
     await appBarTitle(page, "1. Let's Dance").waitFor({ state: 'visible' });
     expect(pathOf(session)).toBe('/lesson/1');
-    expect(adLines()).toEqual([LOG.notLoaded, LOG.notSupported, LOG.notLoaded, LOG.notSupported]);
     await page.waitForTimeout(500);
     expect(await page.getByRole('alert').count()).toBe(0);
+    expect(adLines(session)).toEqual([]);
   });
 });

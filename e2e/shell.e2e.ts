@@ -44,7 +44,7 @@ async function openHeld(options: OpenOptions = {}, address = '/', shell = HOME_S
     await released;
     await route.continue();
   });
-  await page.goto(new URL(address, baseUrl()).href, { waitUntil: 'commit' });
+  await page.goto(new URL(address, baseUrl(options.site)).href, { waitUntil: 'commit' });
   await page.locator(shell).waitFor({ state: 'visible' });
   return { ...session, release };
 }
@@ -187,12 +187,13 @@ describe('a tap on the first frame while the app starts', () => {
   ] as { name: string; taps: (number | 'app bar')[]; opens: string | null }[])(
     '$name',
     async ({ taps, opens }) => {
-      const { page, release, consoleLines } = await openHeld();
+      // The ad preview's build, whose debug log has the ads' lines (the plain site's is quiet).
+      const { page, release, consoleLines } = await openHeld({ site: 'preview' });
       for (const tap of taps) await tapStandIn(page, tap);
       release();
       // The first tab's opening policy ran: its interstitial step says so in the debug log.
       const policyRan = () =>
-        consoleLines.some((line) => line.text === 'AdMob is not supported on this platform.');
+        consoleLines.some((line) => line.text === 'Interstitial ad is not loaded.');
       if (opens) {
         await page.getByRole('heading', { name: opens, exact: true }).waitFor();
         expect(policyRan()).toBe(true);

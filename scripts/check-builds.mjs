@@ -1,18 +1,31 @@
 // Proves what the builds need without the phones' toolchains: every import resolves for the
-// Android and iOS bundles, which carry the ads library's slim entry and a TCF stand-in in place of
-// the library's own entry and decoder, and the lessons' outlines without the lessons and their
-// picture tiles (which the app package carries as native files, plugins/lesson_tiles.js); the plain
+// Android and iOS bundles, Android's carrying the ads library's slim entry and a TCF stand-in in
+// place of the library's own entry and decoder, the iOS children's nothing of the ads library, and
+// both the lessons' outlines without the lessons, and no picture tile (the app package carries
+// them as native files, plugins/lesson_tiles.js); the plain
 // web export carries one font face and nothing of the phone ads library nor of the ad preview, no
 // shipped bundle carries the build tools' packages that have open advisories (see the README),
 // and the native config that a prebuild would write (read through `expo config --type
 // introspect`, without native folders) has the AdMob app ids, measurement delayed until the ads
 // start, no permission beyond the few the app needs from its own config, its libraries' Android
 // manifests or the ads SDK's, no tracking-permission text, and a privacy manifest with every
-// required-reason API its libraries declare. Last, the release guard refuses each setting a
-// store release must not have, naming it.
+// required-reason API its libraries declare. The native projects a prebuild writes (into a
+// scratch folder) have the keys a store release needs, and the autolinking leaves the ads library
+// out of the iOS build for children only. Last, the release guard refuses each setting a store
+// release must not have, naming it, and lets a sound release through.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -145,27 +158,51 @@ function checkNoBuildOnlyPackages(out) {
 }
 
 // What the phone bundles carry in place of the ads and screens libraries' entries, the TCF
-// decoder and the colour package (metro.config.js), and of the lessons and the code that builds their spoken texts (the
-// outlines' texts, written ahead, are JSON, which the bytecode's maps do not name).
-const PHONE_STAND_INS = [
-  'src/plimsy/ads/google_mobile_ads_entry.js',
-  'src/plimsy/ads/tcf_stand_in.ts',
-  'src/lessons/outline_texts.ts',
-  'src/plimsy/navigation/screens_entry.js',
-  'src/plimsy/navigation/color_stand_in.ts',
-];
-const PHONE_LEFT_OUT = [
-  /node_modules\/@iabtcf\/core\//,
-  /node_modules\/react-native-google-mobile-ads\/src\/index\.ts$/,
-  /node_modules\/react-native-screens\/src\/index\.tsx$/,
-  /node_modules\/color(-convert|-string|-name)?\//,
-  /^content\/lessons\/[^/]+\.ts$/,
-];
+// decoder and the colour package (metro.config.js), and of the lessons and the code that builds
+// their spoken texts (the outlines' texts, written ahead, are JSON, which the bytecode's maps do
+// not name).
+// The iOS build for children links no ads library, and its bundle carries none of it nor the
+// app's adapter over it (metro.config.js).
+const PHONE_STAND_INS = {
+  android: [
+    'src/plimsy/ads/google_mobile_ads_entry.js',
+    'src/plimsy/ads/tcf_stand_in.ts',
+    'src/lessons/outline_texts.ts',
+    'src/plimsy/navigation/screens_entry.js',
+    'src/plimsy/navigation/color_stand_in.ts',
+  ],
+  ios: [
+    'src/lessons/outline_texts.ts',
+    'src/plimsy/navigation/screens_entry.js',
+    'src/plimsy/navigation/color_stand_in.ts',
+  ],
+};
+const PHONE_LEFT_OUT = {
+  android: [
+    /node_modules\/@iabtcf\/core\//,
+    /node_modules\/react-native-google-mobile-ads\/src\/index\.ts$/,
+    /node_modules\/react-native-screens\/src\/index\.tsx$/,
+    /node_modules\/color(-convert|-string|-name)?\//,
+    /^content\/lessons\/[^/]+\.ts$/,
+  ],
+  ios: [
+    /node_modules\/@iabtcf\/core\//,
+    /node_modules\/react-native-google-mobile-ads\//,
+    /src\/plimsy\/ads\/(google_mobile_ads\.tsx|google_mobile_ads_entry\.js|tcf_stand_in\.ts)$/,
+    /node_modules\/react-native-screens\/src\/index\.tsx$/,
+    /node_modules\/color(-convert|-string|-name)?\//,
+    /^content\/lessons\/[^/]+\.ts$/,
+  ],
+};
 
-function checkPhoneStandIns(out) {
+function checkPhoneStandIns(out, platform) {
   const sources = bundledSources(out).map((source) => source.replace(/^\//, ''));
-  const missing = PHONE_STAND_INS.filter((file) => !sources.some((s) => s.endsWith(file)));
-  const left = sources.filter((source) => PHONE_LEFT_OUT.some((pattern) => pattern.test(source)));
+  const missing = PHONE_STAND_INS[platform].filter(
+    (file) => !sources.some((s) => s.endsWith(file)),
+  );
+  const left = sources.filter((source) =>
+    PHONE_LEFT_OUT[platform].some((pattern) => pattern.test(source)),
+  );
   if (missing.length > 0) throw new Error(`the bundle lacks ${missing}`);
   if (left.length > 0) throw new Error(`the bundle carries ${left.slice(0, 5)}`);
 }
@@ -219,6 +256,80 @@ function filesUnder(dir) {
     .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
+// What the ads SDK's config plugin writes to Info.plist: the AdMob app id, its measurement and
+// SKAdNetwork settings, a tracking-permission text.
+const ADS_SDK_PLIST_KEY = /^(GAD|SKAdNetworkItems$|NSUserTrackingUsageDescription$)/;
+
+/**
+ * A scratch project whose every entry is the project's own, linked, but for package.json (a
+ * copy, which prebuild may rewrite) and the native folders, which `expo prebuild` then writes.
+ */
+function scratchProject(name) {
+  const dir = path.join(scratch, name);
+  mkdirSync(dir);
+  for (const entry of readdirSync(root)) {
+    if (['.git', 'android', 'ios', 'package.json'].includes(entry)) continue;
+    symlinkSync(path.join(root, entry), path.join(dir, entry));
+  }
+  copyFileSync(path.join(root, 'package.json'), path.join(dir, 'package.json'));
+  return dir;
+}
+
+/** `npx expo prebuild` of both platforms under `env`, into a scratch project: its folder. */
+function prebuilt(name, env) {
+  const dir = scratchProject(name);
+  const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
+    cwd: dir,
+    encoding: 'utf8',
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
+  });
+  if (result.status !== 0) {
+    throw new Error(`expo prebuild failed:\n${result.stdout}\n${result.stderr}`);
+  }
+  return dir;
+}
+
+/** The native libraries the autolinking links into `platform`'s project under `env`. */
+function autolinked(dir, platform, env) {
+  const result = spawnSync(
+    'npx',
+    ['expo-modules-autolinking', 'react-native-config', '--platform', platform, '--json'],
+    { cwd: dir, encoding: 'utf8', env: { ...process.env, ...env } },
+  );
+  if (result.status !== 0) throw new Error(`autolinking failed:\n${result.stderr}`);
+  return Object.keys(JSON.parse(result.stdout).dependencies);
+}
+
+/** What is wrong with the keys of the prebuilt projects, for a build of this kind. */
+function releaseKeyProblems(dir, { release, iosAds }) {
+  const problems = [];
+  const manifest = readFileSync(path.join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  if (!/<application\b[^>]*android:allowBackup="false"/.test(manifest)) {
+    problems.push('the Android manifest does not set android:allowBackup="false"');
+  }
+  if (!manifest.includes('com.google.android.gms.ads.APPLICATION_ID')) {
+    problems.push('the Android manifest lacks the AdMob app id');
+  }
+  const info = plist.parse(readFileSync(path.join(dir, 'ios/quandel2/Info.plist'), 'utf8'));
+  if (info.ITSAppUsesNonExemptEncryption !== false) {
+    problems.push('Info.plist does not say ITSAppUsesNonExemptEncryption false');
+  }
+  if (info.CFBundleURLTypes !== undefined) {
+    problems.push(`Info.plist registers URL schemes: ${JSON.stringify(info.CFBundleURLTypes)}`);
+  }
+  const local = info.NSAppTransportSecurity?.NSAllowsLocalNetworking;
+  if (release && local !== undefined) problems.push('a release allows local networking');
+  // A development build loads its JavaScript from the development server on the network.
+  if (!release && local !== true) problems.push('a development build cannot reach its server');
+  if (info.NSAppTransportSecurity?.NSAllowsArbitraryLoads === true) {
+    problems.push('Info.plist allows arbitrary loads');
+  }
+  const adsKeys = Object.keys(info).filter((key) => ADS_SDK_PLIST_KEY.test(key));
+  if (!iosAds && adsKeys.length > 0) problems.push(`Info.plist has the ads SDK's ${adsKeys}`);
+  if (iosAds && !info.GADApplicationIdentifier) problems.push('Info.plist lacks the AdMob app id');
+  return problems;
+}
+
 let checks = 0;
 
 async function check(name, test) {
@@ -256,11 +367,16 @@ const RELEASE = {
   QUANDEL_AD_AUDIENCE: 'children',
   QUANDEL_INTERSTITIAL_EVERY: '2',
   QUANDEL_BANNER_ROWS: '5',
+  QUANDEL_PRIVACY_CONTACT: 'privacy@example.org',
 };
+/** A development build with the default settings, whatever the caller's environment says. */
+const DEVELOPMENT = { QUANDEL_RELEASE: '', QUANDEL_AD_AUDIENCE: '', EAS_BUILD_PROFILE: '' };
 /** Shows a setting a refusal leaves out as such. */
 const unset = (_key, value) => (value === undefined ? '(unset)' : value);
 // What each refusal changes of that release, and the setting the build's error must name.
 const REFUSALS = [
+  [{ QUANDEL_PRIVACY_CONTACT: undefined }, 'QUANDEL_PRIVACY_CONTACT is not set'],
+  [{ QUANDEL_PRIVACY_CONTACT: 'http://example.org' }, 'QUANDEL_PRIVACY_CONTACT must be'],
   [{ QUANDEL_INTERSTITIAL_EVERY: '1' }, 'QUANDEL_INTERSTITIAL_EVERY is 1'],
   [{ QUANDEL_BANNER_ROWS: '5,10' }, 'QUANDEL_BANNER_ROWS places 2 banners'],
   [{ QUANDEL_RELEASE: 'true' }, 'QUANDEL_RELEASE must be 1'],
@@ -273,7 +389,6 @@ const REFUSALS = [
     },
     'QUANDEL_ADMOB_ANDROID_APP_ID is not set',
   ],
-  [{ QUANDEL_ADMOB_IOS_BANNER_ID: undefined }, 'QUANDEL_ADMOB_IOS_BANNER_ID is not set'],
   [
     { QUANDEL_ADMOB_ANDROID_BANNER_ID: 'ca-app-pub-3940256099942544/5224354917' },
     "QUANDEL_ADMOB_ANDROID_BANNER_ID is one of Google's test ids",
@@ -286,19 +401,58 @@ const REFUSALS = [
     { QUANDEL_ADMOB_IOS_INTERSTITIAL_ID: `ca-app-pub-${PUB}/3333333333` },
     'QUANDEL_ADMOB_ANDROID_INTERSTITIAL_ID and QUANDEL_ADMOB_IOS_INTERSTITIAL_ID are the same',
   ],
+  [
+    { QUANDEL_AD_AUDIENCE: 'general' },
+    "QUANDEL_AD_AUDIENCE is general: a store release is a children's",
+  ],
+  [
+    { QUANDEL_ADMOB_IOS_APP_ID: RELEASE_IDS.QUANDEL_ADMOB_ANDROID_APP_ID },
+    'QUANDEL_ADMOB_ANDROID_APP_ID and QUANDEL_ADMOB_IOS_APP_ID are the same app',
+  ],
+  [
+    { QUANDEL_ADMOB_IOS_APP_ID: 'ca-app-pub-6543210987654321~4444444444' },
+    'QUANDEL_ADMOB_IOS_APP_ID belongs to publisher 6543210987654321, but QUANDEL_ADMOB_ANDROID_APP_ID',
+  ],
+  [
+    { QUANDEL_ADMOB_IOS_BANNER_ID: 'ca-app-pub-6543210987654321/6666666666' },
+    'QUANDEL_ADMOB_IOS_BANNER_ID belongs to publisher 6543210987654321, but QUANDEL_ADMOB_ANDROID_APP_ID',
+  ],
+  [
+    { QUANDEL_ADMOB_ANDROID_APP_ID: 'ca-app-pub-0000000000000000~1111111111' },
+    'QUANDEL_ADMOB_ANDROID_APP_ID belongs to publisher 0000000000000000, one digit repeated',
+  ],
+  [{ QUANDEL_AD_PREVIEW: '1' }, 'QUANDEL_AD_PREVIEW is "1": the ad preview'],
+  // A development build with the app's own ids would serve real ads to a developer's taps.
+  [
+    { QUANDEL_RELEASE: undefined },
+    "QUANDEL_ADMOB_ANDROID_APP_ID belongs to publisher 1234567890123456, not to Google's test publisher",
+  ],
+];
+/** Releases the guard lets through: the sound one, and one without the iOS ids it does not use. */
+const ACCEPTED = [
+  ['the sound release', RELEASE],
+  [
+    'the release without iOS ids',
+    {
+      ...RELEASE,
+      QUANDEL_ADMOB_IOS_APP_ID: '',
+      QUANDEL_ADMOB_IOS_BANNER_ID: '',
+      QUANDEL_ADMOB_IOS_INTERSTITIAL_ID: '',
+    },
+  ],
 ];
 
 try {
   for (const platform of ['android', 'ios']) {
     await check(
-      `${platform} bundle builds, with the stand-ins, without the build tools' packages nor any tile`,
+      `${platform} bundle builds, with the stand-ins${platform === 'ios' ? ' and no ads library' : ''}, without the build tools' packages nor any tile`,
       () => {
         const out = path.join(scratch, `dist-${platform}`);
-        run(['export', '-p', platform, '--source-maps', '--output-dir', out]);
+        run(['export', '-p', platform, '--source-maps', '--output-dir', out], DEVELOPMENT);
         const bundles = filesUnder(out).filter((file) => /\.(hbc|js)$/.test(file));
         if (bundles.length === 0) throw new Error(`no ${platform} bundle in the export`);
         checkNoBuildOnlyPackages(out);
-        checkPhoneStandIns(out);
+        checkPhoneStandIns(out, platform);
         checkNoTileAssets(out);
       },
     );
@@ -361,7 +515,7 @@ try {
   );
 
   await check(
-    'native config: AdMob app ids, measurement delayed, only the permissions the app needs, no tracking, a privacy manifest',
+    "native config: the Android AdMob app id, measurement delayed, only the permissions the app needs; iOS without the ads SDK's keys, no tracking, a privacy manifest",
     () => {
       const config = JSON.parse(run(['config', '--type', 'introspect', '--json']));
       const { manifest } = config._internal.modResults.android.manifest;
@@ -395,12 +549,11 @@ try {
       if (metaValue('com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT') !== 'true') {
         problems.push('the manifest does not delay app measurement (DELAY_APP_MEASUREMENT_INIT)');
       }
-      if (infoPlist.GADApplicationIdentifier !== iosAppId) {
-        problems.push(`Info.plist's GADApplicationIdentifier is not ${iosAppId}`);
-      }
-      if (infoPlist.GADDelayAppMeasurementInit !== true) {
-        problems.push("Info.plist's GADDelayAppMeasurementInit is not true");
-      }
+      // The default build is for children: its iOS app has no ads SDK, nor any of its keys.
+      if (iosAppId !== undefined)
+        problems.push(`the children's build names an iOS app ${iosAppId}`);
+      const adsKeys = Object.keys(infoPlist).filter((key) => ADS_SDK_PLIST_KEY.test(key));
+      if (adsKeys.length > 0) problems.push(`Info.plist has the ads SDK's ${adsKeys}`);
       if ('NSUserTrackingUsageDescription' in infoPlist) {
         problems.push('Info.plist asks for tracking permission (NSUserTrackingUsageDescription)');
       }
@@ -435,6 +588,42 @@ try {
   );
 
   await check(
+    'prebuilt projects: no backup, no URL scheme, no encryption to declare, local networking in development only; iOS links the ads library for a general audience only',
+    () => {
+      const builds = [
+        ['store release', RELEASE, { release: true, iosAds: false }],
+        ['development, children', DEVELOPMENT, { release: false, iosAds: false }],
+        [
+          'development, general',
+          { ...DEVELOPMENT, QUANDEL_AD_AUDIENCE: 'general' },
+          { release: false, iosAds: true },
+        ],
+      ];
+      const problems = [];
+      const shown = [];
+      for (const [i, [name, env, kind]] of builds.entries()) {
+        const dir = prebuilt(`prebuilt-${i}`, env);
+        problems.push(...releaseKeyProblems(dir, kind).map((problem) => `${name}: ${problem}`));
+        const linked = Object.fromEntries(
+          ['ios', 'android'].map((platform) => [
+            platform,
+            autolinked(dir, platform, env).includes('react-native-google-mobile-ads'),
+          ]),
+        );
+        if (!linked.android) problems.push(`${name}: Android does not link the ads library`);
+        if (linked.ios !== kind.iosAds) {
+          problems.push(`${name}: iOS ${linked.ios ? 'links' : 'does not link'} the ads library`);
+        }
+        shown.push(
+          `${name}: the ads library linked on Android${linked.ios ? ' and iOS' : ', not on iOS'}`,
+        );
+      }
+      if (problems.length > 0) throw new Error(problems.join('\n'));
+      return shown.join('\n');
+    },
+  );
+
+  await check(
     "release guard: each setting a children's store release must not have stops the build, named",
     async () => {
       const results = await Promise.all(
@@ -445,9 +634,11 @@ try {
           return { change, message, ...(await expoConfig(env)) };
         }),
       );
-      const accepted = await expoConfig(RELEASE);
       const problems = [];
-      if (accepted.status !== 0) problems.push(`the accepted release failed:\n${accepted.output}`);
+      for (const [what, env] of ACCEPTED) {
+        const accepted = await expoConfig(env);
+        if (accepted.status !== 0) problems.push(`${what} failed:\n${accepted.output}`);
+      }
       const shown = [];
       for (const { change, message, status, output } of results) {
         const line = output.split('\n').find((text) => text.includes(message));
@@ -459,7 +650,7 @@ try {
           );
       }
       if (problems.length > 0) throw new Error(problems.join('\n'));
-      return shown.join('\n');
+      return [...shown, ...ACCEPTED.map(([what]) => `accepted: ${what}`)].join('\n');
     },
   );
 } finally {

@@ -5,13 +5,8 @@ import { Suspense, lazy, type ComponentType } from 'react';
 import { HomePageWidget } from './home_page/home_page_widget';
 import { loadedLessons, preloadLessons } from './lesson_chunk';
 import { LESSONS } from './lessons/lesson_catalogue';
-import {
-  LESSON_SCREEN_NAMES,
-  isAppPath,
-  lessonPath,
-  type LessonScreenName,
-  type RootStackParamList,
-} from './routes';
+import { isAppPath, lessonPath, privacyPath } from './app_addresses';
+import { LESSON_SCREEN_NAMES, type LessonScreenName, type RootStackParamList } from './routes';
 
 function lessonScreen(name: LessonScreenName): ComponentType {
   const Lazy = lazy(async () => ({ default: (await preloadLessons()).lessonScreen(name) }));
@@ -30,6 +25,19 @@ function lessonScreen(name: LessonScreenName): ComponentType {
   return LessonScreen;
 }
 
+// Read from the home's link on a phone that names no site, or at the policy's address on the
+// development server: never on the way to the first paint.
+const LazyPrivacy = lazy(async () => ({
+  default: (await import('./privacy/privacy_screen')).PrivacyScreen,
+}));
+function PrivacyPolicy() {
+  return (
+    <Suspense fallback={null}>
+      <LazyPrivacy />
+    </Suspense>
+  );
+}
+
 const LESSON_ROUTES = LESSON_SCREEN_NAMES.map((name) => ({ name, component: lessonScreen(name) }));
 
 const Stack = createPageStackNavigator<RootStackParamList>();
@@ -39,7 +47,7 @@ export { navigationRef } from './navigation_ref';
 /** Lets the browser's back button pop a screen, as Android's back button does on a phone. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  // An address the app does not route opens the home screen (and the address becomes `/`).
+  // An address the app does not list opens the home screen (and the address becomes `/`).
   getStateFromPath: (path, options) =>
     isAppPath(path) ? getStateFromPath(path, options) : undefined,
   config: {
@@ -47,6 +55,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
     screens: {
       // `/es` and `/fr` open the home on the tab of that language.
       HomePageWidget: ':lang?',
+      PrivacyPolicy: `:lang?${privacyPath()}`,
       // `es/lesson/3` for Spanish; `lesson/3?lang=es`, the form of earlier links, still opens it.
       ...(Object.fromEntries(
         LESSONS.map(({ route, lesson }) => [
@@ -62,6 +71,7 @@ export function RootStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="HomePageWidget" component={HomePageWidget} />
+      <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
       {LESSON_ROUTES.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

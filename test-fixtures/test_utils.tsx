@@ -66,8 +66,7 @@ export function resetAppModules({
 }: AdNetworkSetup = {}): void {
   jest.resetModules();
   jest.doMock('../src/plimsy/ads/ad_settings', () => ({ adSettings: () => adSettings }));
-  jest.doMock('../src/plimsy/ads/google_mobile_ads', () => ({
-    ...jest.requireActual('../src/plimsy/ads/google_mobile_ads'),
+  jest.doMock('../src/plimsy/ads/platform_ads', () => ({
     platformAds: () => ({
       get platform(): PlatformKind {
         if (typeof platform === 'function') return platform();

@@ -6,7 +6,7 @@ import { navigationRef } from '../navigation';
 import { LESSON_SCREEN_NAMES } from '../routes';
 import { parsePosition } from '../plimsy/preferences/schema';
 import { renderApp, quietDebugLog } from '../../test-fixtures/test_utils';
-import { START_FROM_TOP_MS, restoredOffset } from './lesson_position';
+import { START_FROM_TOP_MS, positionShare, restoredOffset } from './lesson_position';
 import { LESSON_TILES } from './generated/lesson_tiles';
 
 // The test renderer's window is 750 x 1334 at 2x: lesson 1's picture fills the 560-point reading
@@ -42,18 +42,49 @@ function scrollEvent(y: number) {
 }
 
 describe('stored positions', () => {
+  // Only the plain decimals from 0 to 1 the app writes are places; every near miss reads as
+  // nothing stored.
   it.each([
-    ['0.25', 0.25],
     ['0', 0],
-    ['3', 3],
+    ['1', 1],
+    ['0.25', 0.25],
+    ['0.0001', 0.0001],
+    ['0.9999', 0.9999],
+    ['1.0', 1],
+    ['1.0000', 1],
+    ['1.0001', undefined],
+    ['1.5', undefined],
+    ['3', undefined],
     ['-0.1', undefined],
-    ['abc', undefined],
+    ['-0', undefined],
+    ['+0.5', undefined],
+    ['.5', undefined],
+    ['0.', undefined],
+    ['00.5', undefined],
+    ['0x10', undefined],
+    ['0b1', undefined],
+    ['1e308', undefined],
+    ['5e-1', undefined],
+    [' 1 ', undefined],
+    ['1 ', undefined],
+    ['0,5', undefined],
     ['', undefined],
+    [' ', undefined],
     ['NaN', undefined],
     ['Infinity', undefined],
+    ['abc', undefined],
     [undefined, undefined],
   ])('%j reads as %j', (raw, position) => {
     expect(parsePosition(raw)).toBe(position);
+  });
+
+  it('are written from 0 to 1, whatever the scroller reports past either end', () => {
+    expect(positionShare(-40, 1000)).toBe(0);
+    expect(positionShare(250, 1000)).toBe(0.25);
+    expect(positionShare(1300, 1000)).toBe(1);
+    for (const offset of [-40, 0, 1, 333, 999, 1000, 1300]) {
+      expect(parsePosition(String(positionShare(offset, 1000)))).toBe(positionShare(offset, 1000));
+    }
   });
 
   it('opens at the share of the picture, but never past the end', () => {
@@ -83,15 +114,24 @@ describe('a lesson on a phone', () => {
   });
 
   it('clamps a place past the end of the scroller', async () => {
-    await openLesson1({ [KEY]: '1.7' });
+    await openLesson1({ [KEY]: '1' });
     expect(scrollTo).toHaveBeenCalledWith({ y: PICTURE - VIEWPORT, animated: false });
   });
 
-  it.each(['oops', '-1'])('ignores a stored place of %j', async (raw) => {
-    await openLesson1({ [KEY]: raw });
-    expect(scrollTo).not.toHaveBeenCalled();
-    expect(screen.queryByText('Start from the top')).toBeNull();
-  });
+  // Each of these once read as a number past the end: the lesson opened at its end and was
+  // marked read.
+  it.each(['oops', '-1', '0x10', '1e308', '1.5', ' 1 '])(
+    'ignores a stored place of %j, opens at the top and marks nothing read',
+    async (raw) => {
+      await openLesson1({ [KEY]: raw });
+      expect(scrollTo).not.toHaveBeenCalled();
+      expect(screen.queryByText('Start from the top')).toBeNull();
+      act(() => navigationRef.goBack());
+      expect(await AsyncStorage.getItem('__lesson_1_read__')).toBeNull();
+      expect(screen.queryByLabelText('read')).toBeNull();
+      expect(await AsyncStorage.getItem(KEY)).toBe(raw);
+    },
+  );
 
   it('writes the place a few times a second while scrolling, and when the screen goes', async () => {
     // The store's test double is a mock already: its calls are read, its implementation kept.

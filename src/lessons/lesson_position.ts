@@ -15,9 +15,13 @@ export const POSITION_WRITE_INTERVAL_MS = 300;
 /** How long "Start from the top" stays after the lesson has opened where it was left. */
 export const START_FROM_TOP_MS = 5000;
 
-/** The share of the picture scrolled past, to four places (as stored). */
+/**
+ * The share of the picture scrolled past, to four places (as stored), from 0 to 1: a bounce past
+ * either end, or the part below the picture, stores the nearer end, which the store reads back.
+ */
 export function positionShare(offset: number, pictureHeight: number): number {
-  return pictureHeight > 0 ? Math.round((offset / pictureHeight) * 1e4) / 1e4 : 0;
+  if (pictureHeight <= 0) return 0;
+  return Math.min(1, Math.max(0, Math.round((offset / pictureHeight) * 1e4) / 1e4));
 }
 
 /** Scrolled this close to the end (in points) counts as the end: rounding leaves a little. */

@@ -12,6 +12,8 @@ const SETTINGS: AdSettings = {
   androidBannerId: 'ca-app-pub-1234567890123456/3333333333',
   androidInterstitialId: ANDROID_ID,
   iosInterstitialId: IOS_ID,
+  // With ads on iOS too, as a development build for a general audience has them.
+  iosAds: true,
   preview: false,
 };
 

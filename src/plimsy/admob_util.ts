@@ -1,4 +1,4 @@
-import { debugLog } from './app/debug_log';
+import { adsLog } from './ads/ads_log';
 import { adSession, adsPlatform, adsSdk, adsSettings } from './ads/ad_network';
 import { newAdRequest, type AdsSdk, type InterstitialAd } from './ads/sdk';
 
@@ -28,7 +28,7 @@ export function loadInterstitialAd(): void {
   const adUnitId = interstitialAdUnitId();
   const sdk = adUnitId === undefined ? null : adsSdk();
   if (adUnitId === undefined || !sdk) {
-    debugLog('AdMob is not supported on this platform.');
+    adsLog('AdMob is not supported on this platform.');
     return;
   }
   const session = adSession();
@@ -67,7 +67,7 @@ function request(sdk: AdsSdk, adUnitId: string): void {
     onAdFailedToLoad: (error) => {
       if (answered) return;
       answered = true;
-      debugLog(`Interstitial ad failed to load: ${error}`);
+      adsLog(`Interstitial ad failed to load: ${error}`);
       pendingAdUnitId = undefined;
     },
   });
@@ -81,7 +81,7 @@ function request(sdk: AdsSdk, adUnitId: string): void {
 export function showInterstitialAd(): Promise<boolean> {
   const ad = loadedInterstitial;
   if (!ad) {
-    debugLog('Interstitial ad is not loaded.');
+    adsLog('Interstitial ad is not loaded.');
     return Promise.resolve(true);
   }
   if (showing) return showing;
@@ -102,7 +102,7 @@ export function showInterstitialAd(): Promise<boolean> {
       onAdDismissedFullScreenContent: (shown) => finish(shown, true),
       onAdFailedToShowFullScreenContent(shown, error) {
         if (settled) return;
-        debugLog(`${shown} onAdFailedToShowFullScreenContent: ${error}`);
+        adsLog(`${shown} onAdFailedToShowFullScreenContent: ${error}`);
         finish(shown, false);
       },
     });

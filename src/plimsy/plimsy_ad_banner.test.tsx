@@ -9,8 +9,9 @@ import type { PlimsyAdBannerProps } from './plimsy_ad_banner';
 const ANDROID = 'ca-app-pub-1234567890123456/3333333333';
 const IOS = 'ca-app-pub-1234567890123456/4444444444';
 
+// With ads on iOS too, as a development build for a general audience has them.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const SETTINGS = require('../../ads.config').adsSettings({}).ads;
+const SETTINGS = { ...require('../../ads.config').adsSettings({}).ads, iosAds: true };
 
 let sdk: FakeSdk;
 /** What the service of the next banner runs as and over (null: no ad network). */

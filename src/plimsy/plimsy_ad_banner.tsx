@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { adSession, adsPlatform, adsSdk } from './ads/ad_network';
 import { BANNER_REQUEST, type AdsSdk, type BannerAd, type BannerSize } from './ads/sdk';
 import { argbToColor } from './theme/colors';
-import { debugLog } from './app/debug_log';
+import { adsLog } from './ads/ads_log';
 
 export interface PlimsyAdBannerProps {
   /** Width of the banner to request, in logical pixels. */
@@ -71,13 +71,11 @@ export function PlimsyAdBanner({
     function _createAnchoredBanner() {
       const adUnitId = bannerUnitId(settings);
       if (adUnitId === undefined) {
-        debugLog(`PlimsyAdBanner: no ad unit id for ${adsPlatform()}; no banner is requested.`);
+        adsLog(`PlimsyAdBanner: no ad unit id for ${adsPlatform()}; no banner is requested.`);
         return;
       }
       if (!sdk) {
-        debugLog(
-          'PlimsyAdBanner: AdMob is not supported on this platform; no banner is requested.',
-        );
+        adsLog('PlimsyAdBanner: AdMob is not supported on this platform; no banner is requested.');
         return;
       }
       // The session's first request waits for the SDK's configuration and initialisation; when
@@ -96,17 +94,17 @@ export function PlimsyAdBanner({
         request: BANNER_REQUEST,
         listener: {
           onAdLoaded(ad) {
-            debugLog(`${type} loaded.`);
+            adsLog(`${type} loaded.`);
             if (shown && !released) setLoadedBanner(ad);
             // A banner that arrives after its view went away (or after it failed) is not kept.
             else release();
           },
           onAdFailedToLoad(_ad, error) {
-            debugLog(`${type} failedToLoad: ${error}`);
+            adsLog(`${type} failedToLoad: ${error}`);
             release();
           },
-          onAdOpened: () => debugLog(`${type} onAdOpened.`),
-          onAdClosed: () => debugLog(`${type} onAdClosed.`),
+          onAdOpened: () => adsLog(`${type} onAdOpened.`),
+          onAdClosed: () => adsLog(`${type} onAdClosed.`),
         },
       });
       made = banner;

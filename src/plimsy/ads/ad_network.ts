@@ -1,8 +1,8 @@
-import { debugLog } from '../app/debug_log';
+import { adsLog } from './ads_log';
 import type { PlatformKind } from '../app/platform';
 import { AdSession } from './ad_session';
 import { adSettings, type AdSettings } from './ad_settings';
-import { platformAds, type PlatformAds } from './google_mobile_ads';
+import { platformAds, type PlatformAds } from './platform_ads';
 import type { AdsSdk } from './sdk';
 
 /**
@@ -34,9 +34,18 @@ export function adsPlatform(): PlatformKind {
   return chosenPlatform().platform;
 }
 
+/**
+ * Whether this build serves ads on the platform they run as. An iOS build for children links
+ * no ads library (ads.config.js): it asks for no SDK, so none of the library is loaded, and it
+ * requests no ad and draws no banner place.
+ */
+function adsLinked(): boolean {
+  return adsPlatform() !== 'ios' || adsSettings().iosAds;
+}
+
 /** This platform's mobile-ads SDK, made at the first ad request; null where there is none. */
 export function adsSdk(): AdsSdk | null {
-  if (sdk === undefined) sdk = chosenPlatform().makeSdk();
+  if (sdk === undefined) sdk = adsLinked() ? chosenPlatform().makeSdk() : null;
   return sdk;
 }
 
@@ -51,6 +60,6 @@ export function showPrivacyOptions(): void {
   const ads = adsSdk();
   if (!ads) return;
   ads.showPrivacyOptions().catch((error: unknown) => {
-    debugLog(`Privacy options failed to show: ${String(error)}`);
+    adsLog(`Privacy options failed to show: ${String(error)}`);
   });
 }

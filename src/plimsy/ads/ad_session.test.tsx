@@ -72,7 +72,13 @@ describe('the ad session over the library', () => {
     async (platform) => {
       jest.replaceProperty(Platform, 'OS', platform);
       const initialize = hold('initialize');
-      await renderApp({ ads: googleMobileAds, adsStarted: false, platform: null });
+      await renderApp({
+        ads: googleMobileAds,
+        adsStarted: false,
+        platform: null,
+        // iOS as a development build for a general audience has its ads.
+        adSettings: { ...DEFAULT_SETTINGS, iosAds: true },
+      });
       await settle();
       // The banners are the first requests: the configuration goes in and the banners wait
       // for the initialisation.
@@ -199,6 +205,22 @@ describe('the ad session over the library', () => {
   });
 });
 
+describe('the iOS build for children', () => {
+  it('calls nothing of the ads library: no start, no banner, no interstitial, and lessons open', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await renderApp({ ads: googleMobileAds, adsStarted: false, platform: null });
+    await settle();
+    for (const title of [ENG[0]!, ENG[1]!]) {
+      await open(title);
+      expect(route()).not.toBe('HomePageWidget');
+      await back();
+    }
+    expect(nativeMethods()).toEqual([]);
+    expect(banners()).toHaveLength(0);
+    expect(screen.queryAllByTestId('banner-card', { includeHiddenElements: true })).toEqual([]);
+  });
+});
+
 describe('banner rows setting', () => {
   it.each([[[1]], [[3, 7]], [[]]])('banners after rows %j only', async (bannerRows) => {
     await startApp({ bannerRows });
@@ -226,8 +248,14 @@ describe('banner places that would request nothing', () => {
     [
       'iOS with its banner unit switched off',
       { platform: 'ios' as const },
-      { iosBannerId: '' },
+      { iosBannerId: '', iosAds: true },
       'PlimsyAdBanner: no ad unit id for ios; no banner is requested.',
+    ],
+    [
+      'the iOS build for children, which links no ads library',
+      { platform: 'ios' as const },
+      {},
+      'PlimsyAdBanner: AdMob is not supported on this platform; no banner is requested.',
     ],
   ])('draw nothing on %s: no card, no bar', async (_what, setup, settings, line) => {
     await renderApp({

@@ -1,4 +1,4 @@
-import { debugLog } from '../app/debug_log';
+import { adsLog } from './ads_log';
 import type { AdAudience } from './ad_settings';
 import type { AdsSdk } from './sdk';
 import { Watched } from './watched';
@@ -50,12 +50,11 @@ export class AdSession extends Watched<{ privacyOptionsRequired: boolean }> {
     starting.then(
       ({ canRequestAds, privacyOptionsRequired }) => {
         if (privacyOptionsRequired) this.change({ privacyOptionsRequired });
-        if (!canRequestAds)
-          debugLog('AdMob: the consent given allows no ad requests; ads stay off.');
+        if (!canRequestAds) adsLog('AdMob: the consent given allows no ad requests; ads stay off.');
         this.settle(canRequestAds ? 'started' : 'off');
       },
       (error: unknown) => {
-        debugLog(`AdMob failed to initialize: ${String(error)}`);
+        adsLog(`AdMob failed to initialize: ${String(error)}`);
         this.settle('off');
       },
     );

@@ -16,6 +16,11 @@ export interface AdSettings {
   interstitialEvery: number;
   /** The first tab's rows after which a banner stands. */
   bannerRows: number[];
+  /**
+   * Whether the iOS build links the ads library and serves ads: only for a general audience,
+   * in development. The iOS build for children has no ads, and its iOS ids are not used.
+   */
+  iosAds: boolean;
   /** Web only: act as the Android build over a simulated ad network. */
   preview: boolean;
 }

@@ -11,8 +11,7 @@ import mobileAds, {
   type RequestConfiguration,
 } from 'react-native-google-mobile-ads';
 
-import { devicePlatformKind, type PlatformKind } from '../app/platform';
-import type { AdAudience, AdSettings } from './ad_settings';
+import type { AdAudience } from './ad_settings';
 import type {
   AdRequest,
   AdsSdk,
@@ -266,14 +265,3 @@ export const googleMobileAds: AdsSdk = {
 
   bannerTypeName: 'BannerAd',
 };
-
-/** What this platform's ads run as, and the SDK the ads service makes at the first request. */
-export interface PlatformAds {
-  platform: PlatformKind;
-  makeSdk: () => AdsSdk | null;
-}
-
-/** Phones run their ads as themselves, over the library. */
-export function platformAds(_settings: AdSettings): PlatformAds {
-  return { platform: devicePlatformKind(), makeSdk: () => googleMobileAds };
-}

@@ -8,11 +8,19 @@ import * as standIn from './tcf_stand_in';
 
 const ROOT = path.resolve(__dirname, '../../..');
 const AD_PREVIEW = path.join(ROOT, 'src/plimsy/ads/ad_preview.tsx');
+const ADAPTER = path.join(ROOT, 'src/plimsy/ads/google_mobile_ads.tsx');
+/** The files the default resolution finds for these names. */
+const FILES: Record<string, string> = {
+  './ad_preview': AD_PREVIEW,
+  './google_mobile_ads': ADAPTER,
+};
 
-function resolverWith(preview: boolean, platform = 'android') {
+function resolverWith(preview: boolean, platform = 'android', audience = 'children') {
   const saved = process.env.QUANDEL_AD_PREVIEW;
+  const savedAudience = process.env.QUANDEL_AD_AUDIENCE;
   if (preview) process.env.QUANDEL_AD_PREVIEW = '1';
   else delete process.env.QUANDEL_AD_PREVIEW;
+  process.env.QUANDEL_AD_AUDIENCE = audience;
   try {
     type Config = { resolver: { resolveRequest: Function } };
     let config: Config | undefined;
@@ -24,11 +32,13 @@ function resolverWith(preview: boolean, platform = 'android') {
     const context = {
       resolveRequest: (_context: unknown, name: string) => ({
         type: 'sourceFile',
-        filePath: name === './ad_preview' ? AD_PREVIEW : `/resolved/${name}`,
+        filePath: FILES[name] ?? `/resolved/${name}`,
       }),
     };
     return (name: string) => resolve(context, name, platform);
   } finally {
+    if (savedAudience === undefined) delete process.env.QUANDEL_AD_AUDIENCE;
+    else process.env.QUANDEL_AD_AUDIENCE = savedAudience;
     if (saved === undefined) delete process.env.QUANDEL_AD_PREVIEW;
     else process.env.QUANDEL_AD_PREVIEW = saved;
   }
@@ -64,6 +74,29 @@ describe('the app bundles', () => {
       type: 'sourceFile',
       filePath: AD_PREVIEW,
     });
+  });
+});
+
+describe("the iOS children's bundle", () => {
+  // It links no ads library: nothing of it, nor of the app's adapter over it, is bundled.
+  test.each([
+    ['ios', 'children', true],
+    ['ios', 'general', false],
+    ['android', 'children', false],
+  ])('on %s for %s carries neither the library nor the adapter: %s', (platform, audience, out) => {
+    const resolve = resolverWith(false, platform, audience);
+    const empty = { type: 'empty' };
+    expect(resolve('./google_mobile_ads')).toEqual(
+      out ? empty : { type: 'sourceFile', filePath: ADAPTER },
+    );
+    expect(resolve('react-native-google-mobile-ads')).toEqual(
+      out
+        ? empty
+        : {
+            type: 'sourceFile',
+            filePath: path.join(ROOT, 'src/plimsy/ads/google_mobile_ads_entry.js'),
+          },
+    );
   });
 });
 

@@ -22,12 +22,15 @@ function parseBool(raw: string): boolean | undefined {
 
 /**
  * A stored position: the share of the picture's height scrolled past, so it means the same step
- * after a rotation or on a screen of another size. Anything but a number from 0 up fails.
+ * after a rotation or on a screen of another size. Only a plain decimal from 0 to 1 counts, as
+ * the app writes it: "0", "1", "0.25" (a "0" or "1", then optionally a point and digits). Signs,
+ * exponents, hexadecimal, spaces, a bare ".5" and anything above 1 fail, so damaged data never
+ * opens a lesson at its end, where it would be marked read.
  */
 export function parsePosition(raw: string | undefined): number | undefined {
-  if (raw === undefined || raw.trim() === '') return undefined;
+  if (raw === undefined || !/^[01](?:\.\d+)?$/.test(raw)) return undefined;
   const value = Number(raw);
-  return Number.isFinite(value) && value >= 0 ? value : undefined;
+  return value <= 1 ? value : undefined;
 }
 
 /**

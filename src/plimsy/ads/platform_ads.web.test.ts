@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { AdSettings } from './ad_settings';
-import { platformAds } from './google_mobile_ads.web';
+import { platformAds } from './platform_ads.web';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const SETTINGS: AdSettings = require('../../../ads.config').adsSettings({}).ads;

@@ -5,7 +5,7 @@
 import { devicePlatformKind } from '../app/platform';
 import type { AdSettings } from './ad_settings';
 import { createAdPreview } from './ad_preview';
-import type { PlatformAds } from './google_mobile_ads';
+import type { PlatformAds } from './platform_ads';
 
 /** The ad preview runs as the Android build; without it there is no ad network. */
 export function platformAds(settings: AdSettings): PlatformAds {

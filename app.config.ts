@@ -87,6 +87,8 @@ const config: ExpoConfig = {
       'expo-splash-screen',
       { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: primaryColor },
     ],
+    // The lesson tiles as native files of the app package (see the plugin).
+    './plugins/lesson_tiles.js',
   ],
   extra: { ads, privacy: privacySettings() },
   web: {

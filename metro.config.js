@@ -34,6 +34,20 @@ byName.set('react-native-google-mobile-ads', {
   filePath: path.join(ADS, 'google_mobile_ads_entry.js'),
 });
 
+// The same for the screens library, which the phones' stack navigator is built on (see that file).
+byName.set('react-native-screens', {
+  type: 'sourceFile',
+  filePath: path.join(__dirname, 'src', 'plimsy', 'navigation', 'screens_entry.js'),
+});
+
+// The navigation libraries' colour package gives way to a stand-in on React Native's own colour
+// parser (see that file), in the phones' bundles, which that parser is part of.
+const phonesByName = new Map();
+phonesByName.set('color', {
+  type: 'sourceFile',
+  filePath: path.join(__dirname, 'src', 'plimsy', 'navigation', 'color_stand_in.ts'),
+});
+
 // react-native-web's writing-direction check forgets every left-to-right answer, so each text
 // with a `lang` recomputed it on every render; ours remembers both.
 byFile.set(
@@ -61,7 +75,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'ios' && iosWithoutAds && moduleName === 'react-native-google-mobile-ads') {
     return { type: 'empty' };
   }
-  const named = byName.get(moduleName);
+  const named = byName.get(moduleName) ?? (platform !== 'web' && phonesByName.get(moduleName));
   if (named) return named;
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (platform === 'ios' && iosWithoutAds && resolution.filePath === PHONE_ADAPTER) {

@@ -8,6 +8,9 @@ import { after, describe, it } from 'node:test';
 
 import sharp from 'sharp';
 
+import { gzipSync } from 'node:zlib';
+
+import { chosenSource, firstPaintBytes, firstPaintTotal, slotWidth } from './figures/first_paint';
 import { frameFigures, type FrameSample } from './figures/frames';
 import { lessonFigure } from './figures/lesson';
 import { loadFigures, type LoadSample } from './figures/load';
@@ -278,6 +281,92 @@ describe('largest decoded tile', () => {
       assert.equal(figure.anchor, 'largest of 3 tiles', label);
       assert.ok((figure.note ?? '').startsWith(`${name}, 2500 x 100`), label);
     }
+  });
+});
+
+describe('bytes before first paint', () => {
+  const site = mkdtempSync(path.join(os.tmpdir(), 'bench-site-'));
+  after(() => rmSync(site, { recursive: true, force: true }));
+  const put = (file: string, text: string | Buffer) => {
+    mkdirSync(path.dirname(path.join(site, file)), { recursive: true });
+    writeFileSync(path.join(site, file), text);
+    return Buffer.from(text);
+  };
+  const gz = (b: Buffer) => gzipSync(b, { level: 6 }).length;
+  const phone = { width: 360, deviceScaleFactor: 2 };
+  const sizes = '(max-width: 560px) 100vw, 560px';
+  const srcset = '/t/a.webp 720w, /t/a-1080.webp 1080w, /t/a-1440.webp 1440w';
+
+  it("takes the candidate a browser takes for the slot's device pixels", () => {
+    assert.equal(slotWidth(sizes, 360), 360);
+    assert.equal(slotWidth(sizes, 1280), 560);
+    assert.equal(slotWidth('50vw', 800), 400);
+    for (const [width, dpr, url] of [
+      [360, 2, '/t/a.webp'], // 720 device pixels: exactly the narrowest
+      [412, 1.75, '/t/a-1080.webp'], // 721: one over it
+      [1280, 1, '/t/a.webp'], // the 560-px column
+      [430, 3, '/t/a-1440.webp'], // 1290
+      [768, 3, '/t/a-1440.webp'], // wider than any: the widest
+    ] as const) {
+      assert.equal(
+        chosenSource(srcset, sizes, { width, deviceScaleFactor: dpr }),
+        url,
+        `${width}@${dpr}`,
+      );
+    }
+    assert.throws(() => chosenSource('/t/a.webp 2x', sizes, phone), /Not a width candidate/);
+    assert.throws(() => slotWidth('calc(100vw - 2rem)', 360), /Cannot read/);
+  });
+
+  it('sums the page, its style sheets, its first script, the preloaded face and the picture it chose', () => {
+    const script = put('js/index.js', 'console.log("app");'.repeat(200));
+    put('js/later.js', 'never counted');
+    const css = put('css/a.css', 'body{margin:0}'.repeat(50));
+    const font = put('fonts/face.woff2', Buffer.alloc(7000, 1));
+    const tile = put('t/a-1080.webp', Buffer.alloc(43000, 2));
+    put('t/a.webp', Buffer.alloc(21000, 3));
+    const lesson = put(
+      'lesson/1.html',
+      `<html><head>
+      <link rel="preload" as="image" href="/t/a.webp" imagesrcset="${srcset}" imagesizes="${sizes}">
+      <link
+        rel="preload"
+        href="/fonts/face.woff2"
+        as="font" type="font/woff2" crossorigin />
+      <link rel="stylesheet" href="/css/a.css">
+      <link rel="icon" href="/favicon.ico"/>
+      <script>inline()</script>
+      <script src="/js/index.js" defer></script><script src="/js/later.js"></script>
+      </head><body></body></html>`,
+    );
+    const home = put(
+      'index.html',
+      '<html><head><script src="/js/index.js"></script></head></html>',
+    );
+    const bytes = firstPaintBytes(site, 'lesson/1', { width: 412, deviceScaleFactor: 1.75 });
+    assert.deepEqual(bytes, {
+      html: gz(lesson),
+      css: gz(css),
+      script: gz(script),
+      font: font.length,
+      tile: tile.length,
+    });
+    assert.equal(firstPaintTotal(bytes), gz(lesson) + gz(css) + gz(script) + 7000 + 43000);
+    // A page without a preloaded picture or face counts none.
+    assert.deepEqual(firstPaintBytes(site, '', phone), {
+      html: gz(home),
+      css: 0,
+      script: gz(script),
+      font: 0,
+      tile: 0,
+    });
+  });
+
+  it('refuses a page without a script, or one naming a file the site lacks', () => {
+    put('empty.html', '<html></html>');
+    assert.throws(() => firstPaintBytes(site, 'empty', phone), /loads no script/);
+    put('broken.html', '<script src="/js/missing.js"></script>');
+    assert.throws(() => firstPaintBytes(site, 'broken', phone), /ENOENT/);
   });
 });
 

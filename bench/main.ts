@@ -18,6 +18,7 @@ import {
 import { OUT_ROOT, REFERENCE_ROOT, REPO_ROOT, checkReferenceExport, exportWeb } from './build';
 import { explain } from './explain';
 import { PHONES, bundleFigure, bytecodeBytes, exportPhone } from './figures/bundles';
+import { firstPaintBytes, firstPaintFigure } from './figures/first_paint';
 import { fontFigure } from './figures/fonts';
 import { frameFigures, measureFrames } from './figures/frames';
 import { lessonFigure, measureLessonOpen } from './figures/lesson';
@@ -159,8 +160,11 @@ export async function main(argv: readonly string[]): Promise<number> {
       loads.map((l) => l.lesson),
       { home: loads.map((l) => l.tabletHome), lesson: loads.map((l) => l.tabletLesson) },
     );
+    const screen = { width: VIEWPORT.width, deviceScaleFactor: DEVICE_SCALE_FACTOR };
     const figures: Figure[] = [
       jsFigure!,
+      firstPaintFigure('home', firstPaintBytes(appDir, '', screen), screen),
+      firstPaintFigure(LESSON_ADDRESS, firstPaintBytes(appDir, LESSON_ADDRESS, screen), screen),
       fontFigure(appDir),
       ...paintFigures,
       lessonFigure(

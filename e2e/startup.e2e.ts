@@ -14,7 +14,11 @@ describe('the start-up steps in the browser', () => {
         (id) => !modules.some((module) => module !== start && module.dependencies.includes(id)),
       )
       .map(sourceOf);
-    // The app's entry is the one module that only start-up requires.
-    expect(madeOnlyByTheSteps).toEqual(['/src/main.tsx']);
+    // The app's entry, and the offline worker's registration in a chunk of its own, are the
+    // modules that only start-up requires.
+    expect(madeOnlyByTheSteps).toEqual([
+      '/src/main.tsx',
+      '/src/plimsy/offline/service_worker.web.ts',
+    ]);
   });
 });

@@ -1,7 +1,8 @@
 // Proves what the builds need without the phones' toolchains: every import resolves for the
 // Android and iOS bundles, Android's carrying the ads library's slim entry and a TCF stand-in in
 // place of the library's own entry and decoder, the iOS children's nothing of the ads library, and
-// both the lessons' outlines without the lessons; the plain
+// both the lessons' outlines without the lessons, and no picture tile (the app package carries
+// them as native files, plugins/lesson_tiles.js); the plain
 // web export carries one font face and nothing of the phone ads library nor of the ad preview, no
 // shipped bundle carries the build tools' packages that have open advisories (see the README),
 // and the native config that a prebuild would write (read through `expo config --type
@@ -13,6 +14,7 @@
 // out of the iOS build for children only. Last, the release guard refuses each setting a store
 // release must not have, naming it, and lets a sound release through.
 import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
   copyFileSync,
   existsSync,
@@ -155,9 +157,10 @@ function checkNoBuildOnlyPackages(out) {
   if (found.length > 0) throw new Error(`the bundle carries build-time packages: ${found}`);
 }
 
-// What the phone bundles carry in place of the ads library's own entry and its TCF decoder
-// (metro.config.js), and of the lessons and the code that builds their spoken texts (the
-// outlines' texts, written ahead, are JSON, which the bytecode's maps do not name).
+// What the phone bundles carry in place of the ads and screens libraries' entries, the TCF
+// decoder and the colour package (metro.config.js), and of the lessons and the code that builds
+// their spoken texts (the outlines' texts, written ahead, are JSON, which the bytecode's maps do
+// not name).
 // The iOS build for children links no ads library, and its bundle carries none of it nor the
 // app's adapter over it (metro.config.js).
 const PHONE_STAND_INS = {
@@ -165,19 +168,29 @@ const PHONE_STAND_INS = {
     'src/plimsy/ads/google_mobile_ads_entry.js',
     'src/plimsy/ads/tcf_stand_in.ts',
     'src/lessons/outline_texts.ts',
+    'src/plimsy/navigation/screens_entry.js',
+    'src/plimsy/navigation/color_stand_in.ts',
   ],
-  ios: ['src/lessons/outline_texts.ts'],
+  ios: [
+    'src/lessons/outline_texts.ts',
+    'src/plimsy/navigation/screens_entry.js',
+    'src/plimsy/navigation/color_stand_in.ts',
+  ],
 };
 const PHONE_LEFT_OUT = {
   android: [
     /node_modules\/@iabtcf\/core\//,
     /node_modules\/react-native-google-mobile-ads\/src\/index\.ts$/,
+    /node_modules\/react-native-screens\/src\/index\.tsx$/,
+    /node_modules\/color(-convert|-string|-name)?\//,
     /^content\/lessons\/[^/]+\.ts$/,
   ],
   ios: [
     /node_modules\/@iabtcf\/core\//,
     /node_modules\/react-native-google-mobile-ads\//,
     /src\/plimsy\/ads\/(google_mobile_ads\.tsx|google_mobile_ads_entry\.js|tcf_stand_in\.ts)$/,
+    /node_modules\/react-native-screens\/src\/index\.tsx$/,
+    /node_modules\/color(-convert|-string|-name)?\//,
     /^content\/lessons\/[^/]+\.ts$/,
   ],
 };
@@ -192,6 +205,26 @@ function checkPhoneStandIns(out, platform) {
   );
   if (missing.length > 0) throw new Error(`the bundle lacks ${missing}`);
   if (left.length > 0) throw new Error(`the bundle carries ${left.slice(0, 5)}`);
+}
+
+// The export names each bundled asset by its content's MD5: a tile among them is a tile the
+// bundle registers, one module of bytecode each.
+function checkNoTileAssets(out) {
+  const tilesDir = path.join(root, 'assets', 'tiles');
+  const tiles = new Map(
+    readdirSync(tilesDir, { recursive: true })
+      .filter((file) => file.endsWith('.webp'))
+      .map((file) => [
+        createHash('md5')
+          .update(readFileSync(path.join(tilesDir, file)))
+          .digest('hex'),
+        file,
+      ]),
+  );
+  if (tiles.size === 0) throw new Error(`no tiles under ${tilesDir}`);
+  const assets = existsSync(path.join(out, 'assets')) ? readdirSync(path.join(out, 'assets')) : [];
+  const bundled = assets.filter((name) => tiles.has(name)).map((name) => tiles.get(name));
+  if (bundled.length > 0) throw new Error(`the bundle carries tiles: ${bundled.slice(0, 5)}`);
 }
 
 function run(args, env = {}) {
@@ -412,7 +445,7 @@ const ACCEPTED = [
 try {
   for (const platform of ['android', 'ios']) {
     await check(
-      `${platform} bundle builds, with the stand-ins${platform === 'ios' ? ' and no ads library' : ''}, without the build tools' packages`,
+      `${platform} bundle builds, with the stand-ins${platform === 'ios' ? ' and no ads library' : ''}, without the build tools' packages nor any tile`,
       () => {
         const out = path.join(scratch, `dist-${platform}`);
         run(['export', '-p', platform, '--source-maps', '--output-dir', out], DEVELOPMENT);
@@ -420,6 +453,7 @@ try {
         if (bundles.length === 0) throw new Error(`no ${platform} bundle in the export`);
         checkNoBuildOnlyPackages(out);
         checkPhoneStandIns(out, platform);
+        checkNoTileAssets(out);
       },
     );
   }

@@ -61,6 +61,9 @@ export function start(): void {
     }
     const { main } = require('./main') as typeof import('./main');
     void main();
+    // The offline worker is registered after the page's load anyway: its code comes in a chunk
+    // of its own rather than in the script the first frame waits for.
+    void import('./plimsy/offline/service_worker').then((worker) => worker.registerServiceWorker());
   };
   requestAnimationFrame(() => nextTask(() => step(0)));
 }

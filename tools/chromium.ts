@@ -51,8 +51,20 @@ const ARGS = [
   '--disable-sync',
 ];
 
-export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), args: [...ARGS, ...extraArgs] });
+export interface LaunchOptions {
+  /** Keep the back/forward cache, which the driver turns off by default. */
+  backForwardCache?: boolean;
+}
+
+export function launchChromium(
+  extraArgs: readonly string[] = [],
+  { backForwardCache = false }: LaunchOptions = {},
+): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [...ARGS, ...extraArgs],
+    ignoreDefaultArgs: backForwardCache ? ['--disable-back-forward-cache'] : undefined,
+  });
 }
 
 /**

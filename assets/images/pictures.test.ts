@@ -170,7 +170,10 @@ type TileFiles = { height: number; source: string; medium?: string; sharp?: stri
 type PictureTiles = { width: number; height: number; tiles: TileFiles[] };
 type TileSet = Record<string, Record<string, PictureTiles>>;
 
-/** Runs a generated tile module with a `require` that answers the path of each tile. */
+/**
+ * Runs a generated tile module with a `require` that answers the path of each tile; the phones'
+ * tiles, named by their path in the app package's tiles folder, are given theirs on disk.
+ */
 function loadTiles(file: string): TileSet {
   const source = fs.readFileSync(file, 'utf8');
   const js = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS } });
@@ -180,7 +183,14 @@ function loadTiles(file: string): TileSet {
     return path.resolve(path.dirname(file), name);
   };
   vm.runInNewContext(js.outputText, { require: requireTile, module, exports: module.exports });
-  return module.exports.LESSON_TILES!;
+  const set = module.exports.LESSON_TILES!;
+  for (const pictures of Object.values(set))
+    for (const picture of Object.values(pictures))
+      picture.tiles = picture.tiles.map((tile) => {
+        const { file: packaged, ...rest } = tile as TileFiles & { file?: string };
+        return packaged === undefined ? tile : { ...rest, source: path.join(ASSETS, 'tiles', packaged) };
+      });
+  return set;
 }
 
 /** What is wrong with one lesson's tiles, against its whole picture's size. */

@@ -43,7 +43,11 @@ export function readBundleGraph(exportDir: string): Map<number, BundledModule> {
     const starts = lines.flatMap((line, i) => (/^__[dr]\(/.test(line) ? [i] : []));
     starts.forEach((first, k) => {
       const last = (starts[k + 1] ?? lines.length) - 1;
-      const text = lines.slice(first, last + 1).join('\n');
+      // A script's last module runs on to its closing `//# sourceMappingURL` comments.
+      const text = lines
+        .slice(first, last + 1)
+        .filter((line) => !line.startsWith('//# '))
+        .join('\n');
       const end = text.startsWith('__d(') ? MODULE_END.exec(text) : null;
       if (!end) return;
       // The source most of the module's code comes from: its own file.

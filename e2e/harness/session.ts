@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
-import { launchChromium } from '../../tools/chromium';
+import { launchChromium, type LaunchOptions } from '../../tools/chromium';
 import { ARTIFACTS_DIR, URL_VARIABLES, type Site } from './paths';
 
 /** The key the app reads its theme mode from ("true" dark, "false" light). */
@@ -159,12 +159,14 @@ export function expectNoPageErrors(session: AppSession): void {
  * One Chromium for the whole test file and a fresh context for each test. Every session a test
  * opens is closed after it, and the test fails if any of them reported an error.
  */
-export function setupBrowser(): { open(options?: OpenOptions): Promise<AppSession> } {
+export function setupBrowser(launch: LaunchOptions = {}): {
+  open(options?: OpenOptions): Promise<AppSession>;
+} {
   let browser: Browser | undefined;
   let sessions: AppSession[] = [];
 
   beforeAll(async () => {
-    browser = await launchChromium();
+    browser = await launchChromium([], launch);
   });
 
   afterAll(async () => {

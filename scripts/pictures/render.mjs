@@ -115,6 +115,7 @@ async function main() {
     tileSet,
     path.join(root, 'src/lessons/generated/lesson_tiles.ts'),
     path.join(root, 'src/lessons/generated/lesson_tiles.web.ts'),
+    tilesRoot,
   );
 
   // The notes' drawings are small and quick: those of the lessons asked for, and the whole list.

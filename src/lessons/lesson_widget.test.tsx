@@ -181,9 +181,9 @@ describe('lesson screens', () => {
       expect(rest).toContain(stepHeading);
       // Marked with its language, so a screen reader reads it with the right sounds.
       expect(screen.getByTestId('lesson-outline').props.accessibilityLanguage).toBe(spoken);
-      // The tiles of the lesson's own language.
+      // The tiles of the lesson's own language, from the app bundle's tiles folder.
       expect(picture.props.source).toEqual([
-        { testUri: expect.stringMatching(new RegExp(`assets/tiles/${spoken}/lesson`)) },
+        { uri: `tiles/${spoken}/lesson${String(lesson).padStart(2, '0')}-00.webp` },
       ]);
     },
   );

@@ -37,8 +37,11 @@ import { partTexts } from './read_aloud/part_reader';
 import { ReadingMark, useReadingStretch, type ReadingStretch } from './read_aloud/reading_mark';
 import { LessonScroller, usePictureZoom, ZoomablePicture } from './zoomable_picture';
 
+/** The tiles of this platform's module: files on phones, the bundler's assets in the browser. */
+type PlatformTiles = (typeof LESSON_TILES)['en'][number];
+
 /** The tiles of lesson `entry`'s picture in `lang`. */
-export function lessonTiles(entry: LessonEntry, lang: LessonLanguage): LessonPictureTiles {
+export function lessonTiles(entry: LessonEntry, lang: LessonLanguage): PlatformTiles {
   const tiles = LESSON_TILES[lang][entry.lesson];
   if (!tiles) throw new Error(`No ${lang} picture for lesson ${entry.lesson}`);
   return tiles;
@@ -294,7 +297,8 @@ function scrollerNode(scroller: unknown): HTMLElement | undefined {
 
 /** The widest source of any tile: the browser's sharper tiles are twice the picture's width. */
 function sharpestWidth(tiles: LessonPictureTiles): number {
-  return tiles.tiles[0]?.sharp === undefined ? tiles.width : 2 * tiles.width;
+  const first = tiles.tiles[0];
+  return first && 'sharp' in first ? 2 * tiles.width : tiles.width;
 }
 
 /**

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { tileLayout } from './reading_column';
-import type { LessonPictureTiles } from './tile_types';
+import type { LessonPictureTiles, PhoneTile } from './tile_types';
 
 export interface TileStackProps {
-  tiles: LessonPictureTiles;
+  tiles: LessonPictureTiles<PhoneTile>;
   /** The reading column's width in points. */
   column: number;
   /** The part of the column in view: from `top`, `height` points. */
@@ -41,7 +41,7 @@ export const TileStack = memo(function TileStack({
             {near && (
               <Image
                 testID={`lesson-tile-${i}`}
-                source={tile.source}
+                source={tileSource(tile)}
                 contentFit="fill"
                 // The first tile is the screen's first sight: fetched at once, first.
                 priority={i === 0 ? 'high' : 'normal'}
@@ -67,5 +67,15 @@ const styles = StyleSheet.create({
   tile: { width: '100%', overflow: 'hidden' },
 });
 
-/** Phones decode a bundled tile fast enough as the screen is drawn: nothing to do ahead. */
-export function prepareTiles(_tiles: LessonPictureTiles): void {}
+/**
+ * Where the app package keeps a tile (plugins/lesson_tiles.js copies them there): Android's
+ * assets folder, read by the image loader through its `file:///android_asset/` addresses, and a
+ * folder of the iOS app bundle, whose files the image view finds by their path in it.
+ */
+export function tileSource(tile: PhoneTile): { uri: string } {
+  const path = `tiles/${tile.file}`;
+  return { uri: Platform.OS === 'android' ? `file:///android_asset/${path}` : path };
+}
+
+/** Phones decode a packaged tile fast enough as the screen is drawn: nothing to do ahead. */
+export function prepareTiles(_tiles: LessonPictureTiles<PhoneTile>): void {}

@@ -6,7 +6,7 @@ import { afterFrames, preloadPicture } from '../plimsy/ui/packaged_picture.web';
 import { dropPlaceholder, placeholderStyle } from '../plimsy/ui/picture_placeholder.web';
 import { READING_COLUMN_MAX } from './reading_column';
 import type { TileStackProps } from './tile_stack';
-import type { LessonPictureTiles, LessonTile } from './tile_types';
+import type { LessonPictureTiles, WebTile } from './tile_types';
 
 /** The tile's drawn width: the window's on a phone, the reading column's on anything wider. */
 export const TILE_SIZES = `(max-width: ${READING_COLUMN_MAX}px) 100vw, ${READING_COLUMN_MAX}px`;
@@ -17,7 +17,11 @@ export const TILE_SIZES = `(max-width: ${READING_COLUMN_MAX}px) 100vw, ${READING
  * source by the column's width in device pixels (`srcset`), fetches the first at once and the
  * others as they come near the view (`loading="lazy"`), and decodes and draws them by itself.
  */
-export const TileStack = memo(function TileStack({ tiles, onError, onShown }: TileStackProps) {
+export const TileStack = memo(function TileStack({
+  tiles,
+  onError,
+  onShown,
+}: Omit<TileStackProps, 'tiles'> & { tiles: LessonPictureTiles<WebTile> }) {
   return (
     <View testID="lesson-picture" aria-hidden style={styles.stack}>
       {tiles.tiles.map((tile, i) => (
@@ -57,7 +61,7 @@ export const TileStack = memo(function TileStack({ tiles, onError, onShown }: Ti
  * React sets an image's `src` when it makes the element and again as it puts it on the page,
  * which Firefox takes as a new load, fetching each picture twice.
  */
-function setSourcesOnce(img: HTMLImageElement, tile: LessonTile, first: boolean) {
+function setSourcesOnce(img: HTMLImageElement, tile: WebTile, first: boolean) {
   const { src, srcset } = tileSources(tile);
   if (img.getAttribute('src') === src) return;
   if (first) img.fetchPriority = 'high';
@@ -67,10 +71,8 @@ function setSourcesOnce(img: HTMLImageElement, tile: LessonTile, first: boolean)
     // holding the frame for its decoding.
     img.decoding = 'async';
   }
-  if (srcset) {
-    img.sizes = TILE_SIZES;
-    img.srcset = srcset;
-  }
+  img.sizes = TILE_SIZES;
+  img.srcset = srcset;
   img.src = src;
 }
 
@@ -78,10 +80,9 @@ function setSourcesOnce(img: HTMLImageElement, tile: LessonTile, first: boolean)
  * The tile's sources: widths a step of 1.5 apart at most, so that no common screen fetches much
  * over 1.3 times the pixels it draws (a 412-px phone at 1.75x takes the 1080 one, not the 1440).
  */
-function tileSources(tile: LessonTile): { src: string; srcset?: string } {
-  const src = Asset.fromModule(tile.source).uri;
-  if (tile.medium === undefined || tile.sharp === undefined) return { src };
+function tileSources(tile: WebTile): { src: string; srcset: string } {
   const uri = (module: number) => Asset.fromModule(module).uri;
+  const src = uri(tile.source);
   return { src, srcset: `${src} 720w, ${uri(tile.medium)} 1080w, ${uri(tile.sharp)} 1440w` };
 }
 
@@ -89,11 +90,11 @@ function tileSources(tile: LessonTile): { src: string; srcset?: string } {
  * Starts fetching a lesson's first tile before its screen is made, from the touch that may open
  * it.
  */
-export function prepareTiles(tiles: LessonPictureTiles): void {
+export function prepareTiles(tiles: LessonPictureTiles<WebTile>): void {
   const first = tiles.tiles[0];
   if (!first) return;
   const { src, srcset } = tileSources(first);
-  preloadPicture(src, srcset ? { srcset, sizes: TILE_SIZES } : undefined);
+  preloadPicture(src, { srcset, sizes: TILE_SIZES });
 }
 
 const IMG = { display: 'block', width: '100%', height: 'auto' } as const;

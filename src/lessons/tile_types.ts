@@ -1,26 +1,35 @@
 // The shape of the generated tile modules (generated/lesson_tiles.ts and its .web.ts).
 
-/** One tile of a lesson picture; `height` in pixels of the 720-px-wide picture. */
-export interface LessonTile {
+interface TileBase {
+  /** In pixels of the 720-px-wide picture. */
   height: number;
-  /** The tile at 720 px wide. */
-  source: number;
-  /** The same tile at 1080 px wide, on the web only. */
-  medium?: number;
-  /** The same tile at 1440 px wide, on the web only. */
-  sharp?: number;
   /** ThumbHash (base64) of the English tile, shown in the tile's box until it is drawn. */
   placeholder: string;
 }
 
+/** A phone's tile: a file the app package carries under tiles/, e.g. "en/lesson01-00.webp". */
+export interface PhoneTile extends TileBase {
+  file: string;
+}
+
+/** A browser's tile: the bundler's assets at 720, 1080 and 1440 px wide. */
+export interface WebTile extends TileBase {
+  source: number;
+  medium: number;
+  sharp: number;
+}
+
+/** One tile of a lesson picture. */
+export type LessonTile = PhoneTile | WebTile;
+
 /** A lesson picture as tiles, top to bottom; `height` is the sum of theirs. */
-export interface LessonPictureTiles {
+export interface LessonPictureTiles<Tile extends LessonTile = LessonTile> {
   width: number;
   height: number;
-  tiles: readonly LessonTile[];
+  tiles: readonly Tile[];
 }
 
 /** Every lesson's tiles, by language and lesson number. */
-export type LessonTileSet = Readonly<
-  Record<'en' | 'es' | 'fr', Readonly<Record<number, LessonPictureTiles>>>
+export type LessonTileSet<Tile extends LessonTile = LessonTile> = Readonly<
+  Record<'en' | 'es' | 'fr', Readonly<Record<number, LessonPictureTiles<Tile>>>>
 >;

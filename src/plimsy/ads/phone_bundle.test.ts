@@ -1,5 +1,5 @@
 /** @jest-environment node */
-// What Metro puts in the phone bundles in place of two modules, and what jest, which does not
+// What Metro puts in the phone bundles in place of some modules, and what jest, which does not
 // go through Metro, runs instead: the real libraries.
 import path from 'node:path';
 import { TCModel } from '@iabtcf/core';
@@ -48,10 +48,19 @@ describe('the app bundles', () => {
   test.each([
     ['@iabtcf/core', 'src/plimsy/ads/tcf_stand_in.ts'],
     ['react-native-google-mobile-ads', 'src/plimsy/ads/google_mobile_ads_entry.js'],
+    ['react-native-screens', 'src/plimsy/navigation/screens_entry.js'],
+    ['color', 'src/plimsy/navigation/color_stand_in.ts'],
   ])('get %s from %s', (name, file) => {
     expect(resolverWith(false)(name)).toEqual({
       type: 'sourceFile',
       filePath: path.join(ROOT, file),
+    });
+  });
+
+  test("the web's gets the colour package itself: the stand-in stands on the phones' parser", () => {
+    expect(resolverWith(false, 'web')('color')).toEqual({
+      type: 'sourceFile',
+      filePath: '/resolved/color',
     });
   });
 

@@ -147,11 +147,14 @@ const ITEMS = [
       const first = (lang) => `assets/tiles/${lang}/lesson${two(entry.lesson)}-00.webp`;
       for (const lang of LANGUAGES)
         if (!project.hasExactly(first(lang))) files.push([first(lang), 'not cut into tiles']);
-      for (const module of ['lesson_tiles.ts', 'lesson_tiles.web.ts']) {
+      // The web's list requires each tile; the phones' names the file the app package carries.
+      const tileLine = {
+        'lesson_tiles.ts': (lang) => `file: '${first(lang).replace('assets/tiles/', '')}'`,
+        'lesson_tiles.web.ts': (lang) => `/${first(lang)}'`,
+      };
+      for (const [module, line] of Object.entries(tileLine)) {
         const file = `src/lessons/generated/${module}`;
-        const unnamed = LANGUAGES.filter(
-          (lang) => !project.text(file)?.includes(`/${first(lang)}'`),
-        );
+        const unnamed = LANGUAGES.filter((lang) => !project.text(file)?.includes(line(lang)));
         if (unnamed.length) files.push([file, `does not name its tiles in ${unnamed.join(', ')}`]);
       }
       return files;

@@ -117,11 +117,14 @@ function writeLesson() {
         `assets/tiles/${lang}/lesson${two(LAST)}-00${size}.webp`,
         `assets/tiles/${lang}/lesson${two(NEXT)}-00${size}.webp`,
       );
-    for (const module of ['lesson_tiles.ts', 'lesson_tiles.web.ts'])
-      edit(
-        `src/lessons/generated/${module}`,
-        (text) => `${text}require('../../../assets/tiles/${lang}/lesson${two(NEXT)}-00.webp');\n`,
-      );
+    edit(
+      'src/lessons/generated/lesson_tiles.ts',
+      (text) => `${text}// file: '${lang}/lesson${two(NEXT)}-00.webp'\n`,
+    );
+    edit(
+      'src/lessons/generated/lesson_tiles.web.ts',
+      (text) => `${text}require('../../../assets/tiles/${lang}/lesson${two(NEXT)}-00.webp');\n`,
+    );
   }
   for (const [lang, folder] of LANGS) {
     copy(

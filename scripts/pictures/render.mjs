@@ -9,6 +9,7 @@ import { appImages, thumbnail } from './icons.mjs';
 import { LANGUAGES } from './language.mjs';
 import { lessonPage, pictureHeight, WIDTH } from './layout.mjs';
 import { writeImage } from './output.mjs';
+import { writeCardModule } from './positions.mjs';
 import { readTiles, removeStrays, writeTileModules, writeTiles } from './tiles.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -109,6 +110,9 @@ async function main() {
     path.join(root, 'src/lessons/generated/lesson_tiles.ts'),
     path.join(root, 'src/lessons/generated/lesson_tiles.web.ts'),
   );
+
+  // Where the cards stand, for the print-out: every lesson's, as laying out takes no time.
+  await writeCardModule();
 
   let total = 0;
   for (const r of rows) {

@@ -1,4 +1,5 @@
-// The shape of the generated tile modules (generated/lesson_tiles.ts and its .web.ts).
+// The shape of the generated picture modules (generated/lesson_tiles.ts, its .web.ts, and
+// generated/lesson_cards.ts).
 
 /** One tile of a lesson picture; `height` in pixels of the 720-px-wide picture. */
 export interface LessonTile {
@@ -23,4 +24,15 @@ export interface LessonPictureTiles {
 /** Every lesson's tiles, by language and lesson number. */
 export type LessonTileSet = Readonly<
   Record<'en' | 'es' | 'fr', Readonly<Record<number, LessonPictureTiles>>>
+>;
+
+/**
+ * Top and bottom of each band and card of a lesson picture, in pixels of its 720-px width:
+ * where a print-out may not cut it.
+ */
+export type LessonCards = readonly (readonly [number, number])[];
+
+/** Every lesson picture's cards, by language and lesson number. */
+export type LessonCardSet = Readonly<
+  Record<'en' | 'es' | 'fr', Readonly<Record<number, LessonCards>>>
 >;

@@ -8,22 +8,58 @@ const slices = (cards: LessonCards, height: number, room: number) =>
 
 describe('printSlices', () => {
   test.each([
-    ['all in one column', [[0, 100], [110, 300]], 300, 400, [[0, 300]]],
+    [
+      'all in one column',
+      [
+        [0, 100],
+        [110, 300],
+      ],
+      300,
+      400,
+      [[0, 300]],
+    ],
     [
       'cut halfway between the cards that fill a column',
-      [[0, 100], [110, 300], [310, 500]],
+      [
+        [0, 100],
+        [110, 300],
+        [310, 500],
+      ],
       500,
       320,
-      [[0, 305], [305, 500]],
+      [
+        [0, 305],
+        [305, 500],
+      ],
     ],
     [
       'a card longer than a column alone, not cut through',
-      [[0, 100], [110, 900], [910, 1000]],
+      [
+        [0, 100],
+        [110, 900],
+        [910, 1000],
+      ],
       1000,
       300,
-      [[0, 105], [105, 905], [905, 1000]],
+      [
+        [0, 105],
+        [105, 905],
+        [905, 1000],
+      ],
     ],
-    ['pieces of one card that touch', [[0, 100], [100, 200]], 200, 150, [[0, 100], [100, 200]]],
+    [
+      'pieces of one card that touch',
+      [
+        [0, 100],
+        [100, 200],
+      ],
+      200,
+      150,
+      [
+        [0, 100],
+        [100, 200],
+      ],
+    ],
   ] as const)('%s', (_name, cards, height, room, expected) => {
     expect(slices(cards as unknown as LessonCards, height, room)).toEqual(expected);
   });

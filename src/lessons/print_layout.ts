@@ -10,9 +10,7 @@ export interface PrintSlice {
 export const PRINT_COLUMN_MM = { width: 88, height: 250 };
 
 /** How much of a 720-px picture one printed column holds, in its pixels. */
-export const PRINT_COLUMN_ROOM = Math.floor(
-  (PRINT_COLUMN_MM.height / PRINT_COLUMN_MM.width) * 720,
-);
+export const PRINT_COLUMN_ROOM = Math.floor((PRINT_COLUMN_MM.height / PRINT_COLUMN_MM.width) * 720);
 
 /**
  * Where the picture may be cut: its top, halfway between two cards (the bands count as cards),

@@ -36,6 +36,8 @@ import { ReadAloudButton } from './read_aloud/read_aloud_button';
 import { partTexts } from './read_aloud/part_reader';
 import { ReadingMark, useReadingStretch, type ReadingStretch } from './read_aloud/reading_mark';
 import { LessonScroller, usePictureZoom, ZoomablePicture } from './zoomable_picture';
+import { PrintedLesson } from './print/printed_lesson';
+import { PrintOut } from './print/print_out';
 
 /** The tiles of lesson `entry`'s picture in `lang`. */
 export function lessonTiles(entry: LessonEntry, lang: LessonLanguage): LessonPictureTiles {
@@ -200,6 +202,16 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
             position.startFromTop();
           }}
         />
+        {!picture.failed && (
+          <PrintOut lang={lang} testID="lesson-print-out">
+            <PrintedLesson
+              lesson={settings.lesson}
+              lang={lang}
+              tiles={tiles}
+              pictureShown={outline.shown}
+            />
+          </PrintOut>
+        )}
         {!picture.failed && (
           // Out of the way with the app bar on a short window: slid to no height, its reading
           // going on.

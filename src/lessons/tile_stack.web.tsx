@@ -78,7 +78,7 @@ function setSourcesOnce(img: HTMLImageElement, tile: LessonTile, first: boolean)
  * The tile's sources: widths a step of 1.5 apart at most, so that no common screen fetches much
  * over 1.3 times the pixels it draws (a 412-px phone at 1.75x takes the 1080 one, not the 1440).
  */
-function tileSources(tile: LessonTile): { src: string; srcset?: string } {
+export function tileSources(tile: LessonTile): { src: string; srcset?: string } {
   const src = Asset.fromModule(tile.source).uri;
   if (tile.medium === undefined || tile.sharp === undefined) return { src };
   const uri = (module: number) => Asset.fromModule(module).uri;

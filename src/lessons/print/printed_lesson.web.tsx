@@ -44,7 +44,7 @@ export function PrintedLesson({ lesson, lang, tiles, pictureShown, onAsk }: Prin
 /** Where each tile begins in the picture. */
 function tileTops(tiles: readonly LessonTile[]): number[] {
   const tops: number[] = [];
-  for (const [i, tile] of tiles.entries())
+  for (let i = 0; i < tiles.length; i++)
     tops.push(i === 0 ? 0 : tops[i - 1]! + tiles[i - 1]!.height);
   return tops;
 }

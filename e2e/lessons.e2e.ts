@@ -150,12 +150,6 @@ describe('opening a lesson', () => {
       title: '9. Dessinez un rectangle',
       picture: /\/tiles\/fr\/lesson09-00/,
     },
-    // An address with a language the app does not have opens the English lesson.
-    {
-      address: '/de/lesson/2',
-      title: '2. RC Car',
-      picture: /\/tiles\/en\/lesson02-00[^/]*\.webp$/,
-    },
   ])('a reload of $address opens the same lesson in the same language', async (c) => {
     const { page, goto } = await browser.open({ viewport: PHONE_VIEWPORT });
     await goto(c.address);

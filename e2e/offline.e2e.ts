@@ -243,28 +243,36 @@ describe('offline', () => {
       expect(await pictureLoaded(page.getByTestId('lesson-picture').locator('img').first())).toBe(
         true,
       );
+
+      // An earlier link's form, the language as a query, has no page of its own: the worker
+      // answers it with the app, which opens that lesson in that language.
+      await page.goto(new URL('/lesson/3?lang=es', copy.url).href);
+      await appBarTitle(page, '3. Fiesta de cumpleaños').waitFor({ state: 'visible' });
+      expect(await pictureLoaded(page.getByTestId('lesson-picture').locator('img').first())).toBe(
+        true,
+      );
     },
   );
 
   test('a page of the site that is not the app reaches the server, online and offline', async () => {
     const copy = await serveCopy();
-    // A privacy policy hosted beside the app, after the site was built.
-    const policy = '<!doctype html><title>Privacy</title><h1>Our privacy policy</h1>';
-    writeFileSync(path.join(copy.dir, 'privacy.html'), policy);
-    writeFileSync(path.join(copy.dir, 'privacy-policy.html'), policy);
+    // A page hosted beside the app, after the site was built.
+    const policy = '<!doctype html><title>Imprint</title><h1>Our imprint</h1>';
+    writeFileSync(path.join(copy.dir, 'imprint.html'), policy);
+    writeFileSync(path.join(copy.dir, 'imprint-page.html'), policy);
     const session = await browser.open();
     const { page } = session;
     await visit(page, copy.url);
     await waitForHome(page);
     await waitForOfflineCopy(page);
 
-    for (const route of ['/privacy.html', '/privacy-policy']) {
+    for (const route of ['/imprint.html', '/imprint-page']) {
       const response = await page.goto(new URL(route, copy.url).href);
       expect({ route, fromWorker: response!.fromServiceWorker() }).toEqual({
         route,
         fromWorker: false,
       });
-      await page.getByRole('heading', { name: 'Our privacy policy' }).waitFor();
+      await page.getByRole('heading', { name: 'Our imprint' }).waitFor();
     }
     // The app's own addresses are still the worker's.
     const home = await page.goto(new URL('/lesson/4', copy.url).href);
@@ -272,7 +280,7 @@ describe('offline', () => {
 
     await cutNetwork(session, copy);
     // Offline the browser shows its own error page: the worker does not stand in with the app.
-    await expect(page.goto(new URL('/privacy.html', copy.url).href)).rejects.toThrow(
+    await expect(page.goto(new URL('/imprint.html', copy.url).href)).rejects.toThrow(
       /ERR_INTERNET_DISCONNECTED|ERR_FAILED|ERR_CONNECTION_REFUSED/,
     );
     // While the app's own home is still the worker's (in a page of its own: this one shows

@@ -341,6 +341,8 @@ describe('addresses the app does not route', () => {
     '/lesson/11',
     '/lesson/%33',
     '/evil.example/lesson/3',
+    // A language the app does not have.
+    '/xx/lesson/3',
     `/${'lesson/'.repeat(500)}3`,
     `/lesson/3${'x'.repeat(3000)}`,
     // The query forms.

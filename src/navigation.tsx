@@ -5,13 +5,8 @@ import { Suspense, lazy, type ComponentType } from 'react';
 import { HomePageWidget } from './home_page/home_page_widget';
 import { loadedLessons, preloadLessons } from './lesson_chunk';
 import { LESSONS } from './lessons/lesson_catalogue';
-import {
-  LESSON_SCREEN_NAMES,
-  isAppPath,
-  lessonPath,
-  type LessonScreenName,
-  type RootStackParamList,
-} from './routes';
+import { isAppPath, lessonPath } from './app_addresses';
+import { LESSON_SCREEN_NAMES, type LessonScreenName, type RootStackParamList } from './routes';
 
 function lessonScreen(name: LessonScreenName): ComponentType {
   const Lazy = lazy(async () => ({ default: (await preloadLessons()).lessonScreen(name) }));
@@ -39,7 +34,7 @@ export { navigationRef } from './navigation_ref';
 /** Lets the browser's back button pop a screen, as Android's back button does on a phone. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  // An address the app does not route opens the home screen (and the address becomes `/`).
+  // An address the app does not list opens the home screen (and the address becomes `/`).
   getStateFromPath: (path, options) =>
     isAppPath(path) ? getStateFromPath(path, options) : undefined,
   config: {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from './navigation';
-import { isAppPath, pushAndWait } from './routes';
+import { pushAndWait } from './routes';
 import { renderApp, settle } from '../test-fixtures/test_utils';
 
 type Navigation = Parameters<typeof pushAndWait>[0];
@@ -56,46 +56,5 @@ describe('pushAndWait', () => {
     act(() => navigationRef.goBack());
     await settle();
     expect([first.done, second.done]).toEqual([true, true]);
-  });
-});
-
-describe('isAppPath', () => {
-  it.each([
-    '/',
-    '/?adPreview=banner:fail',
-    '/lesson/1',
-    '/lesson/10/',
-    '/es/lesson/3',
-    '/fr/lesson/3?x=1',
-    '/lesson/3?lang=es',
-    '/de/lesson/3',
-    '/zh-Hant/lesson/3',
-    '/es',
-    '/fr/',
-    '/fr?x=1',
-  ])('routes %s', (path) => {
-    expect(isAppPath(path)).toBe(true);
-  });
-
-  it.each([
-    '//evil.example/lesson/3',
-    '///lesson/3',
-    '/%2e%2e/',
-    '/%2e%2e/lesson/3',
-    '/lesson/%33',
-    '/lesson/3/extra',
-    '/lesson/0',
-    '/lesson/11',
-    '/lesson/03',
-    '/lesson',
-    '/evil.example/lesson/3',
-    '/es/es/lesson/3',
-    '/de',
-    '/es/extra',
-    '/index.html',
-    `/${'a/'.repeat(3000)}`,
-    `/lesson/${'9'.repeat(400)}`,
-  ])('lands %s home', (path) => {
-    expect(isAppPath(path)).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import type { NavigationProp, NavigationState } from '@react-navigation/native';
 
-import type { LessonLanguage, LessonParams } from './lessons/lesson_language';
+import type { LessonParams } from './lessons/lesson_language';
 import { LESSONS, lessonEntry, type LessonScreenName } from './lessons/lesson_catalogue';
 
 export type { LessonScreenName } from './lessons/lesson_catalogue';
@@ -18,34 +18,8 @@ export function lessonScreenName(lesson: number): LessonScreenName {
   return lessonEntry(lesson).route;
 }
 
-/**
- * The address of a lesson in the browser, without the leading slash: `lesson/3` in English,
- * `es/lesson/3` in Spanish. The language is part of the path, not a query, so that a static host
- * can answer each with its own page, whose first frame shows that language's picture.
- */
-export function lessonPath(lesson: number, lang: LessonLanguage = 'en'): string {
-  return `${lang === 'en' ? '' : `${lang}/`}lesson/${lesson}`;
-}
-
-/** The home on the tab of a language, a link a teacher can share: `/es`, `/fr`. */
-const HOME_ADDRESS = /^\/(?:es|fr)\/?$/;
-
-// `/lesson/3`, `/es/lesson/3`, and any other one-word language before it (shown in English).
-const LESSON_ADDRESS = /^\/(?:[A-Za-z]{2,3}(?:-[A-Za-z0-9]{1,8})*\/)?lesson\/([1-9]\d?)\/?$/;
-
-/**
- * Whether the app routes the address `path` (a path with its query): the home (`/`, and `/es`
- * or `/fr` for its tab in that language) and each lesson's address. Anything else (`//host/…`, `/%2e%2e/`, `/lesson/3/extra`, `/lesson/99`)
- * lands home; the path is never handed on, as the browser would take `//host/…` for another
- * site's address and refuse to show it.
- */
-export function isAppPath(path: string): boolean {
-  const query = path.indexOf('?');
-  const pathname = query === -1 ? path : path.slice(0, query);
-  if (pathname === '/' || pathname === '' || HOME_ADDRESS.test(pathname)) return true;
-  const lesson = LESSON_ADDRESS.exec(pathname);
-  return lesson !== null && LESSONS.some((entry) => entry.lesson === Number(lesson[1]));
-}
+// The app's addresses are listed once, for the router and the offline worker alike.
+export { isAppPath, lessonPath } from './app_addresses';
 
 type StackNavigation = Pick<
   NavigationProp<RootStackParamList>,

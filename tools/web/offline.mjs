@@ -5,6 +5,7 @@
 //
 // Usage: node tools/web/offline.mjs [export folder, default dist] [--picture-budget-mb N]
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { mkdir, readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -47,14 +48,10 @@ const PICTURE = /\.(?:png|jpe?g|webp|gif)$/i;
 /** A lesson tile's sharper copy, for wide or dense screens ("lesson03-00-1080.<hash>.webp"). */
 const SHARP_TILE = /-(1080|1440)\.[^/]*$/;
 
-/**
- * The app's own addresses, with their query: `/`, `/es` and `/fr` (the home on that tab),
- * `/lesson/3`, `/es/lesson/3`, `/fr/lesson/3`.
- */
-export const APP_ADDRESSES = [
-  /^\/(?:(?:es|fr)\/?)?(?:\?.*)?$/,
-  /^\/(?:(?:es|fr)\/)?lesson\/\d+\/?(?:\?.*)?$/,
-];
+// The app's own addresses, from the list the router reads too (TypeScript, hence the loader).
+const require = createRequire(import.meta.url);
+require('../register-ts');
+const { APP_ADDRESS_PATTERN } = require('../../src/app_addresses.ts');
 
 async function writeIcons(exportDir) {
   const source = sharp(APP_ICON);
@@ -193,9 +190,9 @@ export async function writeOfflineSupport(
     // A lesson address (/lesson/3) is answered with its own precached page (lesson/3.html,
     // through the precache's clean addresses, which come before this); the app's other
     // addresses (the home, a lesson's with a query) get the home's page. Any other page of the
-    // site (a privacy policy beside the app, say) goes to the network, online or not.
+    // site goes to the network, online or not.
     navigateFallback: '/index.html',
-    navigateFallbackAllowlist: APP_ADDRESSES,
+    navigateFallbackAllowlist: [APP_ADDRESS_PATTERN],
     // A new export takes over on the visit that finds it, and its old files leave the cache.
     skipWaiting: true,
     clientsClaim: true,

@@ -4,6 +4,7 @@
 //   src/eng_lN/eng_lN_widget.tsx       one lesson screen a lesson, named by its route
 //   src/lessons/generated/lesson_screen_list.ts  the lesson screens by route
 //   content/lessons/generated/lesson_files.ts    each lesson's content in each language
+//   content/lessons/generated/notes_files.ts     the teacher's notes that exist, in each language
 // `npm run pictures` runs it; `--check` writes nothing and fails when a file lags behind.
 // Usage: node scripts/catalogue.js [--check]
 const fs = require('node:fs');
@@ -95,6 +96,34 @@ ${lists.join('\n')}
 `;
 }
 
+/** Where lesson `n`'s teacher's notes in `lang` live, from content/lessons. */
+const notesPath = (lang, n) => `${lang === 'en' ? '' : `${lang}/`}notes/lesson${two(n)}.json`;
+
+function notesFiles(entries) {
+  const languages = Object.keys(entries[0].pictures);
+  const name = (lang, e) => `${lang}${two(e.lesson)}`;
+  const have = (lang, e) =>
+    fs.existsSync(path.join(ROOT, 'content/lessons', notesPath(lang, e.lesson)));
+  const imports = languages.flatMap((lang) =>
+    entries
+      .filter((e) => have(lang, e))
+      .map((e) => `import ${name(lang, e)} from '../${notesPath(lang, e.lesson)}';`),
+  );
+  // A lesson still without notes is a hole in its list, so the loader can say which one is missing.
+  const lists = languages.map(
+    (lang) =>
+      `  ${lang}: [${entries.map((e) => (have(lang, e) ? name(lang, e) : 'undefined')).join(', ')}],`,
+  );
+  return `${header('Static imports of the notes files there are; run it again when one is added.')}
+${imports.join('\n')}
+
+/** Each lesson's teacher's notes by language, lesson 1 first; undefined where none are written. */
+export const NOTES_FILES: Record<string, readonly (object | undefined)[]> = {
+${lists.join('\n')}
+};
+`;
+}
+
 /** Every file the catalogue writes, by path from the project's root, with its formatted text. */
 async function catalogueFiles() {
   const entries = readCatalogue();
@@ -106,6 +135,7 @@ async function catalogueFiles() {
     }),
     ['src/lessons/generated/lesson_screen_list.ts', screenList(entries)],
     ['content/lessons/generated/lesson_files.ts', lessonFiles(entries)],
+    ['content/lessons/generated/notes_files.ts', notesFiles(entries)],
   ];
   return Promise.all(
     files.map(async ([file, source]) => {

@@ -167,6 +167,19 @@ function stackTexts(
   });
 }
 
+/** Blocks as they are read aloud, C blocks with what they hold: "repeat 10, inside it: …". */
+export function blocksText(blocks: Block[], lang: LessonLanguage = 'en'): string {
+  return stackTexts(blocks, paletteIn(lang), WORDS[lang].spoken).join(', ');
+}
+
+/** A script as it is read aloud, headed by the sprite (or the Stage) it is on. */
+export function scriptText(script: Script, lang: LessonLanguage = 'en'): string {
+  const words = WORDS[lang].spoken;
+  const head =
+    script.sprite === 'Stage' ? words.scriptOnStage : fill(words.script, { sprite: script.sprite });
+  return `${head} ${blocksText(script.blocks, lang)}.`;
+}
+
 /**
  * One part of a lesson as a screen reader steps through it: its heading, paragraphs, then a
  * list. `label` is the heading as it leads a spoken line, with the language's colon. A step
@@ -204,13 +217,7 @@ export function lessonParts(n: number, lang: LessonLanguage = 'en'): LessonPart[
   const lesson = LESSONS_IN[lang]?.[n - 1];
   if (!lesson) throw new RangeError(`No lesson ${n} in "${lang}"`);
   const words = WORDS[lang].spoken;
-  const entries = paletteIn(lang);
-  const scriptLines = (step: LessonStep) =>
-    (step.scripts ?? []).map((s) => {
-      const head =
-        s.sprite === 'Stage' ? words.scriptOnStage : fill(words.script, { sprite: s.sprite });
-      return `${head} ${stackTexts(s.blocks, entries, words).join(', ')}.`;
-    });
+  const scriptLines = (step: LessonStep) => (step.scripts ?? []).map((s) => scriptText(s, lang));
   return [
     // The title is a heading of its own, so a child who jumps back to the start hears it.
     {

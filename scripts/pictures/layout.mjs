@@ -172,7 +172,7 @@ function stepHeadItem(number, str, color, bg) {
 }
 
 /** A small label on a coloured chip. */
-function chip(x, y, label, fill, color) {
+export function chip(x, y, label, fill, color) {
   const w = textWidth(label, SIZE.chip, 600) + 24;
   const h = SIZE.chip + 16;
   legible(color, fill, `chip "${label}"`);

@@ -1,5 +1,6 @@
 // Renders the lesson pictures, their tiles, thumbnails and the app icons from content/lessons,
-// and writes the screen readers' outlines of the lessons beside them (scripts/lesson-outlines.js).
+// and writes the screen readers' outlines of the lessons beside them (scripts/lesson-outlines.js)
+// and the drawings of the teacher's notes (notes.mjs).
 // Usage: npm run pictures [lesson numbers]
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -8,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { appImages, thumbnail } from './icons.mjs';
 import { LANGUAGES } from './language.mjs';
 import { lessonPage, pictureHeight, WIDTH } from './layout.mjs';
+import { writeNotesDrawings } from './notes.mjs';
 import { writeImage } from './output.mjs';
 import { writeCardModule } from './positions.mjs';
 import { readTiles, removeStrays, writeTileModules, writeTiles } from './tiles.mjs';
@@ -113,6 +115,8 @@ async function main() {
 
   // Where the cards stand, for the print-out: every lesson's, as laying out takes no time.
   await writeCardModule();
+  // The notes' drawings are small and quick: those of the lessons asked for, and the whole list.
+  rows.push(...(await writeNotesDrawings(only)));
 
   let total = 0;
   for (const r of rows) {

@@ -12,7 +12,7 @@ import type { LessonLanguage } from './lessons/lesson_language';
 /** The languages an address comes in, English (no prefix) first. */
 export const ADDRESS_LANGUAGES: readonly LessonLanguage[] = ['en', 'es', 'fr'];
 
-export type AddressKind = 'home' | 'lesson';
+export type AddressKind = 'home' | 'lesson' | 'teacher';
 
 interface KindEntry {
   kind: AddressKind;
@@ -26,6 +26,11 @@ const ADDRESS_KINDS: readonly KindEntry[] = [
     kind: 'lesson',
     paths: () => LESSONS.map(({ lesson }) => ({ path: `lesson/${lesson}`, lesson })),
   },
+  // A lesson's teacher's notes, under the lesson's own address.
+  {
+    kind: 'teacher',
+    paths: () => LESSONS.map(({ lesson }) => ({ path: `lesson/${lesson}/teacher`, lesson })),
+  },
 ];
 
 export interface AppAddress {
@@ -33,7 +38,7 @@ export interface AppAddress {
   lang: LessonLanguage;
   /** The address as the browser shows it: `/`, `/es`, `/lesson/3`, `/fr/lesson/3`. */
   path: string;
-  /** The lesson a lesson's address opens. */
+  /** The lesson a lesson's address, or its teacher's notes', opens. */
   lesson?: number;
 }
 
@@ -50,6 +55,11 @@ export function inLanguage(rest: string, lang: LessonLanguage = 'en'): string {
  */
 export function lessonPath(lesson: number, lang: LessonLanguage = 'en'): string {
   return inLanguage(`lesson/${lesson}`, lang);
+}
+
+/** The address of a lesson's teacher's notes, without the leading slash: `es/lesson/3/teacher`. */
+export function teacherPath(lesson: number, lang: LessonLanguage = 'en'): string {
+  return inLanguage(`lesson/${lesson}/teacher`, lang);
 }
 
 /** Every address of the app, each kind in each language. */

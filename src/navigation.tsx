@@ -6,7 +6,12 @@ import { HomePageWidget } from './home_page/home_page_widget';
 import { loadedLessons, preloadLessons } from './lesson_chunk';
 import { LESSONS } from './lessons/lesson_catalogue';
 import { isAppPath, lessonPath } from './app_addresses';
-import { LESSON_SCREEN_NAMES, type LessonScreenName, type RootStackParamList } from './routes';
+import {
+  LESSON_SCREEN_NAMES,
+  TEACHER_SCREEN,
+  type LessonScreenName,
+  type RootStackParamList,
+} from './routes';
 
 function lessonScreen(name: LessonScreenName): ComponentType {
   const Lazy = lazy(async () => ({ default: (await preloadLessons()).lessonScreen(name) }));
@@ -26,6 +31,16 @@ function lessonScreen(name: LessonScreenName): ComponentType {
 }
 
 const LESSON_ROUTES = LESSON_SCREEN_NAMES.map((name) => ({ name, component: lessonScreen(name) }));
+
+// The teacher's notes load in a chunk of their own: a child's lesson never waits for them.
+const LazyTeacherNotes = lazy(() => import('./lessons/teacher/teacher_screen'));
+function TeacherNotesScreen() {
+  return (
+    <Suspense fallback={null}>
+      <LazyTeacherNotes />
+    </Suspense>
+  );
+}
 
 const Stack = createPageStackNavigator<RootStackParamList>();
 
@@ -49,6 +64,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
           { path: `:lang?/${lessonPath(lesson)}`, alias: [lessonPath(lesson)] },
         ]),
       ) as Record<LessonScreenName, { path: string; alias: string[] }>),
+      // `es/lesson/3/teacher`: the lesson's address and `teacher`.
+      [TEACHER_SCREEN]: {
+        path: `:lang?/lesson/:lesson/teacher`,
+        parse: { lesson: Number },
+      },
     },
   },
 };
@@ -60,6 +80,7 @@ export function RootStack() {
       {LESSON_ROUTES.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
+      <Stack.Screen name={TEACHER_SCREEN} component={TeacherNotesScreen} />
     </Stack.Navigator>
   );
 }

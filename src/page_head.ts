@@ -4,8 +4,9 @@ import { Platform } from 'react-native';
 
 import { languageOf, type LessonLanguage } from './lessons/lesson_language';
 import { LESSONS } from './lessons/lesson_catalogue';
-import { pageTitle } from './lessons/lesson_title';
+import { pageTitle, teacherPageTitle } from './lessons/lesson_title';
 import type { Locale } from './plimsy/internationalization';
+import { TEACHER_SCREEN } from './routes';
 
 /** The part of a route this reads: the navigator's route, or the one on top of the stack. */
 export interface TopRoute {
@@ -17,13 +18,24 @@ function lessonOf(route: TopRoute | undefined): number | undefined {
   return route && LESSONS.find((entry) => entry.route === route.name)?.lesson;
 }
 
-/** The language of the screen `route` shows: its lesson's, English for the home. */
+/** The lesson whose teacher's notes `route` shows, if it does. */
+function notesOf(route: TopRoute | undefined): number | undefined {
+  if (route?.name !== TEACHER_SCREEN) return undefined;
+  const lesson = Number((route.params as { lesson?: unknown } | undefined)?.lesson);
+  return Number.isInteger(lesson) ? lesson : undefined;
+}
+
+/** The language of the screen `route` shows: its lesson's or notes', English for the home. */
 export function routeLanguage(route: TopRoute | undefined): LessonLanguage {
-  return lessonOf(route) === undefined ? 'en' : languageOf(route?.params);
+  return lessonOf(route) === undefined && notesOf(route) === undefined
+    ? 'en'
+    : languageOf(route?.params);
 }
 
 /** The document title of the screen `route` shows, its texts looked up for `locale`. */
 export function routeTitle(route: TopRoute | undefined, locale: Locale): string {
+  const notes = notesOf(route);
+  if (notes !== undefined) return teacherPageTitle(notes, routeLanguage(route));
   return pageTitle(lessonOf(route), routeLanguage(route), locale);
 }
 

@@ -8,18 +8,24 @@ export type { LessonScreenName } from './lessons/lesson_catalogue';
 /** The lesson screens' route names, lesson 1 first. */
 export const LESSON_SCREEN_NAMES: readonly LessonScreenName[] = LESSONS.map(({ route }) => route);
 
+/** The teacher's notes of a lesson: its number, and its language as a lesson screen has it. */
+export type TeacherParams = { lesson: number } & NonNullable<LessonParams>;
+
+/** The route of a lesson's teacher's notes, one for every lesson. */
+export const TEACHER_SCREEN = 'TeacherNotes';
+
 /** A lesson screen's one parameter is its language (none for English); so is the home's tab. */
-export type RootStackParamList = { HomePageWidget: LessonParams } & Record<
-  LessonScreenName,
-  LessonParams
->;
+export type RootStackParamList = {
+  HomePageWidget: LessonParams;
+  [TEACHER_SCREEN]: TeacherParams;
+} & Record<LessonScreenName, LessonParams>;
 
 export function lessonScreenName(lesson: number): LessonScreenName {
   return lessonEntry(lesson).route;
 }
 
 // The app's addresses are listed once, for the router and the offline worker alike.
-export { isAppPath, lessonPath } from './app_addresses';
+export { isAppPath, lessonPath, teacherPath } from './app_addresses';
 
 type StackNavigation = Pick<
   NavigationProp<RootStackParamList>,

@@ -27,3 +27,15 @@ export function pageTitle(
   const title = new PlimsyLocalizations(locale).getText(lessonTitleKey(entry, lang));
   return title ? `${title} – ${APP_TITLE}` : APP_TITLE;
 }
+
+/**
+ * The document title of a lesson's teacher's notes: "Teacher's notes: 3. Birthday party –
+ * quandel2", in the lesson's language throughout, as the notes are.
+ */
+export function teacherPageTitle(lesson: number, lang: LessonLanguage): string {
+  const entry = LESSONS.find((candidate) => candidate.lesson === lesson);
+  const texts = new PlimsyLocalizations({ languageCode: lang });
+  const notes = texts.getText('tchrnts1');
+  if (!entry) return `${notes} – ${APP_TITLE}`;
+  return `${notes}: ${texts.getText(lessonTitleKey(entry, lang))} – ${APP_TITLE}`;
+}

@@ -14,7 +14,8 @@ import { dismissLessonShell } from '../plimsy/app/app_shell';
 import { useLocalizations } from '../plimsy/i18n/localization_scope';
 import { PageFrame } from '../plimsy/ui/page_frame';
 import { SlidingAway } from '../plimsy/ui/sliding_away';
-import { lessonTitleKey, useLessonLanguage, useLessonTexts } from './lesson_language';
+import { lessonParams, lessonTitleKey, useLessonLanguage, useLessonTexts } from './lesson_language';
+import { TEACHER_SCREEN } from '../routes';
 import { LessonEnd } from './lesson_end';
 import type { LessonLanguage, OutlinePart } from '../../content/lessons';
 import { LESSON_TILES } from './generated/lesson_tiles';
@@ -127,6 +128,15 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
     if (zoom.onScroll(event)) position.scrollerProps.onScroll(event);
   };
 
+  // The teacher's notes come over the lesson, which keeps its place under them.
+  const openTeacher = useCallback(
+    () =>
+      navigation.dispatch(
+        StackActions.push(TEACHER_SCREEN, { lesson: settings.lesson, ...lessonParams(lang) }),
+      ),
+    [navigation, settings.lesson, lang],
+  );
+
   // What the system's back does: the page under this one, or home where there is none.
   const back = {
     label: lessonTexts.getText('back0001'),
@@ -222,6 +232,7 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
               onChoose={choosePart}
               menu={menu}
               reading={reading}
+              onTeacher={openTeacher}
             />
           </SlidingAway>
         )}
@@ -237,12 +248,14 @@ function LessonReaderBar({
   onChoose,
   menu,
   reading,
+  onTeacher,
 }: {
   parts: LessonParts;
   lang: LessonLanguage;
   onChoose: (index: number) => void;
   menu: StepMenu;
   reading: ReadingStretch;
+  onTeacher: () => void;
 }) {
   const index = usePartInView(parts);
   const { parts: all, jumpTo } = parts;
@@ -281,6 +294,7 @@ function LessonReaderBar({
         onChoose={onChoose}
         menu={menu}
         titleShown={titleShown}
+        onTeacher={onTeacher}
       />
       <ReadAloudButton part={read} lang={lang} onNextPart={onNextPart} onReading={onReading} />
     </ReaderBar>

@@ -58,6 +58,7 @@ export function StepControl({
   onChoose,
   menu,
   titleShown = false,
+  onTeacher,
 }: {
   parts: readonly OutlinePart[] | undefined;
   index: number;
@@ -65,6 +66,8 @@ export function StepControl({
   menu: StepMenu;
   /** The lesson's title shows twice already: at the top, the control names the menu instead. */
   titleShown?: boolean;
+  /** Opens the lesson's teacher's notes: the menu's last entry, after the parts. */
+  onTeacher?: () => void;
 }) {
   const texts = useLessonTexts();
   const lang = useLessonLanguage();
@@ -137,7 +140,7 @@ export function StepControl({
   };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.altKey || event.ctrlKey || event.metaKey) return;
-    const last = parts.length - 1;
+    const last = onTeacher ? parts.length : parts.length - 1;
     const target: Record<string, number | undefined> = {
       ArrowDown: active === last ? 0 : active + 1,
       ArrowUp: active === 0 ? last : active - 1,
@@ -222,6 +225,29 @@ export function StepControl({
                 </Text>
               </Pressable>
             ))}
+            {onTeacher && (
+              <Pressable
+                ref={(node) => void (items.current[parts.length] = node)}
+                testID="step-item-teacher"
+                role="menuitem"
+                focusable={active === parts.length}
+                onFocus={() => setActive(parts.length)}
+                onPress={() => {
+                  setOpen(false);
+                  onTeacher();
+                }}
+                style={({ pressed }) => [
+                  styles.item,
+                  styles.teacher,
+                  { borderTopColor: theme.secondaryText },
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Text style={[theme.subtitle1, styles.itemText, { color: theme.primaryText }]}>
+                  <Text style={styles.strong}>{texts.getText('forteach')}</Text>
+                </Text>
+              </Pressable>
+            )}
           </ScrollView>
         </View>
       )}
@@ -329,5 +355,7 @@ const styles = StyleSheet.create({
   },
   itemText: { fontSize: 15 },
   strong: { fontWeight: '700' },
+  // Apart from the lesson's parts: it leaves the lesson.
+  teacher: { borderTopWidth: StyleSheet.hairlineWidth },
   pressed: { opacity: 0.7 },
 });

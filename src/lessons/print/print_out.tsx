@@ -17,3 +17,7 @@ export function usePrintOut(_ready: boolean): boolean {
 export async function printScreen(_what?: 'screen' | 'lesson'): Promise<void> {
   throw new Error('Only the browser prints');
 }
+
+export function PrintSection({ children }: { children: ReactNode }) {
+  return children;
+}

@@ -112,3 +112,8 @@ export async function picturesReady(images: Iterable<HTMLImageElement>): Promise
     }),
   );
 }
+
+/** One part of a print-out kept whole on its page where it fits. */
+export function PrintSection({ children }: { children: ReactNode }) {
+  return <section className="print-section">{children}</section>;
+}

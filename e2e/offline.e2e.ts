@@ -244,6 +244,12 @@ describe('offline', () => {
         true,
       );
 
+      // So does a lesson's teacher's notes' address, in its language.
+      const notes = await page.goto(new URL('/fr/lesson/1/teacher', copy.url).href);
+      expect(await notes!.text()).toContain(`<div id="${SHELL_IDS.teacher}"`);
+      await appBarTitle(page, "Notes pour l'enseignant").waitFor({ state: 'visible' });
+      expect(await page.title()).toBe("Notes pour l'enseignant\u00a0: 1. Dansons – quandel2");
+
       // An earlier link's form, the language as a query, has no page of its own: the worker
       // answers it with the app, which opens that lesson in that language.
       await page.goto(new URL('/lesson/3?lang=es', copy.url).href);

@@ -15,7 +15,7 @@ export interface PdfPage {
 
 function poppler(tool: string, args: string[]): string {
   try {
-    return execFileSync(tool, args, { encoding: 'latin1', maxBuffer: 64 * 1024 * 1024 });
+    return execFileSync(tool, args, { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code === 'ENOENT') {
       throw new Error(

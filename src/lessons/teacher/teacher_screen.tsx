@@ -13,6 +13,7 @@ import { lessonEntry } from '../lesson_catalogue';
 import { languageOf, lessonParams, lessonTitleKey, useLessonTexts } from '../lesson_language';
 import { CAN_PRINT, PrintOut, PrintSection, printScreen } from '../print/print_out';
 import { PrintedLesson } from '../print/printed_lesson';
+import { teacherTitle } from '../lesson_title';
 import { READING_COLUMN_MAX } from '../reading_column';
 import { Heading, NotesBody } from './notes_body';
 
@@ -55,7 +56,7 @@ export default function TeacherScreen() {
       <ScrollView
         testID="teacher-scroller"
         contentContainerStyle={styles.scroller}
-        {...{ role: 'region', 'aria-label': `${title}: ${lessonTitle}` }}
+        {...{ role: 'region', 'aria-label': teacherTitle(entry.lesson, lang) }}
       >
         <View style={styles.column} {...languageProps(lang)}>
           <Heading level={1}>{lessonTitle}</Heading>
@@ -78,7 +79,7 @@ export default function TeacherScreen() {
       <PrintOut lang={lang} testID="teacher-print-out">
         <div className="print-notes">
           <PrintSection>
-            <Heading level={1}>{`${title}: ${lessonTitle}`}</Heading>
+            <Heading level={1}>{teacherTitle(entry.lesson, lang)}</Heading>
           </PrintSection>
           {notes && (
             <NotesBody notes={notes} words={words} drawings={drawings} Section={PrintSection} />

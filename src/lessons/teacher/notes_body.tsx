@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { LessonLanguage } from '../../../content/lessons';
 import type { NotesWords, TeacherNotes } from '../../../content/lessons/notes';
 import { usePlimsyTheme } from '../../plimsy/plimsy_theme';
 import { PackagedPicture } from '../../plimsy/ui/packaged_picture';
@@ -18,15 +19,19 @@ const PlainSection: SectionBox = ({ children }) => <View style={styles.section}>
 export function NotesBody({
   notes,
   words,
+  lang,
   drawings,
   Section = PlainSection,
 }: {
   notes: TeacherNotes;
   words: NotesWords;
+  lang: LessonLanguage;
   drawings: LessonNotesDrawings | undefined;
   Section?: SectionBox;
 }) {
   const h = words.headings;
+  // French holds a colon to the word before with a no-break space, as its notes do.
+  const colon = lang === 'fr' ? '\u00a0: ' : ': ';
   const minutes = (n: number) => words.timing.minutes.replace('{minutes}', String(n));
   const total =
     notes.timing.steps.reduce((a, b) => a + b, 0) +
@@ -47,7 +52,7 @@ export function NotesBody({
             <View key={i} role="listitem" style={styles.keyWord}>
               <Paragraph>
                 <Text style={styles.strong}>{key.word}</Text>
-                {`: ${key.meaning}`}
+                {`${colon}${key.meaning}`}
               </Paragraph>
               <Drawing drawing={drawings?.keyWords[i]} />
             </View>
@@ -64,12 +69,13 @@ export function NotesBody({
           items={[
             ...(notes.timing.noKitSteps ?? []).map(
               (n, i) =>
-                `${words.timing.noKit}, ${words.timing.step.replace('{step}', String(i + 1))}: ${minutes(n)}`,
+                `${words.timing.noKit}, ${words.timing.step.replace('{step}', String(i + 1))}${colon}${minutes(n)}`,
             ),
             ...notes.timing.steps.map(
-              (n, i) => `${words.timing.step.replace('{step}', String(i + 1))}: ${minutes(n)}`,
+              (n, i) =>
+                `${words.timing.step.replace('{step}', String(i + 1))}${colon}${minutes(n)}`,
             ),
-            `${words.timing.challenge}: ${minutes(notes.timing.challenge)}`,
+            `${words.timing.challenge}${colon}${minutes(notes.timing.challenge)}`,
           ]}
         />
         <Paragraph>{words.timing.total.replace('{minutes}', String(total))}</Paragraph>

@@ -49,7 +49,7 @@ export default function TeacherScreen() {
       else navigation.dispatch(StackActions.replace(entry.route, lessonParams(lang)));
     },
   };
-  const body = notes && <NotesBody notes={notes} words={words} drawings={drawings} />;
+  const body = notes && <NotesBody notes={notes} words={words} lang={lang} drawings={drawings} />;
 
   return (
     <PageFrame testID="teacher-page" title={title} lang={lang} back={back}>
@@ -82,7 +82,13 @@ export default function TeacherScreen() {
             <Heading level={1}>{teacherTitle(entry.lesson, lang)}</Heading>
           </PrintSection>
           {notes && (
-            <NotesBody notes={notes} words={words} drawings={drawings} Section={PrintSection} />
+            <NotesBody
+              notes={notes}
+              words={words}
+              lang={lang}
+              drawings={drawings}
+              Section={PrintSection}
+            />
           )}
         </div>
         <PrintedLesson lesson={entry.lesson} lang={lang} tiles={tiles} pictureShown onAsk />

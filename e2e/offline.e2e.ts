@@ -301,16 +301,22 @@ describe('offline', () => {
     await session.goto('/');
     await waitForOfflineCopy(session.page);
     const pictures = (await cachedPaths(session.page, PRECACHE_PREFIX)).filter(isPicture);
-    // Ten thumbnails and every lesson's 720-px tiles in each of the three languages; the
-    // sharper tiles are kept as they are shown.
+    // Ten thumbnails, every lesson's 720-px tiles in each of the three languages and the
+    // drawings of the teacher's notes; the sharper tiles are kept as they are shown.
     const tiles = ['en', 'es', 'fr'].flatMap((lang) =>
       readdirSync(path.join(REPO_ROOT, 'assets/tiles', lang)).filter(
         (name) => !/-(1080|1440)\./.test(name),
       ),
     );
+    const drawings = ['en', 'es', 'fr'].flatMap((lang) =>
+      readdirSync(path.join(REPO_ROOT, 'assets/images/notes', lang)),
+    );
     expect(pictures.filter((file) => file.includes('/tiles/'))).toHaveLength(tiles.length);
+    expect(pictures.filter((file) => file.includes('/images/notes/'))).toHaveLength(
+      drawings.length,
+    );
     expect(pictures.filter((file) => /-(1080|1440)\./.test(file))).toEqual([]);
-    expect(pictures).toHaveLength(10 + tiles.length);
+    expect(pictures).toHaveLength(10 + tiles.length + drawings.length);
   });
 
   test('over the picture budget, lesson pictures are cached as they are shown', async () => {

@@ -32,8 +32,14 @@ function lessonScreen(name: LessonScreenName): ComponentType {
 
 const LESSON_ROUTES = LESSON_SCREEN_NAMES.map((name) => ({ name, component: lessonScreen(name) }));
 
-// The teacher's notes load in a chunk of their own: a child's lesson never waits for them.
-const LazyTeacherNotes = lazy(() => import('./lessons/teacher/teacher_screen'));
+// The teacher's notes load in a chunk of their own, so a child's lesson never waits for them;
+// after the lessons' chunk, whose print-out and tiles they show. One after the other, their
+// modules make their styles in the same order at every load, and so the page's first frame,
+// taken once in each palette, is the same but for its colours.
+const LazyTeacherNotes = lazy(async () => {
+  await preloadLessons();
+  return import('./lessons/teacher/teacher_screen');
+});
 function TeacherNotesScreen() {
   return (
     <Suspense fallback={null}>

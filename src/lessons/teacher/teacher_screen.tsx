@@ -7,15 +7,15 @@ import { dismissTeacherShell } from '../../plimsy/app/app_shell';
 import { languageProps } from '../../plimsy/i18n/language_props';
 import { usePlimsyTheme } from '../../plimsy/plimsy_theme';
 import { PageFrame } from '../../plimsy/ui/page_frame';
-import { LESSON_TILES } from '../generated/lesson_tiles';
 import { NOTES_DRAWINGS } from '../generated/notes_drawings';
 import { lessonEntry } from '../lesson_catalogue';
 import { languageOf, lessonParams, lessonTitleKey, useLessonTexts } from '../lesson_language';
-import { CAN_PRINT, PrintOut, PrintSection, printScreen } from '../print/print_out';
-import { PrintedLesson } from '../print/printed_lesson';
+import { loadedLessons } from '../../lesson_chunk';
 import { teacherTitle } from '../lesson_title';
-import { READING_COLUMN_MAX } from '../reading_column';
 import { Heading, NotesBody } from './notes_body';
+
+/** The notes are as wide as the lesson's reading column at most. */
+const COLUMN_MAX = 560;
 
 /**
  * A lesson's teacher's notes, opened from the lesson's step menu (or its own address on the
@@ -23,6 +23,9 @@ import { Heading, NotesBody } from './notes_body';
  * notes or the lesson's picture. Back goes to the lesson, where the reader left it.
  */
 export default function TeacherScreen() {
+  // The router loads the lesson screens' chunk before this one's.
+  const kit = loadedLessons()!.teacherKit;
+  const { CAN_PRINT, PrintOut, PrintSection, PrintedLesson, printScreen } = kit;
   const route = useRoute();
   const navigation = useNavigation();
   const theme = usePlimsyTheme();
@@ -36,7 +39,7 @@ export default function TeacherScreen() {
   const words = notesWords(lang);
   const notes = notesSource(entry.lesson, lang) && teacherNotes(entry.lesson, lang);
   const drawings = NOTES_DRAWINGS[lang][entry.lesson];
-  const tiles = LESSON_TILES[lang][entry.lesson]!;
+  const tiles = kit.lessonTiles(entry, lang);
 
   const back = {
     label: texts.getText('back0001'),
@@ -118,7 +121,7 @@ function PrintButton({ label, onPress }: { label: string; onPress: () => void })
 
 const styles = StyleSheet.create({
   scroller: { alignItems: 'center', paddingVertical: 20 },
-  column: { width: '100%', maxWidth: READING_COLUMN_MAX, paddingHorizontal: 16 },
+  column: { width: '100%', maxWidth: COLUMN_MAX, paddingHorizontal: 16 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginBottom: 16 },
   button: {
     minHeight: 44,

@@ -150,10 +150,12 @@ const PHONE_STAND_INS = [
   'src/plimsy/ads/tcf_stand_in.ts',
   'src/lessons/outline_texts.ts',
 ];
+// The teacher's notes' loader is the one module of the lessons' content the phones run: their
+// notes screen reads it.
 const PHONE_LEFT_OUT = [
   /node_modules\/@iabtcf\/core\//,
   /node_modules\/react-native-google-mobile-ads\/src\/index\.ts$/,
-  /^content\/lessons\/[^/]+\.ts$/,
+  /^content\/lessons\/(?!notes\.ts$)[^/]+\.ts$/,
 ];
 
 function checkPhoneStandIns(out) {

@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import { primaryColor } from './src/plimsy/theme/palettes.json';
+import { privacySettings } from './privacy.config.js';
 
 const { adsSettings } = require('./ads.config.js');
 const { BLOCKED_PERMISSIONS } = require('./android_permissions.js');
@@ -72,7 +73,7 @@ const config: ExpoConfig = {
       { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: primaryColor },
     ],
   ],
-  extra: { ads },
+  extra: { ads, privacy: privacySettings() },
   web: {
     favicon: './assets/favicon.png',
     output: 'single',

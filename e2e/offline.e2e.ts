@@ -296,6 +296,29 @@ describe('offline', () => {
     await waitForHome(another);
   });
 
+  test("the privacy policy's pages open offline, in their languages", async () => {
+    const copy = await serveCopy();
+    const session = await browser.open();
+    const { page } = session;
+    await visit(page, copy.url);
+    await waitForHome(page);
+    await waitForOfflineCopy(page);
+    await cutNetwork(session, copy);
+    for (const [route, lang, title] of [
+      ['/privacy', 'en', 'Privacy policy'],
+      ['/es/privacy', 'es', 'Política de privacidad'],
+      ['/fr/privacy', 'fr', 'Politique de confidentialité'],
+    ] as const) {
+      const response = await page.goto(new URL(route, copy.url).href);
+      expect({ route, fromWorker: response!.fromServiceWorker() }).toEqual({
+        route,
+        fromWorker: true,
+      });
+      await page.getByRole('heading', { level: 1, name: title }).waitFor();
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
+    }
+  });
+
   test('every lesson picture is in the precache of the plain build', async () => {
     const session = await browser.open();
     await session.goto('/');

@@ -232,11 +232,14 @@ const RELEASE = {
   QUANDEL_AD_AUDIENCE: 'children',
   QUANDEL_INTERSTITIAL_EVERY: '2',
   QUANDEL_BANNER_ROWS: '5',
+  QUANDEL_PRIVACY_CONTACT: 'privacy@example.org',
 };
 /** Shows a setting a refusal leaves out as such. */
 const unset = (_key, value) => (value === undefined ? '(unset)' : value);
 // What each refusal changes of that release, and the setting the build's error must name.
 const REFUSALS = [
+  [{ QUANDEL_PRIVACY_CONTACT: undefined }, 'QUANDEL_PRIVACY_CONTACT is not set'],
+  [{ QUANDEL_PRIVACY_CONTACT: 'http://example.org' }, 'QUANDEL_PRIVACY_CONTACT must be'],
   [{ QUANDEL_INTERSTITIAL_EVERY: '1' }, 'QUANDEL_INTERSTITIAL_EVERY is 1'],
   [{ QUANDEL_BANNER_ROWS: '5,10' }, 'QUANDEL_BANNER_ROWS places 2 banners'],
   [{ QUANDEL_RELEASE: 'true' }, 'QUANDEL_RELEASE must be 1'],

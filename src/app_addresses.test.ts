@@ -56,6 +56,11 @@ describe("the app's addresses", () => {
     ['/fr/lesson/3?x=1', 'EngL3Widget fr'],
     // The form of earlier links, with the language as a query.
     ['/lesson/3?lang=es', 'EngL3Widget es'],
+    ['/privacy', 'PrivacyPolicy'],
+    ['/es/privacy/', 'PrivacyPolicy es'],
+    ['/fr/privacy?x=1', 'PrivacyPolicy fr'],
+    ['/xx/privacy', undefined],
+    ['/privacy/extra', undefined],
     // A language the app does not have is an odd address like any other.
     ['/xx/lesson/3', undefined],
     ['/de/lesson/3', undefined],

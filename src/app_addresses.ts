@@ -12,7 +12,9 @@ import type { LessonLanguage } from './lessons/lesson_language';
 /** The languages an address comes in, English (no prefix) first. */
 export const ADDRESS_LANGUAGES: readonly LessonLanguage[] = ['en', 'es', 'fr'];
 
-export type AddressKind = 'home' | 'lesson' | 'teacher';
+export type AddressKind = 'home' | 'lesson' | 'teacher' | 'privacy';
+
+const PRIVACY_PATH = 'privacy';
 
 interface KindEntry {
   kind: AddressKind;
@@ -31,6 +33,7 @@ const ADDRESS_KINDS: readonly KindEntry[] = [
     kind: 'teacher',
     paths: () => LESSONS.map(({ lesson }) => ({ path: `lesson/${lesson}/teacher`, lesson })),
   },
+  { kind: 'privacy', paths: () => [{ path: PRIVACY_PATH }] },
 ];
 
 export interface AppAddress {
@@ -60,6 +63,11 @@ export function lessonPath(lesson: number, lang: LessonLanguage = 'en'): string 
 /** The address of a lesson's teacher's notes, without the leading slash: `es/lesson/3/teacher`. */
 export function teacherPath(lesson: number, lang: LessonLanguage = 'en'): string {
   return inLanguage(`lesson/${lesson}/teacher`, lang);
+}
+
+/** The privacy policy's address in `lang`, with the leading slash: `/privacy`, `/es/privacy`. */
+export function privacyPath(lang: LessonLanguage = 'en'): string {
+  return `/${inLanguage(PRIVACY_PATH, lang)}`;
 }
 
 /** Every address of the app, each kind in each language. */

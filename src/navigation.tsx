@@ -5,7 +5,7 @@ import { Suspense, lazy, type ComponentType } from 'react';
 import { HomePageWidget } from './home_page/home_page_widget';
 import { loadedLessons, preloadLessons } from './lesson_chunk';
 import { LESSONS } from './lessons/lesson_catalogue';
-import { isAppPath, lessonPath } from './app_addresses';
+import { isAppPath, lessonPath, privacyPath } from './app_addresses';
 import {
   LESSON_SCREEN_NAMES,
   TEACHER_SCREEN,
@@ -28,6 +28,19 @@ function lessonScreen(name: LessonScreenName): ComponentType {
   }
   LessonScreen.displayName = `Lazy${name}`;
   return LessonScreen;
+}
+
+// Read from the home's link on a phone that names no site, or at the policy's address on the
+// development server: never on the way to the first paint.
+const LazyPrivacy = lazy(async () => ({
+  default: (await import('./privacy/privacy_screen')).PrivacyScreen,
+}));
+function PrivacyPolicy() {
+  return (
+    <Suspense fallback={null}>
+      <LazyPrivacy />
+    </Suspense>
+  );
 }
 
 const LESSON_ROUTES = LESSON_SCREEN_NAMES.map((name) => ({ name, component: lessonScreen(name) }));
@@ -63,6 +76,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
     screens: {
       // `/es` and `/fr` open the home on the tab of that language.
       HomePageWidget: ':lang?',
+      PrivacyPolicy: `:lang?${privacyPath()}`,
       // `es/lesson/3` for Spanish; `lesson/3?lang=es`, the form of earlier links, still opens it.
       ...(Object.fromEntries(
         LESSONS.map(({ route, lesson }) => [
@@ -83,6 +97,7 @@ export function RootStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="HomePageWidget" component={HomePageWidget} />
+      <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
       {LESSON_ROUTES.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

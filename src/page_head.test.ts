@@ -16,6 +16,12 @@ describe("the page's title and language follow the screen on top", () => {
     [{ name: 'EngL1Widget' }, "1. Let's Dance – quandel2", 'en'],
     // An edited address's unknown language opens English, and says so.
     [{ name: 'EngL2Widget', params: { lang: 'de' } }, '2. RC Car – quandel2', 'en'],
+    [
+      { name: 'PrivacyPolicy', params: { lang: 'fr' } },
+      'Politique de confidentialité – quandel2',
+      'fr',
+    ],
+    [{ name: 'PrivacyPolicy' }, 'Privacy policy – quandel2', 'en'],
     // The home takes no language from parameters it should not have.
     [{ name: 'HomePageWidget', params: { lang: 'fr' } }, 'quandel2', 'en'],
     // A lesson's teacher's notes, in the lesson's language; the lesson as the address gives it.

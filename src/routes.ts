@@ -18,6 +18,7 @@ export const TEACHER_SCREEN = 'TeacherNotes';
 export type RootStackParamList = {
   HomePageWidget: LessonParams;
   [TEACHER_SCREEN]: TeacherParams;
+  PrivacyPolicy: LessonParams;
 } & Record<LessonScreenName, LessonParams>;
 
 export function lessonScreenName(lesson: number): LessonScreenName {

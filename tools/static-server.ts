@@ -90,6 +90,11 @@ export interface StaticServerOptions {
    * each request would show up as server time in the measurements.
    */
   compress?: boolean;
+  /**
+   * Send the headers of the site's `_headers` file (the default), as Netlify and Cloudflare
+   * Pages do; false serves the files with none of them, as GitHub Pages or `npx serve` do.
+   */
+  headers?: boolean;
 }
 
 async function isFile(filePath: string): Promise<boolean> {
@@ -106,7 +111,8 @@ async function isFile(filePath: string): Promise<boolean> {
  * index.html otherwise, as the app's other routes exist only in the browser; a missing file
  * with an extension stays a 404, so a broken asset reference shows up as a failed request
  * instead of as HTML. Every answer carries the headers the site's `_headers` file gives its
- * path, as the hosts that read it do: the site's Content-Security-Policy is live in the tests.
+ * path, as the hosts that read it do (unless told otherwise): the site's Content-Security-Policy
+ * is live in the tests.
  */
 export async function startStaticServer(
   root: string,
@@ -136,7 +142,9 @@ export async function startStaticServer(
     }
     // Read at each request: a test may deploy again into the folder.
     const siteHeaders = headersFor(
-      existsSync(headersFile) ? parseHeaders(readFileSync(headersFile, 'utf8')) : [],
+      options.headers !== false && existsSync(headersFile)
+        ? parseHeaders(readFileSync(headersFile, 'utf8'))
+        : [],
       pathname,
     );
     for (const [name, value] of Object.entries(siteHeaders)) res.setHeader(name, value);

@@ -38,6 +38,7 @@ import { useLessonOpening } from './lesson_opening';
 import { LessonRow, ROW_SIDE_MARGIN } from './lesson_row';
 import { takeStandInTap } from './stand_in_tap';
 import { tabLanguageProps } from './tab_language';
+import { PrivacyLink } from '../privacy/privacy_link';
 
 export function HomePageWidget({
   navigation,
@@ -196,6 +197,7 @@ const LessonTabPage = memo(function LessonTabPage({
   footer: ReactNode;
 }) {
   const rows = useRowsInTwoParts(tab.rowTitleKeys.length);
+  const allRows = rows === tab.rowTitleKeys.length;
   return (
     <ScrollView
       testID={`page-${tab.key}`}
@@ -228,7 +230,9 @@ const LessonTabPage = memo(function LessonTabPage({
           {cardAfterRow(i + 1)}
         </Fragment>
       ))}
-      {footer}
+      {/* Below the rows once they are all in, so nothing under the first rows moves. */}
+      {allRows ? footer : null}
+      {allRows ? <PrivacyLink lang={TAB_LANGUAGES[tab.key]} theme={theme} /> : null}
     </ScrollView>
   );
 });

@@ -14,14 +14,14 @@ const es = new PlimsyLocalizations({ languageCode: 'es' });
 const fr = new PlimsyLocalizations({ languageCode: 'fr' });
 
 describe('the translation table', () => {
-  it('combines eleven screen tables and the app table into 79 keys, home first, nothing replaced', () => {
+  it('combines eleven screen tables and the app table into 80 keys, home first, nothing replaced', () => {
     const tables = screenTables();
-    expect(tables.map((t) => t.size)).toEqual([38, 2, 2, 2, 2, 2, 2, 2, 2, 2, 2, 21]);
+    expect(tables.map((t) => t.size)).toEqual([38, 2, 2, 2, 2, 2, 2, 2, 2, 2, 2, 22]);
     const keys = [...kTranslationsMap().keys()];
-    expect(keys).toHaveLength(79);
+    expect(keys).toHaveLength(80);
     expect(keys).toEqual(tables.flatMap((t) => [...t.keys()]));
     expect(keys.slice(0, 3)).toEqual(['kvhrl2lv', 'm164eg7i', '0a5lu7sx']);
-    expect(keys.at(-22)).toBe('ppqwebtz');
+    expect(keys.at(-23)).toBe('ppqwebtz');
   });
 
   it('holds "en", "es" and "fr" in every entry, with only English filled in on the screens', () => {

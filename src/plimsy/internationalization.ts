@@ -129,11 +129,14 @@ const engL10WidgetTexts = () =>
     ['ppqwebtz', 'Home'],
   ]);
 
-// Texts the app shows beyond the screens' own: the ads' privacy options entry, and the lesson
+// Texts the app shows beyond the screens' own: the ads' privacy options entry, the privacy
+// policy's link, and the lesson
 // screens' controls and messages.
 const appTexts = () =>
   table([
     ['pvcy0pts', 'Privacy options'],
+    // The home's link to the privacy policy, in each tab's language.
+    ['prvcypol', 'Privacy policy', 'Política de privacidad', 'Politique de confidentialité'],
     ['strtt0p1', 'Start from the top', 'Empezar desde el principio', 'Reprendre du début'],
     [
       'pctfail1',

@@ -2,16 +2,20 @@
  * `npm run build:web`: the deployable web site. `expo export` writes the app, then the steps
  * after it finish the site in place: the start scripts marked for eager compilation
  * (compile-hints.ts), the home screen's first frame written into the page (first-frame.ts, which
- * needs the system Chromium), then the web app manifest, its icons and the offline service
- * worker (offline.mjs), whose precache must list the final files, and last the hosts' response
- * headers (headers.ts), whose policy names the pages' inline scripts.
+ * needs the system Chromium), the privacy policy's pages (privacy-pages.ts), then the web app
+ * manifest, its icons and the offline service worker (offline.mjs), whose precache must list the
+ * final files, and last the hosts' response headers (headers.ts), whose policy names the pages'
+ * inline scripts. The pages carry that policy too (headers.ts, before the worker, which keeps
+ * them as they are).
  */
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { markStartScriptsForEagerCompile } from './compile-hints';
 import { writeFirstFrame } from './first-frame';
-import { writeHostHeaders } from './headers';
+import { writeHostHeaders, writePolicyMeta } from './headers';
+import { writePrivacyPages } from './privacy-pages';
+import { privacySettings } from '../../privacy.config.js';
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
 
@@ -88,6 +92,11 @@ export async function buildWeb(options: BuildOptions): Promise<void> {
   runWebExport({ ...options, projectRoot: REPO_ROOT, outputDir });
   markStartScriptsForEagerCompile(outputDir);
   await writeFirstFrame(outputDir);
+  // The policy's contact comes from the environment, as the app's other settings do.
+  writePrivacyPages(outputDir, privacySettings());
+  // Every page carries the policy itself, for hosts that send no headers; the worker then
+  // keeps the pages as they are.
+  writePolicyMeta(outputDir);
   writeOfflineSupport(outputDir);
   // Last: the policy carries the hashes of the pages' final inline scripts.
   writeHostHeaders(outputDir);

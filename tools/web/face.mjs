@@ -39,17 +39,20 @@ function stringsIn(value, out) {
   return out;
 }
 
-/** Every text the app may draw: the translation table's, and the lessons' content files'. */
+/** Every text the app may draw: the translation table's, and the lessons' and the privacy
+ * policy's content files'. */
 export function appTexts() {
   require('../register-ts');
   const { screenTables } = require(path.join(root, 'src', 'plimsy', 'internationalization.ts'));
   const texts = screenTables().flatMap((table) =>
     [...table.values()].flatMap((entry) => [...entry.values()]),
   );
-  const content = path.join(root, 'content', 'lessons');
-  for (const file of readdirSync(content, { recursive: true })) {
-    if (String(file).endsWith('.json')) {
-      stringsIn(JSON.parse(readFileSync(path.join(content, String(file)), 'utf8')), texts);
+  for (const folder of ['lessons', 'privacy']) {
+    const content = path.join(root, 'content', folder);
+    for (const file of readdirSync(content, { recursive: true })) {
+      if (String(file).endsWith('.json')) {
+        stringsIn(JSON.parse(readFileSync(path.join(content, String(file)), 'utf8')), texts);
+      }
     }
   }
   return texts;

@@ -1,5 +1,15 @@
 /** @jest-environment node */
-import { formatHeaders, headersFor, inlineScripts, parseHeaders, type HeaderRule } from './headers';
+import {
+  contentSecurityPolicy,
+  formatHeaders,
+  headersFor,
+  inlineScripts,
+  metaPolicy,
+  nginxSnippet,
+  parseHeaders,
+  withPolicyMeta,
+  type HeaderRule,
+} from './headers';
 
 describe("the hosts' headers file", () => {
   const RULES: HeaderRule[] = [
@@ -41,5 +51,53 @@ describe("the hosts' headers file", () => {
       '<script>var a = 1;</script><script src="/x.js" defer></script>' +
       '<script type="module">\nb();\n</script>';
     expect(inlineScripts(page)).toEqual(['var a = 1;', '\nb();\n']);
+  });
+});
+
+describe("the pages' own copy of the policy", () => {
+  const POLICY = contentSecurityPolicy(['a();']);
+
+  it('carries every directive a <meta> can, and none that it cannot', () => {
+    const directives = (policy: string) => policy.split('; ').map((d) => d.split(' ')[0]);
+    expect(directives(metaPolicy(POLICY))).toEqual(
+      directives(POLICY).filter((name) => name !== 'frame-ancestors'),
+    );
+    expect(metaPolicy("default-src 'self'; sandbox; report-uri /r; report-to x")).toBe(
+      "default-src 'self'",
+    );
+  });
+
+  it.each([
+    ['after the character set', '<html><head><meta charset="utf-8" /><title>t</title>'],
+    ['first in a head without one', '<html><head lang="en"><title>t</title>'],
+  ])('comes before any script: %s', (_, head) => {
+    const page = withPolicyMeta(`${head}<script>a();</script></head></html>`, POLICY);
+    const meta = page.indexOf('<meta http-equiv="Content-Security-Policy"');
+    expect(meta).toBeGreaterThan(-1);
+    expect(meta).toBeLessThan(page.indexOf('<title>'));
+    expect(page).toContain("script-src 'self' 'sha256-");
+  });
+
+  it('replaces the copy of an earlier build rather than add a second', () => {
+    const once = withPolicyMeta('<head><meta charset="utf-8"></head>', POLICY);
+    const twice = withPolicyMeta(once, "default-src 'none'");
+    expect(twice.match(/http-equiv/g)).toHaveLength(1);
+    expect(twice).toContain(`content="default-src 'none'"`);
+  });
+});
+
+describe('the nginx snippet', () => {
+  it('adds every header of every answer, always, and refuses a value nginx would misread', () => {
+    const rules: HeaderRule[] = [
+      { pattern: '/*', headers: [['Content-Security-Policy', "default-src 'self'"]] },
+      { pattern: '/assets/*', headers: [['Cache-Control', 'immutable']] },
+    ];
+    expect(
+      nginxSnippet(rules)
+        .split('\n')
+        .filter((line) => !line.startsWith('#')),
+    ).toEqual([`add_header Content-Security-Policy "default-src 'self'" always;`, '']);
+    const bad: HeaderRule[] = [{ pattern: '/*', headers: [['X-Test', 'a"b']] }];
+    expect(() => nginxSnippet(bad)).toThrow(/X-Test cannot be written for nginx/);
   });
 });

@@ -177,9 +177,16 @@ export async function writeOfflineSupport(
   const { count, size, warnings, filePaths } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*'],
-    // The worker itself, source maps, the native updates' metadata and the hosts' headers file
+    // The worker itself, source maps, the native updates' metadata and the hosts' headers files
     // are never fetched by the page.
-    globIgnores: [WORKER_FILE, 'workbox-*.js', '**/*.map', 'metadata.json', '_headers'],
+    globIgnores: [
+      WORKER_FILE,
+      'workbox-*.js',
+      '**/*.map',
+      'metadata.json',
+      '_headers',
+      'nginx-headers.conf',
+    ],
     swDest: path.join(dir, WORKER_FILE),
     inlineWorkboxRuntime: true,
     sourcemap: false,

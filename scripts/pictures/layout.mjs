@@ -747,15 +747,17 @@ function layoutPage(source, number, height, accent, lang) {
   ];
   const parts = partTops.map((top) => Math.round((top / height) * 1e4) / 1e4);
   // What a print-out may not cut through, top to bottom in whole pixels: the title's band, each
-  // card with its shadow, and the footer's band.
+  // card with its border (half its stroke outside it), and the footer's band. The faint shadow
+  // under a card may be cut: a compact page's cards leave no more than a pixel beside it.
+  const STROKE = 2;
   const cardBlocks = (c, i) => {
-    const top = tops[i];
-    const bottom = top + c.h(t) + 8;
+    const top = tops[i] - STROKE;
+    const bottom = tops[i] + c.h(t) + STROKE;
     if (!(lesson.noKit && i === 2)) return [[top, bottom]];
     // The card without the kit, cut halfway between its items where each of its steps begins.
     const cuts = noKitStarts
       .slice(1, -1)
-      .map((item) => Math.round(top + c.itemTop(item, t) - ITEM_GAP / 2));
+      .map((item) => Math.round(tops[i] + c.itemTop(item, t) - ITEM_GAP / 2));
     return [top, ...cuts].map((from, j) => [from, cuts[j] ?? bottom]);
   };
   const blocks = [[0, head.h], ...cards.flatMap(cardBlocks), [height - foot.h, height]].map(

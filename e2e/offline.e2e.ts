@@ -246,6 +246,12 @@ describe('offline', () => {
         true,
       );
 
+      // So does a lesson's teacher's notes' address, in its language.
+      const notes = await page.goto(new URL('/fr/lesson/1/teacher', copy.url).href);
+      expect(await notes!.text()).toContain(`<div id="${SHELL_IDS.teacher}"`);
+      await appBarTitle(page, "Notes pour l'enseignant").waitFor({ state: 'visible' });
+      expect(await page.title()).toBe("Notes pour l'enseignant\u00a0: 1. Dansons – quandel2");
+
       // An earlier link's form, the language as a query, has no page of its own: the worker
       // answers it with the app, which opens that lesson in that language.
       await page.goto(new URL('/lesson/3?lang=es', copy.url).href);
@@ -320,16 +326,22 @@ describe('offline', () => {
     await session.goto('/');
     await waitForOfflineCopy(session.page);
     const pictures = (await cachedPaths(session.page, PRECACHE_PREFIX)).filter(isPicture);
-    // A thumbnail a lesson and every lesson's 720-px tiles in each of the three languages; the
-    // sharper tiles are kept as they are shown.
+    // A thumbnail a lesson, every lesson's 720-px tiles in each of the three languages and the
+    // drawings of the teacher's notes; the sharper tiles are kept as they are shown.
     const tiles = ['en', 'es', 'fr'].flatMap((lang) =>
       readdirSync(path.join(REPO_ROOT, 'assets/tiles', lang)).filter(
         (name) => !/-(1080|1440)\./.test(name),
       ),
     );
+    const drawings = ['en', 'es', 'fr'].flatMap((lang) =>
+      readdirSync(path.join(REPO_ROOT, 'assets/images/notes', lang)),
+    );
     expect(pictures.filter((file) => file.includes('/tiles/'))).toHaveLength(tiles.length);
+    expect(pictures.filter((file) => file.includes('/images/notes/'))).toHaveLength(
+      drawings.length,
+    );
     expect(pictures.filter((file) => /-(1080|1440)\./.test(file))).toEqual([]);
-    expect(pictures).toHaveLength(LESSON_TITLES.length + tiles.length);
+    expect(pictures).toHaveLength(LESSON_TITLES.length + tiles.length + drawings.length);
   });
 
   test('over the picture budget, lesson pictures are cached as they are shown', async () => {

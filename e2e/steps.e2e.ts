@@ -48,7 +48,8 @@ describe('the step control', () => {
     expect(await control(page).getAttribute('aria-expanded')).toBe('true');
     const menu = page.getByRole('menu', { name: 'Parts of the lesson' });
     await menu.waitFor({ state: 'visible' });
-    expect(await menu.getByRole('menuitem').count()).toBe(COUNT);
+    // The parts, then the way to the teacher's notes.
+    expect(await menu.getByRole('menuitem').count()).toBe(COUNT + 1);
     await menu.getByRole('menuitem', { name: /^Step 4: / }).click();
 
     expect(await menu.isVisible()).toBe(false);
@@ -90,9 +91,11 @@ describe('the step control', () => {
     await page.keyboard.press('ArrowDown');
     expect(await focused(page)).toMatch(/^menuitem What you will make: /);
     await page.keyboard.press('End');
-    expect(await focused(page)).toMatch(/^menuitem Challenge: /);
+    expect(await focused(page)).toBe('menuitem For teachers');
     await page.keyboard.press('ArrowDown');
     expect(await focused(page)).toBe(first);
+    await page.keyboard.press('ArrowUp');
+    expect(await focused(page)).toBe('menuitem For teachers');
     await page.keyboard.press('ArrowUp');
     expect(await focused(page)).toMatch(/^menuitem Challenge: /);
     await page.keyboard.press('Home');
@@ -136,9 +139,9 @@ describe('the step control', () => {
     await control(page).click();
     const count = await items.count();
     // Its title, what you will make, learn and need, the path without the kit, six steps, what
-    // you learned and the challenge.
-    expect(count).toBe(13);
-    for (let i = 0; i < count; i++) {
+    // you learned and the challenge; then the way to the teacher's notes, which leaves it.
+    expect(count).toBe(14);
+    for (let i = 0; i < count - 1; i++) {
       if (i > 0) await control(page).click();
       await items.nth(i).click();
       const name = (await controlName(page))!;
@@ -178,7 +181,7 @@ describe('the step control', () => {
     },
   );
 
-  test('opens as tall as the window allows: all fourteen parts of lesson 10 on a 1080 px screen', async () => {
+  test("opens as tall as the window allows: all fourteen parts of lesson 10 and the teacher's notes on a 1080 px screen", async () => {
     const { page, goto } = await browser.open({ viewport: { width: 1920, height: 1080 } });
     await goto('/lesson/10');
     await appBarTitle(page, '10. Multiplication Table').waitFor({ timeout: 15_000 });
@@ -186,7 +189,7 @@ describe('the step control', () => {
     const menu = page.getByRole('menu');
     await menu.waitFor({ state: 'visible' });
     const items = menu.getByRole('menuitem');
-    expect(await items.count()).toBe(14);
+    expect(await items.count()).toBe(15);
     expect(await within(items.first(), menu)).toBe(true);
     expect(await within(items.last(), menu)).toBe(true);
     // Under the app bar, over the reader bar.

@@ -160,7 +160,8 @@ function checkNoBuildOnlyPackages(out) {
 // What the phone bundles carry in place of the ads and screens libraries' entries, the TCF
 // decoder and the colour package (metro.config.js), and of the lessons and the code that builds
 // their spoken texts (the outlines' texts, written ahead, are JSON, which the bytecode's maps do
-// not name).
+// not name). The teacher's notes' loader is the one module of the lessons' content the phones
+// run: their notes screen reads it.
 // The iOS build for children links no ads library, and its bundle carries none of it nor the
 // app's adapter over it (metro.config.js).
 const PHONE_STAND_INS = {
@@ -183,7 +184,7 @@ const PHONE_LEFT_OUT = {
     /node_modules\/react-native-google-mobile-ads\/src\/index\.ts$/,
     /node_modules\/react-native-screens\/src\/index\.tsx$/,
     /node_modules\/color(-convert|-string|-name)?\//,
-    /^content\/lessons\/[^/]+\.ts$/,
+    /^content\/lessons\/(?!notes\.ts$)[^/]+\.ts$/,
   ],
   ios: [
     /node_modules\/@iabtcf\/core\//,
@@ -191,7 +192,7 @@ const PHONE_LEFT_OUT = {
     /src\/plimsy\/ads\/(google_mobile_ads\.tsx|google_mobile_ads_entry\.js|tcf_stand_in\.ts)$/,
     /node_modules\/react-native-screens\/src\/index\.tsx$/,
     /node_modules\/color(-convert|-string|-name)?\//,
-    /^content\/lessons\/[^/]+\.ts$/,
+    /^content\/lessons\/(?!notes\.ts$)[^/]+\.ts$/,
   ],
 };
 

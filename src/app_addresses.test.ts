@@ -75,6 +75,11 @@ describe("the app's addresses", () => {
     ['/%2e%2e/', undefined],
     ['/%2e%2e/lesson/3', undefined],
     ['/lesson/%33', undefined],
+    ['/lesson/3/teacher', 'TeacherNotes'],
+    ['/es/lesson/3/teacher', 'TeacherNotes es'],
+    ['/fr/lesson/10/teacher/', 'TeacherNotes fr'],
+    ['/lesson/11/teacher', undefined],
+    ['/lesson/3/teacher/extra', undefined],
     ['/lesson/3/extra', undefined],
     ['/lesson/3//', undefined],
     ['/lesson/0', undefined],
@@ -97,9 +102,10 @@ describe("the app's addresses", () => {
     },
   );
 
-  it('lists each lesson in each language once, and knows each address back', () => {
-    const lessons = APP_ADDRESSES.filter(({ kind }) => kind === 'lesson');
-    expect(lessons).toHaveLength(30);
+  it("lists each lesson and its teacher's notes in each language once, and knows each address back", () => {
+    for (const kind of ['lesson', 'teacher']) {
+      expect(APP_ADDRESSES.filter((address) => address.kind === kind)).toHaveLength(30);
+    }
     expect(new Set(APP_ADDRESSES.map(({ path }) => path)).size).toBe(APP_ADDRESSES.length);
     for (const address of APP_ADDRESSES) {
       expect(appAddressOf(`${address.path}/?x=1`.replace('//', '/'))).toEqual(address);

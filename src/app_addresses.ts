@@ -12,7 +12,7 @@ import type { LessonLanguage } from './lessons/lesson_language';
 /** The languages an address comes in, English (no prefix) first. */
 export const ADDRESS_LANGUAGES: readonly LessonLanguage[] = ['en', 'es', 'fr'];
 
-export type AddressKind = 'home' | 'lesson' | 'privacy';
+export type AddressKind = 'home' | 'lesson' | 'teacher' | 'privacy';
 
 const PRIVACY_PATH = 'privacy';
 
@@ -28,6 +28,11 @@ const ADDRESS_KINDS: readonly KindEntry[] = [
     kind: 'lesson',
     paths: () => LESSONS.map(({ lesson }) => ({ path: `lesson/${lesson}`, lesson })),
   },
+  // A lesson's teacher's notes, under the lesson's own address.
+  {
+    kind: 'teacher',
+    paths: () => LESSONS.map(({ lesson }) => ({ path: `lesson/${lesson}/teacher`, lesson })),
+  },
   { kind: 'privacy', paths: () => [{ path: PRIVACY_PATH }] },
 ];
 
@@ -36,7 +41,7 @@ export interface AppAddress {
   lang: LessonLanguage;
   /** The address as the browser shows it: `/`, `/es`, `/lesson/3`, `/fr/lesson/3`. */
   path: string;
-  /** The lesson a lesson's address opens. */
+  /** The lesson a lesson's address, or its teacher's notes', opens. */
   lesson?: number;
 }
 
@@ -53,6 +58,11 @@ export function inLanguage(rest: string, lang: LessonLanguage = 'en'): string {
  */
 export function lessonPath(lesson: number, lang: LessonLanguage = 'en'): string {
   return inLanguage(`lesson/${lesson}`, lang);
+}
+
+/** The address of a lesson's teacher's notes, without the leading slash: `es/lesson/3/teacher`. */
+export function teacherPath(lesson: number, lang: LessonLanguage = 'en'): string {
+  return inLanguage(`lesson/${lesson}/teacher`, lang);
 }
 
 /** The privacy policy's address in `lang`, with the leading slash: `/privacy`, `/es/privacy`. */

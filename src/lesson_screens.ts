@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import type { LessonLanguage } from '../content/lessons';
 import { LESSON_SCREENS } from './lessons/generated/lesson_screen_list';
 import { lessonTiles } from './lessons/lesson_widget';
+import { CAN_PRINT, PrintOut, PrintSection, printScreen } from './lessons/print/print_out';
+import { PrintedLesson } from './lessons/print/printed_lesson';
 import { prepareTiles } from './lessons/tile_stack';
 import { LESSONS, lessonEntry } from './lessons/lesson_catalogue';
 import { warmPlaceholders } from './plimsy/ui/packaged_picture';
@@ -25,3 +27,17 @@ export function prepareLessonPicture(lesson: number, lang: LessonLanguage): void
 // The sketches of the lessons' first tiles are made while nothing else happens, not as a lesson
 // opens; the three languages share them.
 warmPlaceholders(LESSONS.map((entry) => lessonTiles(entry, 'en').tiles[0]!.placeholder));
+
+/**
+ * What the teacher's notes take of the lesson screens: the lesson's tiles and its print-out. The
+ * notes' chunk gets them from here, so that neither chunk's modules move into the one every page
+ * loads first, as modules two chunks share would.
+ */
+export const teacherKit = {
+  lessonTiles,
+  PrintedLesson,
+  PrintOut,
+  PrintSection,
+  printScreen,
+  CAN_PRINT,
+};

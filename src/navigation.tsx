@@ -6,7 +6,12 @@ import { HomePageWidget } from './home_page/home_page_widget';
 import { loadedLessons, preloadLessons } from './lesson_chunk';
 import { LESSONS } from './lessons/lesson_catalogue';
 import { isAppPath, lessonPath, privacyPath } from './app_addresses';
-import { LESSON_SCREEN_NAMES, type LessonScreenName, type RootStackParamList } from './routes';
+import {
+  LESSON_SCREEN_NAMES,
+  TEACHER_SCREEN,
+  type LessonScreenName,
+  type RootStackParamList,
+} from './routes';
 
 function lessonScreen(name: LessonScreenName): ComponentType {
   const Lazy = lazy(async () => ({ default: (await preloadLessons()).lessonScreen(name) }));
@@ -40,6 +45,22 @@ function PrivacyPolicy() {
 
 const LESSON_ROUTES = LESSON_SCREEN_NAMES.map((name) => ({ name, component: lessonScreen(name) }));
 
+// The teacher's notes load in a chunk of their own, so a child's lesson never waits for them;
+// after the lessons' chunk, whose print-out and tiles they show. One after the other, their
+// modules make their styles in the same order at every load, and so the page's first frame,
+// taken once in each palette, is the same but for its colours.
+const LazyTeacherNotes = lazy(async () => {
+  await preloadLessons();
+  return import('./lessons/teacher/teacher_screen');
+});
+function TeacherNotesScreen() {
+  return (
+    <Suspense fallback={null}>
+      <LazyTeacherNotes />
+    </Suspense>
+  );
+}
+
 const Stack = createPageStackNavigator<RootStackParamList>();
 
 export { navigationRef } from './navigation_ref';
@@ -63,6 +84,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
           { path: `:lang?/${lessonPath(lesson)}`, alias: [lessonPath(lesson)] },
         ]),
       ) as Record<LessonScreenName, { path: string; alias: string[] }>),
+      // `es/lesson/3/teacher`: the lesson's address and `teacher`.
+      [TEACHER_SCREEN]: {
+        path: `:lang?/lesson/:lesson/teacher`,
+        parse: { lesson: Number },
+      },
     },
   },
 };
@@ -75,6 +101,7 @@ export function RootStack() {
       {LESSON_ROUTES.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
+      <Stack.Screen name={TEACHER_SCREEN} component={TeacherNotesScreen} />
     </Stack.Navigator>
   );
 }

@@ -24,6 +24,22 @@ describe("the page's title and language follow the screen on top", () => {
     [{ name: 'PrivacyPolicy' }, 'Privacy policy – quandel2', 'en'],
     // The home takes no language from parameters it should not have.
     [{ name: 'HomePageWidget', params: { lang: 'fr' } }, 'quandel2', 'en'],
+    // A lesson's teacher's notes, in the lesson's language; the lesson as the address gives it.
+    [
+      { name: 'TeacherNotes', params: { lesson: 3 } },
+      "Teacher's notes: 3. Birthday party – quandel2",
+      'en',
+    ],
+    [
+      { name: 'TeacherNotes', params: { lesson: 10, lang: 'fr' } },
+      "Notes pour l'enseignant\u00a0: 10. Table de multiplication – quandel2",
+      'fr',
+    ],
+    [
+      { name: 'TeacherNotes', params: { lesson: '2', lang: 'es' } },
+      'Notas para docentes: 2. Coche de RC – quandel2',
+      'es',
+    ],
   ])('%j: %j in %s', (route, title, lang) => {
     expect(routeTitle(route, EN)).toBe(title);
     expect(routeLanguage(route)).toBe(lang);

@@ -8,9 +8,16 @@ export type { LessonScreenName } from './lessons/lesson_catalogue';
 /** The lesson screens' route names, lesson 1 first. */
 export const LESSON_SCREEN_NAMES: readonly LessonScreenName[] = LESSONS.map(({ route }) => route);
 
+/** The teacher's notes of a lesson: its number, and its language as a lesson screen has it. */
+export type TeacherParams = { lesson: number } & NonNullable<LessonParams>;
+
+/** The route of a lesson's teacher's notes, one for every lesson. */
+export const TEACHER_SCREEN = 'TeacherNotes';
+
 /** A lesson screen's one parameter is its language (none for English); so is the home's tab. */
 export type RootStackParamList = {
   HomePageWidget: LessonParams;
+  [TEACHER_SCREEN]: TeacherParams;
   PrivacyPolicy: LessonParams;
 } & Record<LessonScreenName, LessonParams>;
 
@@ -19,7 +26,7 @@ export function lessonScreenName(lesson: number): LessonScreenName {
 }
 
 // The app's addresses are listed once, for the router and the offline worker alike.
-export { isAppPath, lessonPath } from './app_addresses';
+export { isAppPath, lessonPath, teacherPath } from './app_addresses';
 
 type StackNavigation = Pick<
   NavigationProp<RootStackParamList>,

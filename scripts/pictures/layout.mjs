@@ -610,6 +610,9 @@ function layoutPage(source, number, height, accent, lang) {
   const card = (items, style = {}) => cardOf(items, { ...style, bleed });
   // Where each part of the outline begins: [card index, item index]; the title is the page's top.
   const learnItem = lesson.hero ? 3 : 2;
+  // Which items of the card without the kit begin its steps: a print-out may cut that tall card
+  // between two of its steps.
+  let noKitStarts = [];
   const build = (compact) => [
     card([
       headingItem(label('make'), icons.make, '#F2A516'),
@@ -633,12 +636,14 @@ function layoutPage(source, number, height, accent, lang) {
               headingItem(label('noKit'), icons.need, NO_KIT_INK, NO_KIT_FILL),
               textItem(lesson.noKit.text, { size: SIZE.body, bg: NO_KIT_FILL }),
               ...noKitSteps.flatMap((step, i) => {
+                if (i === 0) noKitStarts = [2];
                 const here = `lesson ${number} no kit ${i + 1}`;
                 const items = [stepHeadItem(i + 1, step.text, NO_KIT_INK, NO_KIT_FILL)];
                 if (step.drawing) items.push(drawingItem(step.drawing, null, NO_KIT_FILL, compact));
                 for (const s of step.scripts ?? []) items.push(scriptItem(s, here, { bleed }));
                 if (step.see) items.push(drawingItem(step.see, label('see'), NO_KIT_FILL, compact));
                 if (items.length === 1) throw new Error(`${here} shows no script and no picture`);
+                noKitStarts.push(noKitStarts.at(-1) + items.length);
                 return items;
               }),
             ],
@@ -741,6 +746,23 @@ function layoutPage(source, number, height, accent, lang) {
     tops[last] + cards[last].itemTop(2, t),
   ];
   const parts = partTops.map((top) => Math.round((top / height) * 1e4) / 1e4);
+  // What a print-out may not cut through, top to bottom in whole pixels: the title's band, each
+  // card with its border (half its stroke outside it), and the footer's band. The faint shadow
+  // under a card may be cut: a compact page's cards leave no more than a pixel beside it.
+  const STROKE = 2;
+  const cardBlocks = (c, i) => {
+    const top = tops[i] - STROKE;
+    const bottom = tops[i] + c.h(t) + STROKE;
+    if (!(lesson.noKit && i === 2)) return [[top, bottom]];
+    // The card without the kit, cut halfway between its items where each of its steps begins.
+    const cuts = noKitStarts
+      .slice(1, -1)
+      .map((item) => Math.round(tops[i] + c.itemTop(item, t) - ITEM_GAP / 2));
+    return [top, ...cuts].map((from, j) => [from, cuts[j] ?? bottom]);
+  };
+  const blocks = [[0, head.h], ...cards.flatMap(cardBlocks), [height - foot.h, height]].map(
+    ([top, bottom]) => [Math.floor(top), Math.ceil(bottom)],
+  );
 
   const svg = el(
     'svg',
@@ -760,6 +782,7 @@ function layoutPage(source, number, height, accent, lang) {
     room,
     labels: Math.min(...cards.map((c) => c.k)),
     parts,
+    blocks,
   };
 }
 

@@ -11,6 +11,7 @@ import { LANGUAGES } from './language.mjs';
 import { lessonPage, pictureHeight, WIDTH } from './layout.mjs';
 import { writeNotesDrawings } from './notes.mjs';
 import { writeImage } from './output.mjs';
+import { writeCardModule } from './positions.mjs';
 import { readTiles, removeStrays, writeTileModules, writeTiles } from './tiles.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -118,6 +119,8 @@ async function main() {
     tilesRoot,
   );
 
+  // Where the cards stand, for the print-out: every lesson's, as laying out takes no time.
+  await writeCardModule();
   // The notes' drawings are small and quick: those of the lessons asked for, and the whole list.
   rows.push(...(await writeNotesDrawings(only)));
 

@@ -27,3 +27,22 @@ export function pageTitle(
   const title = new PlimsyLocalizations(locale).getText(lessonTitleKey(entry, lang));
   return title ? `${title} – ${APP_TITLE}` : APP_TITLE;
 }
+
+/**
+ * The title of a lesson's teacher's notes, "Teacher's notes: 3. Birthday party", in the lesson's
+ * language throughout, as the notes are.
+ */
+export function teacherTitle(lesson: number, lang: LessonLanguage): string {
+  const entry = LESSONS.find((candidate) => candidate.lesson === lesson);
+  const texts = new PlimsyLocalizations({ languageCode: lang });
+  const notes = texts.getText('tchrnts1');
+  if (!entry) return notes;
+  // French holds its colon to the word before with a no-break space, as the lessons do.
+  const colon = lang === 'fr' ? '\u00a0:' : ':';
+  return `${notes}${colon} ${texts.getText(lessonTitleKey(entry, lang))}`;
+}
+
+/** The document title of a lesson's teacher's notes: their title and the app's name. */
+export function teacherPageTitle(lesson: number, lang: LessonLanguage): string {
+  return `${teacherTitle(lesson, lang)} – ${APP_TITLE}`;
+}

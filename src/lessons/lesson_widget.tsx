@@ -14,7 +14,8 @@ import { dismissLessonShell } from '../plimsy/app/app_shell';
 import { useLocalizations } from '../plimsy/i18n/localization_scope';
 import { PageFrame } from '../plimsy/ui/page_frame';
 import { SlidingAway } from '../plimsy/ui/sliding_away';
-import { lessonTitleKey, useLessonLanguage, useLessonTexts } from './lesson_language';
+import { lessonParams, lessonTitleKey, useLessonLanguage, useLessonTexts } from './lesson_language';
+import { TEACHER_SCREEN } from '../routes';
 import { LessonEnd } from './lesson_end';
 import type { LessonLanguage, OutlinePart } from '../../content/lessons';
 import { LESSON_TILES } from './generated/lesson_tiles';
@@ -36,6 +37,8 @@ import { ReadAloudButton } from './read_aloud/read_aloud_button';
 import { partTexts } from './read_aloud/part_reader';
 import { ReadingMark, useReadingStretch, type ReadingStretch } from './read_aloud/reading_mark';
 import { LessonScroller, usePictureZoom, ZoomablePicture } from './zoomable_picture';
+import { PrintedLesson } from './print/printed_lesson';
+import { PrintOut } from './print/print_out';
 
 /** The tiles of this platform's module: files on phones, the bundler's assets in the browser. */
 type PlatformTiles = (typeof LESSON_TILES)['en'][number];
@@ -128,6 +131,15 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
     if (zoom.onScroll(event)) position.scrollerProps.onScroll(event);
   };
 
+  // The teacher's notes come over the lesson, which keeps its place under them.
+  const openTeacher = useCallback(
+    () =>
+      navigation.dispatch(
+        StackActions.push(TEACHER_SCREEN, { lesson: settings.lesson, ...lessonParams(lang) }),
+      ),
+    [navigation, settings.lesson, lang],
+  );
+
   // What the system's back does: the page under this one, or home where there is none.
   const back = {
     label: lessonTexts.getText('back0001'),
@@ -204,6 +216,16 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
           }}
         />
         {!picture.failed && (
+          <PrintOut lang={lang} testID="lesson-print-out">
+            <PrintedLesson
+              lesson={settings.lesson}
+              lang={lang}
+              tiles={tiles}
+              pictureShown={outline.shown}
+            />
+          </PrintOut>
+        )}
+        {!picture.failed && (
           // Out of the way with the app bar on a short window: slid to no height, its reading
           // going on.
           <SlidingAway away={bars.away}>
@@ -213,6 +235,7 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
               onChoose={choosePart}
               menu={menu}
               reading={reading}
+              onTeacher={openTeacher}
             />
           </SlidingAway>
         )}
@@ -228,12 +251,14 @@ function LessonReaderBar({
   onChoose,
   menu,
   reading,
+  onTeacher,
 }: {
   parts: LessonParts;
   lang: LessonLanguage;
   onChoose: (index: number) => void;
   menu: StepMenu;
   reading: ReadingStretch;
+  onTeacher: () => void;
 }) {
   const index = usePartInView(parts);
   const { parts: all, jumpTo } = parts;
@@ -272,6 +297,7 @@ function LessonReaderBar({
         onChoose={onChoose}
         menu={menu}
         titleShown={titleShown}
+        onTeacher={onTeacher}
       />
       <ReadAloudButton part={read} lang={lang} onNextPart={onNextPart} onReading={onReading} />
     </ReaderBar>

@@ -76,7 +76,9 @@ describe('the step control', () => {
     const menu = screen.getByTestId('step-list');
     expect(menu.props).toMatchObject({ role: 'menu', accessibilityLabel: 'Parts of the lesson' });
     const items = within(menu).getAllByRole('menuitem');
-    expect(items).toHaveLength(COUNT);
+    // The parts, then the way to the teacher's notes.
+    expect(items).toHaveLength(COUNT + 1);
+    expect(items.at(-1)).toHaveTextContent('For teachers');
     expect(screen.getByTestId('step-item-1')).toHaveTextContent(`${TITLE}: About 30 minutes.`);
     expect(screen.getByTestId('step-item-5')).toHaveTextContent(
       'Step 1: Click Add Extension (bottom left) and…',

@@ -59,6 +59,7 @@ export function StepControl({
   onChoose,
   menu,
   titleShown = false,
+  onTeacher,
 }: {
   parts: readonly OutlinePart[] | undefined;
   index: number;
@@ -66,6 +67,8 @@ export function StepControl({
   menu: StepMenu;
   /** The lesson's title shows twice already: at the top, the control names the menu instead. */
   titleShown?: boolean;
+  /** Opens the lesson's teacher's notes: the menu's last entry, after the parts. */
+  onTeacher?: () => void;
 }) {
   const texts = useLessonTexts();
   const lang = useLessonLanguage();
@@ -138,7 +141,8 @@ export function StepControl({
   };
   const onKeyDown = (event: KeyboardEvent) => {
     if (withModifier(event)) return;
-    const next = listKeyTarget(event, active, parts.length, 'column');
+    // The teacher's entry follows the parts, at index parts.length.
+    const next = listKeyTarget(event, active, parts.length + (onTeacher ? 1 : 0), 'column');
     if (event.key === 'Escape') {
       // Taken here, so it does not also leave the lesson.
       event.preventDefault();
@@ -217,6 +221,29 @@ export function StepControl({
                 </Text>
               </Pressable>
             ))}
+            {onTeacher && (
+              <Pressable
+                ref={(node) => void (items.current[parts.length] = node)}
+                testID="step-item-teacher"
+                role="menuitem"
+                focusable={active === parts.length}
+                onFocus={() => setActive(parts.length)}
+                onPress={() => {
+                  setOpen(false);
+                  onTeacher();
+                }}
+                style={({ pressed }) => [
+                  styles.item,
+                  styles.teacher,
+                  { borderTopColor: theme.secondaryText },
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Text style={[theme.subtitle1, styles.itemText, { color: theme.primaryText }]}>
+                  <Text style={styles.strong}>{texts.getText('forteach')}</Text>
+                </Text>
+              </Pressable>
+            )}
           </ScrollView>
         </View>
       )}
@@ -324,5 +351,7 @@ const styles = StyleSheet.create({
   },
   itemText: { fontSize: 15 },
   strong: { fontWeight: '700' },
+  // Apart from the lesson's parts: it leaves the lesson.
+  teacher: { borderTopWidth: StyleSheet.hairlineWidth },
   pressed: { opacity: 0.7 },
 });

@@ -80,7 +80,7 @@ function setSourcesOnce(img: HTMLImageElement, tile: WebTile, first: boolean) {
  * The tile's sources: widths a step of 1.5 apart at most, so that no common screen fetches much
  * over 1.3 times the pixels it draws (a 412-px phone at 1.75x takes the 1080 one, not the 1440).
  */
-function tileSources(tile: WebTile): { src: string; srcset: string } {
+export function tileSources(tile: WebTile): { src: string; srcset: string } {
   const uri = (module: number) => Asset.fromModule(module).uri;
   const src = uri(tile.source);
   return { src, srcset: `${src} 720w, ${uri(tile.medium)} 1080w, ${uri(tile.sharp)} 1440w` };

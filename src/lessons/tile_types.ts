@@ -1,4 +1,5 @@
-// The shape of the generated tile modules (generated/lesson_tiles.ts and its .web.ts).
+// The shape of the generated picture modules (generated/lesson_tiles.ts, its .web.ts, and
+// generated/lesson_cards.ts).
 
 interface TileBase {
   /** In pixels of the 720-px-wide picture. */
@@ -32,4 +33,15 @@ export interface LessonPictureTiles<Tile extends LessonTile = LessonTile> {
 /** Every lesson's tiles, by language and lesson number. */
 export type LessonTileSet<Tile extends LessonTile = LessonTile> = Readonly<
   Record<'en' | 'es' | 'fr', Readonly<Record<number, LessonPictureTiles<Tile>>>>
+>;
+
+/**
+ * Top and bottom of each band and card of a lesson picture, in pixels of its 720-px width:
+ * where a print-out may not cut it.
+ */
+export type LessonCards = readonly (readonly [number, number])[];
+
+/** Every lesson picture's cards, by language and lesson number. */
+export type LessonCardSet = Readonly<
+  Record<'en' | 'es' | 'fr', Readonly<Record<number, LessonCards>>>
 >;

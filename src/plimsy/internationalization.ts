@@ -153,6 +153,18 @@ const appTexts = () =>
     // The reader bar's step control: the part in view, counted over all the lesson's parts.
     ['stpofn01', 'Step {n} of {count}', 'Paso {n} de {count}', 'Étape {n} sur {count}'],
     ['lssnprt1', 'Parts of the lesson', 'Partes de la lección', 'Parties de la leçon'],
+    // The step menu's last entry, and the teacher's notes it opens (which speak to the teacher
+    // as "usted" and "vous", as the notes themselves do).
+    ['forteach', 'For teachers', 'Para docentes', 'Pour les enseignants'],
+    ['tchrnts1', "Teacher's notes", 'Notas para docentes', "Notes pour l'enseignant"],
+    ['prntnts1', 'Print these notes', 'Imprimir estas notas', 'Imprimer ces notes'],
+    ['prntlsn1', 'Print the lesson', 'Imprimir la lección', 'Imprimer la leçon'],
+    [
+      'ntsmiss1',
+      'The notes of this lesson are not written yet.',
+      'Las notas de esta lección aún no están escritas.',
+      'Les notes de cette leçon ne sont pas encore écrites.',
+    ],
     // The lesson's read-aloud.
     ['listen01', 'Listen', 'Escuchar', 'Écouter'],
     ['pause001', 'Pause', 'Pausa', 'Pause'],

@@ -5,7 +5,9 @@
  * in each language gets a page of its own the same way (lesson/N.html, es/lesson/N.html,
  * fr/lesson/N.html), whose first frame holds the lesson's picture element, so the browser
  * fetches the picture before the script has run (preloaded from the head with the very same
- * sources), and whose root element and title carry the lesson's language and title.
+ * sources), and whose root element and title carry the lesson's language and title. So does
+ * each lesson's teacher's notes' address (lesson/N/teacher.html), whose first frame is the notes'
+ * text.
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -17,7 +19,8 @@ import { startStaticServer } from '../static-server';
 import { LESSONS } from '../../src/lessons/lesson_catalogue';
 import type { LessonLanguage } from '../../src/lessons/lesson_language';
 import { SHELL_IDS } from '../../src/plimsy/app/shell_ids';
-import { lessonPath } from '../../src/routes';
+import { teacherPageTitle } from '../../src/lessons/lesson_title';
+import { lessonPath, teacherPath } from '../../src/routes';
 import { captureFirstFrame, type FrameCapture } from './capture';
 import { firstPicturePreload, lessonPageHead } from './page-head';
 import { MARKER, standInMarkup } from './stand-in';
@@ -54,6 +57,13 @@ const lessonScreen = (lesson: number, lang: LessonLanguage): Screen => ({
   keptPicture: 'lesson-picture',
   leftOut: 'home-page',
   what: `lesson ${lesson} (${lang})`,
+});
+
+const teacherScreen = (lesson: number, lang: LessonLanguage): Screen => ({
+  pathname: `/${teacherPath(lesson, lang)}`,
+  shellId: SHELL_IDS.teacher,
+  leftOut: 'home-page',
+  what: `lesson ${lesson}'s teacher's notes (${lang})`,
 });
 
 async function capture(
@@ -136,6 +146,11 @@ export function lessonPageFile(lesson: number, lang: LessonLanguage = 'en'): str
   return `${lessonPath(lesson, lang)}.html`;
 }
 
+/** Where the page of a lesson's teacher's notes goes: "lesson/3/teacher.html". */
+export function teacherPageFile(lesson: number, lang: LessonLanguage = 'en'): string {
+  return `${teacherPath(lesson, lang)}.html`;
+}
+
 /**
  * Replaces the page template's marker in `siteDir`'s index.html with the home screen's
  * stand-in, and writes each lesson address's page from the same template with the lesson's.
@@ -159,26 +174,41 @@ export async function writeFirstFrame(siteDir: string): Promise<void> {
     const home = await standInOf(browser, server.url, template, HOME);
     const pages = LESSONS.flatMap(({ lesson }) => LANGUAGES.map((lang) => ({ lesson, lang })));
     const lessons: string[] = [];
+    const notes: string[] = [];
     for (let i = 0; i < pages.length; i += LESSONS_AT_ONCE) {
-      const batch = pages
-        .slice(i, i + LESSONS_AT_ONCE)
-        .map(({ lesson, lang }) =>
+      const batch = pages.slice(i, i + LESSONS_AT_ONCE);
+      const taken = await Promise.all([
+        ...batch.map(({ lesson, lang }) =>
           standInOf(browser!, server.url, template, lessonScreen(lesson, lang)),
-        );
-      lessons.push(...(await Promise.all(batch)));
+        ),
+        ...batch.map(({ lesson, lang }) =>
+          standInOf(browser!, server.url, template, teacherScreen(lesson, lang)),
+        ),
+      ]);
+      lessons.push(...taken.slice(0, batch.length));
+      notes.push(...taken.slice(batch.length));
     }
     writeFileSync(
       indexFile,
       template.replace(MARKER, () => home),
     );
-    pages.forEach(({ lesson, lang }, i) => {
-      const file = path.join(siteDir, lessonPageFile(lesson, lang));
+    const write = (file: string, html: string) => {
       mkdirSync(path.dirname(file), { recursive: true });
-      writeFileSync(
-        file,
+      writeFileSync(file, html);
+    };
+    pages.forEach(({ lesson, lang }, i) => {
+      write(
+        path.join(siteDir, lessonPageFile(lesson, lang)),
         lessonPageHead(template, lesson, lang, firstPicturePreload(lessons[i]!)).replace(
           MARKER,
           () => lessons[i]!,
+        ),
+      );
+      write(
+        path.join(siteDir, teacherPageFile(lesson, lang)),
+        lessonPageHead(template, lesson, lang, '', teacherPageTitle(lesson, lang)).replace(
+          MARKER,
+          () => notes[i]!,
         ),
       );
     });

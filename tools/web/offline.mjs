@@ -139,10 +139,12 @@ function pictureRule(exportDir, budget) {
 
 /** The pages' theme colour, the manifest's, so the browser's bar matches before it is read. */
 async function writeThemeColor(exportDir) {
-  // The home's page and every lesson address's (lesson/3.html, es/lesson/3.html, …).
+  // The home's page and every lesson address's (lesson/3.html, es/lesson/3.html, …), with
+  // their teacher's notes' (lesson/3/teacher.html).
   const pages = (await readdir(exportDir, { recursive: true })).filter(
     (name) =>
-      name === 'index.html' || /(^|\/)lesson\/\d+\.html$/.test(name.split(path.sep).join('/')),
+      name === 'index.html' ||
+      /(^|\/)lesson\/\d+(\/teacher)?\.html$/.test(name.split(path.sep).join('/')),
   );
   const meta = `<meta name="theme-color" content="${THEME_COLOR}" />`;
   for (const page of pages) {
@@ -195,7 +197,8 @@ export async function writeOfflineSupport(
     maximumFileSizeToCacheInBytes: Math.max(pictureBudgetBytes, 20 * 1024 * 1024),
     manifestTransforms: [pictureRule(dir, pictureBudgetBytes)],
     // A lesson address (/lesson/3) is answered with its own precached page (lesson/3.html,
-    // through the precache's clean addresses, which come before this); the app's other
+    // through the precache's clean addresses, which come before this), and so is its teacher's
+    // notes' (/lesson/3/teacher, lesson/3/teacher.html); the app's other
     // addresses (the home, a lesson's with a query) get the home's page. Any other page of the
     // site goes to the network, online or not.
     navigateFallback: '/index.html',

@@ -36,20 +36,22 @@ export function firstPicturePreload(standIn: string): string {
 
 /**
  * `template` made lesson `lesson`'s page in `lang`, with `preload` (a tag) after its title, where
- * the browser's first look at the page finds it; throws if the template lacks either tag.
+ * the browser's first look at the page finds it; throws if the template lacks either tag. The
+ * lesson's teacher's notes' page gives its own title.
  */
 export function lessonPageHead(
   template: string,
   lesson: number,
   lang: LessonLanguage,
   preload = '',
+  pageTitleText = pageTitle(lesson, lang),
 ): string {
   for (const tag of [HTML_TAG, TITLE_TAG]) {
     if (template.split(tag).length !== 2) {
       throw new Error(`The page template should hold ${tag} once, for the lessons' pages`);
     }
   }
-  const title = `<title>${escapeHtml(pageTitle(lesson, lang))}</title>`;
+  const title = `<title>${escapeHtml(pageTitleText)}</title>`;
   return template
     .replace(HTML_TAG, () => `<html lang="${lang}">`)
     .replace(TITLE_TAG, () => (preload ? `${title}\n    ${preload}` : title));

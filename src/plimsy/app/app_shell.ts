@@ -2,3 +2,5 @@
 export function dismissAppShell(): void {}
 
 export function dismissLessonShell(): void {}
+
+export function dismissTeacherShell(): void {}

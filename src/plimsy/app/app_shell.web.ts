@@ -15,3 +15,8 @@ export function dismissAppShell(): void {
 export function dismissLessonShell(): void {
   document.getElementById(SHELL_IDS.lesson)?.remove();
 }
+
+/** The same for the page of a lesson's teacher's notes. */
+export function dismissTeacherShell(): void {
+  document.getElementById(SHELL_IDS.teacher)?.remove();
+}

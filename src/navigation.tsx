@@ -51,7 +51,7 @@ const LESSON_ROUTES = LESSON_SCREEN_NAMES.map((name) => ({ name, component: less
 // taken once in each palette, is the same but for its colours.
 const LazyTeacherNotes = lazy(async () => {
   await preloadLessons();
-  return import('./lessons/teacher/teacher_screen');
+  return import('./teacher/teacher_screen');
 });
 function TeacherNotesScreen() {
   return (

@@ -1,7 +1,12 @@
 import type { NavigationProp, NavigationState } from '@react-navigation/native';
 
 import type { LessonParams } from './lessons/lesson_language';
-import { LESSONS, lessonEntry, type LessonScreenName } from './lessons/lesson_catalogue';
+import {
+  LESSONS,
+  TEACHER_SCREEN,
+  lessonEntry,
+  type LessonScreenName,
+} from './lessons/lesson_catalogue';
 
 export type { LessonScreenName } from './lessons/lesson_catalogue';
 
@@ -11,8 +16,7 @@ export const LESSON_SCREEN_NAMES: readonly LessonScreenName[] = LESSONS.map(({ r
 /** The teacher's notes of a lesson: its number, and its language as a lesson screen has it. */
 export type TeacherParams = { lesson: number } & NonNullable<LessonParams>;
 
-/** The route of a lesson's teacher's notes, one for every lesson. */
-export const TEACHER_SCREEN = 'TeacherNotes';
+export { TEACHER_SCREEN };
 
 /** A lesson screen's one parameter is its language (none for English); so is the home's tab. */
 export type RootStackParamList = {

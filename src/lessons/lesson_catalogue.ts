@@ -9,6 +9,9 @@ import type { LessonLanguage } from '../../content/lessons';
 export type LessonScreenName = `EngL${number}Widget`;
 
 /** The home's tabs, by key, each showing the lessons in one language. */
+/** The route of a lesson's teacher's notes, one for every lesson. */
+export const TEACHER_SCREEN = 'TeacherNotes';
+
 export type TabKey = 'eng' | 'esp' | 'fra';
 
 /** The language each tab's rows and lessons are in, whatever the device's language. */

@@ -15,7 +15,6 @@ import { useLocalizations } from '../plimsy/i18n/localization_scope';
 import { PageFrame } from '../plimsy/ui/page_frame';
 import { SlidingAway } from '../plimsy/ui/sliding_away';
 import { lessonParams, lessonTitleKey, useLessonLanguage, useLessonTexts } from './lesson_language';
-import { TEACHER_SCREEN } from '../routes';
 import { LessonEnd } from './lesson_end';
 import type { LessonLanguage, OutlinePart } from '../../content/lessons';
 import { LESSON_TILES } from './generated/lesson_tiles';
@@ -24,7 +23,7 @@ import { useLessonParts, usePartInView, type LessonParts } from './lesson_parts'
 import { ReaderBar } from './reader_bar';
 import { StepControl, StepMenuBackdrop } from './step_control';
 import { useNewStepMenu, type StepMenu } from './step_menu';
-import { lessonEntry, type LessonEntry } from './lesson_catalogue';
+import { TEACHER_SCREEN, lessonEntry, type LessonEntry } from './lesson_catalogue';
 import { isAtEnd, useLessonPosition } from './lesson_position';
 import { readingColumnWidth } from './reading_column';
 import { scrollerKeyboardProps } from './lesson_scroller';

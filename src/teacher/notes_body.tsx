@@ -1,11 +1,11 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { LessonLanguage } from '../../../content/lessons';
-import type { NotesWords, TeacherNotes } from '../../../content/lessons/notes';
-import { usePlimsyTheme } from '../../plimsy/plimsy_theme';
-import { PackagedPicture } from '../../plimsy/ui/packaged_picture';
-import type { LessonNotesDrawings, NotesDrawing } from '../notes_drawing_types';
+import type { LessonLanguage } from '../../content/lessons';
+import type { NotesWords, TeacherNotes } from '../../content/lessons/notes';
+import { usePlimsyTheme } from '../plimsy/plimsy_theme';
+import { PackagedPicture } from '../plimsy/ui/packaged_picture';
+import type { LessonNotesDrawings, NotesDrawing } from '../lessons/notes_drawing_types';
 
 /** What holds one part of the notes: a plain box on screen; the print-out keeps each whole. */
 export type SectionBox = ComponentType<{ children: ReactNode }>;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '../../navigation';
-import { LESSON_SCREEN_NAMES, TEACHER_SCREEN } from '../../routes';
-import PALETTES from '../../plimsy/theme/palettes.json';
-import { quietDebugLog, renderApp } from '../../../test-fixtures/test_utils';
-import { notesWords, teacherNotes } from '../../../content/lessons/notes';
-import { NOTES_DRAWINGS } from '../generated/notes_drawings';
+import { navigationRef } from '../navigation';
+import { LESSON_SCREEN_NAMES, TEACHER_SCREEN } from '../routes';
+import PALETTES from '../plimsy/theme/palettes.json';
+import { quietDebugLog, renderApp } from '../../test-fixtures/test_utils';
+import { notesWords, teacherNotes } from '../../content/lessons/notes';
+import { NOTES_DRAWINGS } from '../lessons/generated/notes_drawings';
 
 quietDebugLog();
 

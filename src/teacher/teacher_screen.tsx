@@ -2,16 +2,21 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { notesSource, notesWords, teacherNotes } from '../../../content/lessons/notes';
-import { dismissTeacherShell } from '../../plimsy/app/app_shell';
-import { languageProps } from '../../plimsy/i18n/language_props';
-import { usePlimsyTheme } from '../../plimsy/plimsy_theme';
-import { PageFrame } from '../../plimsy/ui/page_frame';
-import { NOTES_DRAWINGS } from '../generated/notes_drawings';
-import { lessonEntry } from '../lesson_catalogue';
-import { languageOf, lessonParams, lessonTitleKey, useLessonTexts } from '../lesson_language';
-import { loadedLessons } from '../../lesson_chunk';
-import { teacherTitle } from '../lesson_title';
+import { notesSource, notesWords, teacherNotes } from '../../content/lessons/notes';
+import { dismissTeacherShell } from '../plimsy/app/app_shell';
+import { languageProps } from '../plimsy/i18n/language_props';
+import { usePlimsyTheme } from '../plimsy/plimsy_theme';
+import { PageFrame } from '../plimsy/ui/page_frame';
+import { NOTES_DRAWINGS } from '../lessons/generated/notes_drawings';
+import { lessonEntry } from '../lessons/lesson_catalogue';
+import {
+  languageOf,
+  lessonParams,
+  lessonTitleKey,
+  useLessonTexts,
+} from '../lessons/lesson_language';
+import { loadedLessons } from '../lesson_chunk';
+import { teacherTitle } from '../lessons/lesson_title';
 import { Heading, NotesBody } from './notes_body';
 
 /** The notes are as wide as the lesson's reading column at most. */

@@ -19,8 +19,12 @@ const APP_ICON = path.join(ROOT, 'assets', 'icon.png');
 
 const MANIFEST_FILE = 'manifest.webmanifest';
 const WORKER_FILE = 'sw.js';
-/** Below this, the lessons' 720-px tiles are precached; above it, they are cached as shown. */
-export const PICTURE_BUDGET_BYTES = 10 * 1024 * 1024;
+/**
+ * Below this, the lessons' 720-px tiles (and the teacher's notes' drawings) are precached; above
+ * it, they are cached as shown. Ten lessons' tiles in three languages take 9.5 MB and the
+ * drawings 2.1 MB, so a class's tablet holds every lesson and its notes after one visit.
+ */
+export const PICTURE_BUDGET_BYTES = 12 * 1024 * 1024;
 /** The cache that holds lesson pictures fetched while the app runs. */
 const PICTURE_CACHE = 'lesson-pictures';
 

@@ -4,7 +4,7 @@ import { notesWords, teacherNotes } from '../content/lessons/notes';
 import { SHELL_IDS } from '../src/plimsy/app/shell_ids';
 import { appBarTitle, eventually, rowTitle, waitForHome, waitForPaint } from './harness/app';
 import { axeViolations } from './harness/axe';
-import { readPdf } from './harness/pdf';
+import { readPdf, type PdfPage } from './harness/pdf';
 import { THEME_MODE_KEY, baseUrl, setupBrowser } from './harness/session';
 
 const browser = setupBrowser();
@@ -32,6 +32,58 @@ const CASES = [
 ] as const;
 
 const scroller = (page: Page) => page.getByRole('region').first();
+
+const oneLine = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+/**
+ * Where the printed notes break badly: a list item or a drawing cut over two pages or parted
+ * from its words, a heading left at the foot of a page. Drawings print in the notes' order: the
+ * key words', the buggy scripts, the solution.
+ */
+function badBreaks(pages: PdfPage[], lesson: number, lang: 'en' | 'es' | 'fr'): string[] {
+  const notes = teacherNotes(lesson, lang);
+  const h = notesWords(lang).headings;
+  const colon = lang === 'fr' ? '\u00a0: ' : ': ';
+  const texts = pages.map((p) => oneLine(p.text));
+  const lines = pages.map((p) => p.text.split('\n').map(oneLine).filter(Boolean));
+  const faults: string[] = [];
+
+  const drawn = pages.flatMap((p, i) => p.pictures.map((object) => ({ object, page: i })));
+  if (new Set(drawn.map((d) => d.object)).size !== drawn.length)
+    faults.push('a drawing is cut over two pages');
+  const drawingPage = (i: number) => drawn[i]?.page ?? -1;
+  const pagesOf = (text: string) => texts.flatMap((t, i) => (t.includes(oneLine(text)) ? [i] : []));
+
+  const items = [
+    ...notes.keyWords.map((k) => `${k.word}${colon}${k.meaning}`),
+    ...notes.prepare,
+    ...notes.exitTicket,
+  ];
+  for (const item of items)
+    if (pagesOf(item).length === 0) faults.push(`cut over two pages: "${item.slice(0, 40)}…"`);
+  notes.keyWords.forEach((k, i) => {
+    const [page] = pagesOf(`${k.word}${colon}${k.meaning}`);
+    if (page !== undefined && drawingPage(i) !== page)
+      faults.push(`the drawing of "${k.word}" is not on its words' page`);
+  });
+
+  // A heading over a drawing goes where the drawing goes; any other is followed by words.
+  const overDrawing = new Map([
+    [oneLine(h.bugScripts), notes.keyWords.length],
+    [oneLine(h.solution), notes.keyWords.length + 1],
+  ]);
+  const headings = new Set(Object.values(h).map(oneLine));
+  lines.forEach((page, i) =>
+    page.forEach((line, at) => {
+      if (!headings.has(line)) return;
+      const drawing = overDrawing.get(line);
+      if (drawing !== undefined) {
+        if (drawingPage(drawing) !== i) faults.push(`"${line}" is parted from its drawing`);
+      } else if (at === page.length - 1) faults.push(`"${line}" ends page ${i + 1}`);
+    }),
+  );
+  return faults;
+}
 
 async function notesShown(page: Page, lang: 'en' | 'es' | 'fr') {
   await page
@@ -110,6 +162,26 @@ describe("the teacher's notes", () => {
       expect(drawn).toBe(notes.keyWords.length + 2);
       // Nothing of the screen's controls.
       expect(text).not.toContain(print);
+      expect(badBreaks(pages, 1, lang)).toEqual([]);
+    },
+  );
+
+  // Lessons whose breaks fall beside a key word's drawing, the buggy scripts or the solution.
+  test.each([
+    { lang: 'en', lesson: 2, format: 'A4' },
+    { lang: 'es', lesson: 5, format: 'Letter' },
+    { lang: 'fr', lesson: 9, format: 'A4' },
+  ] as const)(
+    'lesson $lesson in $lang on $format: no item or drawing cut, no heading left at the foot of a page',
+    async ({ lang, lesson, format }) => {
+      const { page, goto } = await browser.open({ viewport: { width: 1280, height: 800 } });
+      await goto(`${lang === 'en' ? '' : `/${lang}`}/lesson/${lesson}/teacher`);
+      await notesShown(page, lang);
+      await waitForPaint(page);
+      const pages = readPdf(await page.pdf({ format, printBackground: true }));
+      const notes = teacherNotes(lesson, lang);
+      expect(pages.flatMap((p) => p.pictures)).toHaveLength(notes.keyWords.length + 2);
+      expect(badBreaks(pages, lesson, lang)).toEqual([]);
     },
   );
 

@@ -7,6 +7,8 @@ import path from 'node:path';
 export interface PdfPage {
   /** The pictures drawn on it. */
   images: number;
+  /** The PDF objects of those pictures, in the order drawn: one cut by a page break is drawn on both. */
+  pictures: number[];
   /** Its text, as a reader or a search gets it. */
   text: string;
   /** The share of the page that is not white paper, at 20 dots an inch. */
@@ -34,16 +36,17 @@ export function readPdf(pdf: Buffer, { pngOf }: { pngOf?: string } = {}): PdfPag
     const file = path.join(dir, 'print.pdf');
     writeFileSync(file, pdf);
     const count = Number(/^Pages:\s+(\d+)/m.exec(poppler('pdfinfo', [file]))?.[1]);
-    const images = new Array<number>(count).fill(0);
-    // "page num type width height ...", two heading lines first.
+    const pictures = Array.from({ length: count }, () => [] as number[]);
+    // "page num type width height color comp bpc enc interp object ID ...", two heading lines first.
     for (const line of poppler('pdfimages', ['-list', file]).split('\n').slice(2)) {
-      const [page, , type] = line.trim().split(/\s+/);
-      if (type === 'image') images[Number(page) - 1]! += 1;
+      const [page, , type, , , , , , , , object] = line.trim().split(/\s+/);
+      if (type === 'image') pictures[Number(page) - 1]!.push(Number(object));
     }
     const texts = poppler('pdftotext', ['-layout', file, '-']).split('\f');
     poppler('pdftoppm', ['-gray', '-r', '20', file, path.join(dir, 'page')]);
-    const pages = images.map((n, i) => ({
-      images: n,
+    const pages = pictures.map((drawn, i) => ({
+      images: drawn.length,
+      pictures: drawn,
       text: (texts[i] ?? '').trim(),
       inked: inkedShare(readFileSync(path.join(dir, pageFile(i + 1, count)))),
     }));

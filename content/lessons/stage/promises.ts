@@ -315,11 +315,12 @@ export const challengePromises: LessonPromise[] = [
     nearer: { sprite: 'Shark', target: 'Fish', by: 100 },
     stopped: true,
   },
-  // 9. A pentagon, five equal sides closed, with 360 / 5 degrees at each corner.
+  // 9. A pentagon, five equal sides closed, with 360 / 5 degrees at each corner: the Pencil
+  // ends where the lesson starts it, facing the way it set off.
   {
     scenario: { events: [flag], seconds: 3 },
     shapes: [5],
-    checks: [{ at: 3, sprites: { Pencil: { x: -40, y: -60, penDown: false } } }],
+    checks: [{ at: 3, sprites: { Pencil: { x: -60, y: 30, direction: 90, penDown: false } } }],
     stopped: true,
   },
   // 10. A quiz: each row asked, and the score counts the right answers (7 of 10 here).

@@ -468,7 +468,7 @@ export const NOTES_DRAWINGS: NotesDrawingSet = {
         width: 287,
         height: 411,
         words:
-          'Script on Pencil: when green flag clicked, erase all, pen up, go to x: -40 y: -60, point in direction 90, set pen size to 5, set sides to 5, pen down, repeat (sides), inside it: move 80 steps, turn right (360 / (sides)) degrees, end of repeat (sides), pen up.',
+          'Script on Pencil: when green flag clicked, erase all, pen up, go to x: -60 y: 30, point in direction 90, set pen size to 5, set sides to 5, pen down, repeat (sides), inside it: move 80 steps, turn right (360 / (sides)) degrees, end of repeat (sides), pen up.',
       },
       bug: {
         get source() {
@@ -1066,7 +1066,7 @@ export const NOTES_DRAWINGS: NotesDrawingSet = {
         width: 286,
         height: 411,
         words:
-          'Programa de Lápiz: al hacer clic en bandera verde, borrar todo, subir lápiz, ir a x: -40 y: -60, apuntar en dirección 90, fijar tamaño de lápiz a 5, dar a lados el valor 5, bajar lápiz, repetir (lados), dentro: mover 80 pasos, girar a la derecha (360 / (lados)) grados, fin de repetir (lados), subir lápiz.',
+          'Programa de Lápiz: al hacer clic en bandera verde, borrar todo, subir lápiz, ir a x: -60 y: 30, apuntar en dirección 90, fijar tamaño de lápiz a 5, dar a lados el valor 5, bajar lápiz, repetir (lados), dentro: mover 80 pasos, girar a la derecha (360 / (lados)) grados, fin de repetir (lados), subir lápiz.',
       },
       bug: {
         get source() {
@@ -1666,7 +1666,7 @@ export const NOTES_DRAWINGS: NotesDrawingSet = {
         width: 323,
         height: 411,
         words:
-          "Script du sprite Crayon : quand le drapeau vert est cliqué, effacer tout, relever le stylo, aller à x: -40 y: -60, s'orienter à 90, mettre la taille du stylo à 5, mettre côtés à 5, stylo en position d'écriture, répéter (côtés) fois, dedans : avancer de 80 pas, tourner à droite de (360 / (côtés)) degrés, fin de répéter (côtés) fois, relever le stylo.",
+          "Script du sprite Crayon : quand le drapeau vert est cliqué, effacer tout, relever le stylo, aller à x: -60 y: 30, s'orienter à 90, mettre la taille du stylo à 5, mettre côtés à 5, stylo en position d'écriture, répéter (côtés) fois, dedans : avancer de 80 pas, tourner à droite de (360 / (côtés)) degrés, fin de répéter (côtés) fois, relever le stylo.",
       },
       bug: {
         get source() {

@@ -6,6 +6,7 @@ declare const withLessonTiles: ConfigPlugin & {
   addTilesFolder(project: XcodeProject): XcodeProject;
   addResourceFolder(project: XcodeProject, name: string): XcodeProject;
   packagedTexts(projectRoot: string): Map<string, string>;
+  packagedDrawings(projectRoot: string): Map<string, string>;
   copyTexts(projectRoot: string, target: string): string[];
 };
 export = withLessonTiles;

@@ -6,9 +6,10 @@
 // - iOS: a folder reference named "tiles" in the app target's resources, so the bundle holds
 //   tiles/<lang>/... as they are.
 // The web keeps its bundled tiles at three widths; only the phones' width is copied here.
-// The lessons' longer texts, which only some screens read (the teacher's notes, the outlines the
-// read-aloud speaks), ship the same way under lessons/, for the same reason: bundled JSON is
-// bytecode the app loads at every start (src/plimsy/files/packaged_files.ts reads them).
+// The lessons' longer texts, which only some screens read (the teacher's notes with their
+// drawings, the outlines the read-aloud speaks), ship the same way under lessons/, for the same
+// reason: bundled JSON is bytecode the app loads at every start, and a bundled picture a module
+// (src/plimsy/files/packaged_files.ts reads them).
 const fs = require('node:fs');
 const path = require('node:path');
 const { withDangerousMod, withXcodeProject, IOSConfig } = require('expo/config-plugins');
@@ -53,13 +54,33 @@ function packagedTexts(projectRoot) {
       throw new Error(`No lesson outlines at ${outline}: run npm run catalogue`);
     files.set(`outline/${lang}.json`, outline);
   }
+  const drawings = path.join('src', 'lessons', 'generated', 'notes_drawings.json');
+  if (!fs.existsSync(path.join(projectRoot, drawings)))
+    throw new Error(`No list of the notes' drawings at ${drawings}: run npm run pictures`);
+  files.set('notes/drawings.json', drawings);
   return files;
 }
 
-/** Writes the lesson texts into `target` (emptied first). */
+const DRAWINGS = path.join('assets', 'images', 'notes');
+
+/** The notes' drawings, by their path under the lessons folder ("drawings/en/lesson01-bug.webp"). */
+function packagedDrawings(projectRoot) {
+  const root = path.join(projectRoot, DRAWINGS);
+  const files = new Map();
+  if (!fs.existsSync(root)) return files;
+  for (const lang of fs.readdirSync(root).sort()) {
+    if (!fs.statSync(path.join(root, lang)).isDirectory()) continue;
+    for (const name of fs.readdirSync(path.join(root, lang)).sort())
+      if (name.endsWith('.webp'))
+        files.set(`drawings/${lang}/${name}`, path.join(DRAWINGS, lang, name));
+  }
+  return files;
+}
+
+/** Writes the lesson texts and the notes' drawings into `target` (emptied first). */
 function copyTexts(projectRoot, target) {
   fs.rmSync(target, { recursive: true, force: true });
-  const files = packagedTexts(projectRoot);
+  const files = new Map([...packagedTexts(projectRoot), ...packagedDrawings(projectRoot)]);
   for (const [file, source] of files) {
     fs.mkdirSync(path.join(target, path.dirname(file)), { recursive: true });
     fs.copyFileSync(path.join(projectRoot, source), path.join(target, file));
@@ -128,4 +149,5 @@ module.exports.copyTiles = copyTiles;
 module.exports.addTilesFolder = addTilesFolder;
 module.exports.addResourceFolder = addResourceFolder;
 module.exports.packagedTexts = packagedTexts;
+module.exports.packagedDrawings = packagedDrawings;
 module.exports.copyTexts = copyTexts;

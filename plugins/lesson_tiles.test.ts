@@ -90,7 +90,7 @@ describe('the tiles folder in the iOS project', () => {
 });
 
 describe('the lesson texts copied into a native project', () => {
-  it("ship each language's notes and outlines under their own names, and no notes words", () => {
+  it("ship each language's notes, their drawings and outlines under their own names, and no notes words", () => {
     const project = tempDir();
     put(project, [
       'content/lessons/notes/lesson01.json',
@@ -100,11 +100,17 @@ describe('the lesson texts copied into a native project', () => {
       'content/lessons/outline/en.json',
       'content/lessons/outline/es.json',
       'content/lessons/outline/fr.json',
+      'src/lessons/generated/notes_drawings.json',
+      'assets/images/notes/en/lesson01-bug.webp',
+      'assets/images/notes/fr/lesson01-word-1.webp',
     ]);
     const target = path.join(project, 'ios/lessons');
     put(target, ['notes/en/lesson02.json']);
     copyTexts(project, target);
     expect(listed(target)).toEqual([
+      'drawings/en/lesson01-bug.webp',
+      'drawings/fr/lesson01-word-1.webp',
+      'notes/drawings.json',
       'notes/en/lesson01.json',
       'notes/es/lesson10.json',
       'outline/en.json',
@@ -126,6 +132,6 @@ describe('the lesson texts copied into a native project', () => {
     const notes = [...packagedTexts(path.join(__dirname, '..')).keys()].filter((file) =>
       file.startsWith('notes/'),
     );
-    expect(notes).toHaveLength(30);
+    expect(notes.filter((file) => file !== 'notes/drawings.json')).toHaveLength(30);
   });
 });

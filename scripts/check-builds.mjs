@@ -1,8 +1,8 @@
 // Proves what the builds need without the phones' toolchains: every import resolves for the
 // Android and iOS bundles, Android's carrying the ads library's slim entry and a TCF stand-in in
 // place of the library's own entry and decoder, the iOS children's nothing of the ads library, and
-// neither the lessons nor their outlines' texts, the teacher's notes nor any picture tile (the app
-// package carries those as native files, plugins/lesson_tiles.js); the plain
+// neither the lessons nor their outlines' texts, the teacher's notes, their drawings nor any
+// picture tile (the app package carries those as native files, plugins/lesson_tiles.js); the plain
 // web export carries one font face and nothing of the phone ads library nor of the ad preview, no
 // shipped bundle carries the build tools' packages that have open advisories (see the README),
 // and the native config that a prebuild would write (read through `expo config --type
@@ -187,6 +187,7 @@ const PHONE_LEFT_OUT = {
     /node_modules\/react-native-screens\/src\/index\.tsx$/,
     /node_modules\/color(-convert|-string|-name)?\//,
     /^content\/lessons\/(?!notes_text\.ts$)[^/]+\.ts$/,
+    /^src\/lessons\/generated\/notes_drawings\.ts$/,
   ],
   ios: [
     /node_modules\/@iabtcf\/core\//,
@@ -195,6 +196,7 @@ const PHONE_LEFT_OUT = {
     /node_modules\/react-native-screens\/src\/index\.tsx$/,
     /node_modules\/color(-convert|-string|-name)?\//,
     /^content\/lessons\/(?!notes_text\.ts$)[^/]+\.ts$/,
+    /^src\/lessons\/generated\/notes_drawings\.ts$/,
   ],
 };
 
@@ -238,24 +240,23 @@ function checkNoPackagedTexts(out) {
   if (found.length > 0) throw new Error(`the bundle carries the texts of ${found.slice(0, 5)}`);
 }
 
-// The export names each bundled asset by its content's MD5: a tile among them is a tile the
-// bundle registers, one module of bytecode each.
-function checkNoTileAssets(out) {
-  const tilesDir = path.join(root, 'assets', 'tiles');
-  const tiles = new Map(
-    readdirSync(tilesDir, { recursive: true })
-      .filter((file) => file.endsWith('.webp'))
-      .map((file) => [
-        createHash('md5')
-          .update(readFileSync(path.join(tilesDir, file)))
-          .digest('hex'),
-        file,
-      ]),
-  );
-  if (tiles.size === 0) throw new Error(`no tiles under ${tilesDir}`);
+// The export names each bundled asset by its content's MD5: a tile or a drawing of the notes
+// among them is one the bundle registers, one module of bytecode each.
+function checkNoPackagedPictures(out) {
+  const pictures = new Map();
+  for (const dir of [path.join('assets', 'tiles'), path.join('assets', 'images', 'notes')]) {
+    const files = readdirSync(path.join(root, dir), { recursive: true }).filter((file) =>
+      file.endsWith('.webp'),
+    );
+    if (files.length === 0) throw new Error(`no pictures under ${dir}`);
+    for (const file of files) {
+      const hash = createHash('md5').update(readFileSync(path.join(root, dir, file)));
+      pictures.set(hash.digest('hex'), path.join(dir, file));
+    }
+  }
   const assets = existsSync(path.join(out, 'assets')) ? readdirSync(path.join(out, 'assets')) : [];
-  const bundled = assets.filter((name) => tiles.has(name)).map((name) => tiles.get(name));
-  if (bundled.length > 0) throw new Error(`the bundle carries tiles: ${bundled.slice(0, 5)}`);
+  const bundled = assets.filter((name) => pictures.has(name)).map((name) => pictures.get(name));
+  if (bundled.length > 0) throw new Error(`the bundle carries ${bundled.slice(0, 5)}`);
 }
 
 function run(args, env = {}) {
@@ -476,7 +477,7 @@ const ACCEPTED = [
 try {
   for (const platform of ['android', 'ios']) {
     await check(
-      `${platform} bundle builds, with the stand-ins${platform === 'ios' ? ' and no ads library' : ''}, without the build tools' packages nor any tile or packaged text`,
+      `${platform} bundle builds, with the stand-ins${platform === 'ios' ? ' and no ads library' : ''}, without the build tools' packages nor any tile, drawing or text the app package carries`,
       () => {
         const out = path.join(scratch, `dist-${platform}`);
         run(['export', '-p', platform, '--source-maps', '--output-dir', out], DEVELOPMENT);
@@ -484,7 +485,7 @@ try {
         if (bundles.length === 0) throw new Error(`no ${platform} bundle in the export`);
         checkNoBuildOnlyPackages(out);
         checkPhoneStandIns(out, platform);
-        checkNoTileAssets(out);
+        checkNoPackagedPictures(out);
         checkNoPackagedTexts(out);
       },
     );

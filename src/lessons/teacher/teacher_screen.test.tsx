@@ -128,7 +128,7 @@ describe("the teacher's notes", () => {
     beforeEach(restoreFiles);
     afterEach(restoreFiles);
 
-    test('only as a notes page opens, and once for the run', async () => {
+    test('only as a notes page opens, with their drawings, and once for the run', async () => {
       await openLesson(4, 'es');
       expect(reads.filter((file) => file.startsWith('lessons/notes/'))).toEqual([]);
       let page = await openNotesFromMenu();
@@ -138,7 +138,13 @@ describe("the teacher's notes", () => {
       expect(within(page).getByText(teacherNotes(4, 'es').goal)).toBeTruthy();
       expect(reads.filter((file) => file.startsWith('lessons/notes/'))).toEqual([
         'lessons/notes/es/lesson04.json',
+        'lessons/notes/drawings.json',
       ]);
+      // The drawings are files of the package too, found by their path in the iOS bundle.
+      const solution = within(page).getByLabelText(NOTES_DRAWINGS.es[4]!.solution.words);
+      expect(solution.props.source).toMatchObject({
+        uri: 'lessons/drawings/es/lesson04-solution.webp',
+      });
     });
 
     test.each([

@@ -8,7 +8,6 @@ import { dismissTeacherShell } from '../../plimsy/app/app_shell';
 import { languageProps } from '../../plimsy/i18n/language_props';
 import { usePlimsyTheme } from '../../plimsy/plimsy_theme';
 import { PageFrame } from '../../plimsy/ui/page_frame';
-import { NOTES_DRAWINGS } from '../generated/notes_drawings';
 import { lessonEntry } from '../lesson_catalogue';
 import { languageOf, lessonParams, lessonTitleKey, useLessonTexts } from '../lesson_language';
 import { loadedLessons } from '../../lesson_chunk';
@@ -41,7 +40,7 @@ export default function TeacherScreen() {
   const words = notesWords(lang);
   const read = useNotes(entry.lesson, lang);
   const notes = read.state === 'ready' ? read.notes : undefined;
-  const drawings = NOTES_DRAWINGS[lang][entry.lesson];
+  const drawings = read.state === 'ready' ? read.drawings : undefined;
   const tiles = kit.lessonTiles(entry, lang);
 
   const back = {

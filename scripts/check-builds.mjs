@@ -159,13 +159,24 @@ function checkNoBuildOnlyPackages(out) {
   if (found.length > 0) throw new Error(`the bundle carries build-time packages: ${found}`);
 }
 
-// What the phone bundles carry in place of the ads and screens libraries' entries, the TCF
+// What the phone bundles carry in place of the ads, screens and navigation elements libraries'
+// entries and the gesture library's lists of detectors and gesture hooks, the TCF
 // decoder and the colour package (metro.config.js), and of the lessons and the code that builds
 // their spoken texts. The notes' words and how their text is set are the one module of the
 // lessons' content the phones run; the notes and the outlines' texts are files of the app package
 // (checked below).
 // The iOS build for children links no ads library, and its bundle carries none of it nor the
 // app's adapter over it (metro.config.js).
+const SLIM_ENTRIES = [
+  'src/plimsy/navigation/elements_entry.js',
+  'src/lessons/gesture_detectors_entry.js',
+  'src/lessons/gesture_hooks_entry.js',
+];
+const SLIMMED = [
+  /node_modules\/@react-navigation\/elements\/lib\/module\/index\.js$/,
+  /node_modules\/react-native-gesture-handler\/lib\/module\/v3\/(detectors|hooks\/gestures)\/index\.js$/,
+  /node_modules\/react-native-gesture-handler\/lib\/module\/handlers\/gestures\/GestureDetector\//,
+];
 const PHONE_STAND_INS = {
   android: [
     'src/plimsy/ads/google_mobile_ads_entry.js',
@@ -173,11 +184,13 @@ const PHONE_STAND_INS = {
     'src/lessons/outline_texts.ts',
     'src/plimsy/navigation/screens_entry.js',
     'src/plimsy/navigation/color_stand_in.ts',
+    ...SLIM_ENTRIES,
   ],
   ios: [
     'src/lessons/outline_texts.ts',
     'src/plimsy/navigation/screens_entry.js',
     'src/plimsy/navigation/color_stand_in.ts',
+    ...SLIM_ENTRIES,
   ],
 };
 const PHONE_LEFT_OUT = {
@@ -188,6 +201,7 @@ const PHONE_LEFT_OUT = {
     /node_modules\/color(-convert|-string|-name)?\//,
     /^content\/lessons\/(?!notes_text\.ts$)[^/]+\.ts$/,
     /^src\/lessons\/generated\/notes_drawings\.ts$/,
+    ...SLIMMED,
   ],
   ios: [
     /node_modules\/@iabtcf\/core\//,
@@ -197,6 +211,7 @@ const PHONE_LEFT_OUT = {
     /node_modules\/color(-convert|-string|-name)?\//,
     /^content\/lessons\/(?!notes_text\.ts$)[^/]+\.ts$/,
     /^src\/lessons\/generated\/notes_drawings\.ts$/,
+    ...SLIMMED,
   ],
 };
 

@@ -16,6 +16,9 @@ jest.mock('react-native-google-mobile-ads', () =>
   require('./test-fixtures/google_mobile_ads_stand_in'),
 );
 jest.mock('expo-speech', () => require('./test-fixtures/fake_expo_speech'));
+jest.mock('./src/plimsy/files/packaged_files', () =>
+  require('./test-fixtures/fake_packaged_files'),
+);
 
 // Jest reads no app config: the app's start finds in it the ad settings a build gets by
 // default (Google's test ids, preview off). Tests that render the app hand in their own.

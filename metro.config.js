@@ -47,6 +47,12 @@ phonesByName.set('color', {
   type: 'sourceFile',
   filePath: path.join(__dirname, 'src', 'plimsy', 'navigation', 'color_stand_in.ts'),
 });
+// And the navigation elements that the phones' stack navigator imports, through an entry of their
+// own as for the screens library (see that file); the web's stack view draws the package's header.
+phonesByName.set('@react-navigation/elements', {
+  type: 'sourceFile',
+  filePath: path.join(__dirname, 'src', 'plimsy', 'navigation', 'elements_entry.js'),
+});
 
 // react-native-web's writing-direction check forgets every left-to-right answer, so each text
 // with a `lang` recomputed it on every render; ours remembers both.
@@ -63,6 +69,23 @@ byFile.set(
     filePath: path.join(__dirname, 'src', 'plimsy', 'i18n', 'locale_direction.ts'),
   },
 );
+
+// The gesture library's lists of its newer detectors and of its gesture hooks, in the phones'
+// bundles, with only what the zoom and the library's scroller use (see those files); the web's
+// zoom does not use the library.
+const GESTURES_V3 = path.join(
+  path.dirname(require.resolve('react-native-gesture-handler/package.json')),
+  ...['lib', 'module', 'v3'],
+);
+const phonesByFile = new Map();
+phonesByFile.set(path.join(GESTURES_V3, 'detectors', 'index.js'), {
+  type: 'sourceFile',
+  filePath: path.join(__dirname, 'src', 'lessons', 'gesture_detectors_entry.js'),
+});
+phonesByFile.set(path.join(GESTURES_V3, 'hooks', 'gestures', 'index.js'), {
+  type: 'sourceFile',
+  filePath: path.join(__dirname, 'src', 'lessons', 'gesture_hooks_entry.js'),
+});
 
 // An iOS build for children links no ads library (react-native.config.js): its bundle carries
 // none of it, and an empty module stands in for the app's adapter over it, which that build never
@@ -81,7 +104,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'ios' && iosWithoutAds && resolution.filePath === PHONE_ADAPTER) {
     return { type: 'empty' };
   }
-  return (resolution.type === 'sourceFile' && byFile.get(resolution.filePath)) || resolution;
+  if (resolution.type !== 'sourceFile') return resolution;
+  const phones = platform === 'web' ? undefined : phonesByFile.get(resolution.filePath);
+  return byFile.get(resolution.filePath) ?? phones ?? resolution;
 };
 
 module.exports = config;

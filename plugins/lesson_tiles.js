@@ -6,6 +6,10 @@
 // - iOS: a folder reference named "tiles" in the app target's resources, so the bundle holds
 //   tiles/<lang>/... as they are.
 // The web keeps its bundled tiles at three widths; only the phones' width is copied here.
+// The lessons' longer texts, which only some screens read (the teacher's notes with their
+// drawings, the outlines the read-aloud speaks), ship the same way under lessons/, for the same
+// reason: bundled JSON is bytecode the app loads at every start, and a bundled picture a module
+// (src/plimsy/files/packaged_files.ts reads them).
 const fs = require('node:fs');
 const path = require('node:path');
 const { withDangerousMod, withXcodeProject, IOSConfig } = require('expo/config-plugins');
@@ -29,6 +33,61 @@ function phoneTiles(projectRoot) {
     .sort();
 }
 
+const LESSONS = path.join('content', 'lessons');
+const LANGUAGES = ['en', 'es', 'fr'];
+const NOTES_FILE = /^lesson\d{2}\.json$/;
+
+/**
+ * The lesson texts the phones read from the app package, as a map from their path under its
+ * lessons folder ("notes/es/lesson03.json", "outline/fr.json") to their path in the project.
+ */
+function packagedTexts(projectRoot) {
+  const files = new Map();
+  for (const lang of LANGUAGES) {
+    const notes = path.join(LESSONS, ...(lang === 'en' ? [] : [lang]), 'notes');
+    const names = fs.existsSync(path.join(projectRoot, notes))
+      ? fs.readdirSync(path.join(projectRoot, notes)).filter((name) => NOTES_FILE.test(name))
+      : [];
+    for (const name of names.sort()) files.set(`notes/${lang}/${name}`, path.join(notes, name));
+    const outline = path.join(LESSONS, 'outline', `${lang}.json`);
+    if (!fs.existsSync(path.join(projectRoot, outline)))
+      throw new Error(`No lesson outlines at ${outline}: run npm run catalogue`);
+    files.set(`outline/${lang}.json`, outline);
+  }
+  const drawings = path.join('src', 'lessons', 'generated', 'notes_drawings.json');
+  if (!fs.existsSync(path.join(projectRoot, drawings)))
+    throw new Error(`No list of the notes' drawings at ${drawings}: run npm run pictures`);
+  files.set('notes/drawings.json', drawings);
+  return files;
+}
+
+const DRAWINGS = path.join('assets', 'images', 'notes');
+
+/** The notes' drawings, by their path under the lessons folder ("drawings/en/lesson01-bug.webp"). */
+function packagedDrawings(projectRoot) {
+  const root = path.join(projectRoot, DRAWINGS);
+  const files = new Map();
+  if (!fs.existsSync(root)) return files;
+  for (const lang of fs.readdirSync(root).sort()) {
+    if (!fs.statSync(path.join(root, lang)).isDirectory()) continue;
+    for (const name of fs.readdirSync(path.join(root, lang)).sort())
+      if (name.endsWith('.webp'))
+        files.set(`drawings/${lang}/${name}`, path.join(DRAWINGS, lang, name));
+  }
+  return files;
+}
+
+/** Writes the lesson texts and the notes' drawings into `target` (emptied first). */
+function copyTexts(projectRoot, target) {
+  fs.rmSync(target, { recursive: true, force: true });
+  const files = new Map([...packagedTexts(projectRoot), ...packagedDrawings(projectRoot)]);
+  for (const [file, source] of files) {
+    fs.mkdirSync(path.join(target, path.dirname(file)), { recursive: true });
+    fs.copyFileSync(path.join(projectRoot, source), path.join(target, file));
+  }
+  return [...files.keys()];
+}
+
 /** Writes the phone tiles into `target` (emptied first, so a removed tile does not stay). */
 function copyTiles(projectRoot, target) {
   fs.rmSync(target, { recursive: true, force: true });
@@ -41,12 +100,12 @@ function copyTiles(projectRoot, target) {
   return files;
 }
 
-/** Adds the folder `tiles` (beside the .xcodeproj) to the app's resources, once. */
-function addTilesFolder(project) {
+/** Adds the folder `name` (beside the .xcodeproj) to the app's resources, once. */
+function addResourceFolder(project, name) {
   IOSConfig.XcodeUtils.ensureGroupRecursively(project, 'Resources');
   const group = project.findPBXGroupKey({ name: 'Resources' });
   // A folder reference, not a group: Xcode copies the folder into the bundle as it is.
-  const file = project.addResourceFile('tiles', { lastKnownFileType: 'folder' }, group);
+  const file = project.addResourceFile(name, { lastKnownFileType: 'folder' }, group);
   if (file) {
     // The project writer would print the options it was not given as "undefined".
     const reference = project.pbxFileReferenceSection()[file.fileRef];
@@ -56,12 +115,16 @@ function addTilesFolder(project) {
   return project;
 }
 
+const addTilesFolder = (project) => addResourceFolder(project, 'tiles');
+
 function withLessonTiles(config) {
   config = withDangerousMod(config, [
     'android',
     (config) => {
       const { projectRoot, platformProjectRoot } = config.modRequest;
-      copyTiles(projectRoot, path.join(platformProjectRoot, 'app/src/main/assets/tiles'));
+      const assets = path.join(platformProjectRoot, 'app/src/main/assets');
+      copyTiles(projectRoot, path.join(assets, 'tiles'));
+      copyTexts(projectRoot, path.join(assets, 'lessons'));
       return config;
     },
   ]);
@@ -70,11 +133,12 @@ function withLessonTiles(config) {
     (config) => {
       const { projectRoot, platformProjectRoot } = config.modRequest;
       copyTiles(projectRoot, path.join(platformProjectRoot, 'tiles'));
+      copyTexts(projectRoot, path.join(platformProjectRoot, 'lessons'));
       return config;
     },
   ]);
   return withXcodeProject(config, (config) => {
-    addTilesFolder(config.modResults);
+    addResourceFolder(addTilesFolder(config.modResults), 'lessons');
     return config;
   });
 }
@@ -83,3 +147,7 @@ module.exports = withLessonTiles;
 module.exports.phoneTiles = phoneTiles;
 module.exports.copyTiles = copyTiles;
 module.exports.addTilesFolder = addTilesFolder;
+module.exports.addResourceFolder = addResourceFolder;
+module.exports.packagedTexts = packagedTexts;
+module.exports.packagedDrawings = packagedDrawings;
+module.exports.copyTexts = copyTexts;

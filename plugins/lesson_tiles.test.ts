@@ -6,7 +6,7 @@ import path from 'node:path';
 import { IOSConfig } from 'expo/config-plugins';
 
 import { LESSON_TILES } from '../src/lessons/generated/lesson_tiles';
-import { addTilesFolder, copyTiles, phoneTiles } from './lesson_tiles.js';
+import { addTilesFolder, copyTexts, copyTiles, packagedTexts, phoneTiles } from './lesson_tiles.js';
 
 function tempDir() {
   return fs.mkdtempSync(path.join(os.tmpdir(), 'tiles-'));
@@ -86,5 +86,52 @@ describe('the tiles folder in the iOS project', () => {
     ]);
     expect(text.match(/tiles in Resources \*\/,/g)).toHaveLength(1);
     expect(text).not.toMatch(/= undefined;/);
+  });
+});
+
+describe('the lesson texts copied into a native project', () => {
+  it("ship each language's notes, their drawings and outlines under their own names, and no notes words", () => {
+    const project = tempDir();
+    put(project, [
+      'content/lessons/notes/lesson01.json',
+      'content/lessons/notes/words.json',
+      'content/lessons/es/notes/lesson10.json',
+      'content/lessons/es/lesson01.json',
+      'content/lessons/outline/en.json',
+      'content/lessons/outline/es.json',
+      'content/lessons/outline/fr.json',
+      'src/lessons/generated/notes_drawings.json',
+      'assets/images/notes/en/lesson01-bug.webp',
+      'assets/images/notes/fr/lesson01-word-1.webp',
+    ]);
+    const target = path.join(project, 'ios/lessons');
+    put(target, ['notes/en/lesson02.json']);
+    copyTexts(project, target);
+    expect(listed(target)).toEqual([
+      'drawings/en/lesson01-bug.webp',
+      'drawings/fr/lesson01-word-1.webp',
+      'notes/drawings.json',
+      'notes/en/lesson01.json',
+      'notes/es/lesson10.json',
+      'outline/en.json',
+      'outline/es.json',
+      'outline/fr.json',
+    ]);
+    expect(fs.readFileSync(path.join(target, 'notes/es/lesson10.json'), 'utf8')).toBe(
+      'content/lessons/es/notes/lesson10.json',
+    );
+  });
+
+  it('stop the build when a language has no outlines', () => {
+    const project = tempDir();
+    put(project, ['content/lessons/outline/en.json', 'content/lessons/outline/es.json']);
+    expect(() => copyTexts(project, path.join(project, 'out'))).toThrow(/outline\/fr\.json/);
+  });
+
+  it("hold all thirty lessons' notes of the project", () => {
+    const notes = [...packagedTexts(path.join(__dirname, '..')).keys()].filter((file) =>
+      file.startsWith('notes/'),
+    );
+    expect(notes.filter((file) => file !== 'notes/drawings.json')).toHaveLength(30);
   });
 });

@@ -1,8 +1,8 @@
 // Proves what the builds need without the phones' toolchains: every import resolves for the
 // Android and iOS bundles, Android's carrying the ads library's slim entry and a TCF stand-in in
 // place of the library's own entry and decoder, the iOS children's nothing of the ads library, and
-// both the lessons' outlines without the lessons, and no picture tile (the app package carries
-// them as native files, plugins/lesson_tiles.js); the plain
+// neither the lessons nor their outlines' texts, the teacher's notes, their drawings nor any
+// picture tile (the app package carries those as native files, plugins/lesson_tiles.js); the plain
 // web export carries one font face and nothing of the phone ads library nor of the ad preview, no
 // shipped bundle carries the build tools' packages that have open advisories (see the README),
 // and the native config that a prebuild would write (read through `expo config --type
@@ -26,6 +26,7 @@ import {
   statSync,
   symlinkSync,
 } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -43,6 +44,7 @@ const root = path.resolve(import.meta.dirname, '..');
 const require = createRequire(import.meta.url);
 const { adsSettings } = require(path.join(root, 'ads.config.js'));
 const plist = require('@expo/plist').default;
+const { packagedTexts } = require(path.join(root, 'plugins', 'lesson_tiles.js'));
 const scratch = mkdtempSync(path.join(tmpdir(), 'quandel2-builds-'));
 const failures = [];
 
@@ -157,13 +159,24 @@ function checkNoBuildOnlyPackages(out) {
   if (found.length > 0) throw new Error(`the bundle carries build-time packages: ${found}`);
 }
 
-// What the phone bundles carry in place of the ads and screens libraries' entries, the TCF
+// What the phone bundles carry in place of the ads, screens and navigation elements libraries'
+// entries and the gesture library's lists of detectors and gesture hooks, the TCF
 // decoder and the colour package (metro.config.js), and of the lessons and the code that builds
-// their spoken texts (the outlines' texts, written ahead, are JSON, which the bytecode's maps do
-// not name). The teacher's notes' loader is the one module of the lessons' content the phones
-// run: their notes screen reads it.
+// their spoken texts. The notes' words and how their text is set are the one module of the
+// lessons' content the phones run; the notes and the outlines' texts are files of the app package
+// (checked below).
 // The iOS build for children links no ads library, and its bundle carries none of it nor the
 // app's adapter over it (metro.config.js).
+const SLIM_ENTRIES = [
+  'src/plimsy/navigation/elements_entry.js',
+  'src/lessons/gesture_detectors_entry.js',
+  'src/lessons/gesture_hooks_entry.js',
+];
+const SLIMMED = [
+  /node_modules\/@react-navigation\/elements\/lib\/module\/index\.js$/,
+  /node_modules\/react-native-gesture-handler\/lib\/module\/v3\/(detectors|hooks\/gestures)\/index\.js$/,
+  /node_modules\/react-native-gesture-handler\/lib\/module\/handlers\/gestures\/GestureDetector\//,
+];
 const PHONE_STAND_INS = {
   android: [
     'src/plimsy/ads/google_mobile_ads_entry.js',
@@ -171,11 +184,13 @@ const PHONE_STAND_INS = {
     'src/lessons/outline_texts.ts',
     'src/plimsy/navigation/screens_entry.js',
     'src/plimsy/navigation/color_stand_in.ts',
+    ...SLIM_ENTRIES,
   ],
   ios: [
     'src/lessons/outline_texts.ts',
     'src/plimsy/navigation/screens_entry.js',
     'src/plimsy/navigation/color_stand_in.ts',
+    ...SLIM_ENTRIES,
   ],
 };
 const PHONE_LEFT_OUT = {
@@ -184,7 +199,9 @@ const PHONE_LEFT_OUT = {
     /node_modules\/react-native-google-mobile-ads\/src\/index\.ts$/,
     /node_modules\/react-native-screens\/src\/index\.tsx$/,
     /node_modules\/color(-convert|-string|-name)?\//,
-    /^content\/lessons\/(?!notes\.ts$)[^/]+\.ts$/,
+    /^content\/lessons\/(?!notes_text\.ts$)[^/]+\.ts$/,
+    /^src\/lessons\/generated\/notes_drawings\.ts$/,
+    ...SLIMMED,
   ],
   ios: [
     /node_modules\/@iabtcf\/core\//,
@@ -192,7 +209,9 @@ const PHONE_LEFT_OUT = {
     /src\/plimsy\/ads\/(google_mobile_ads\.tsx|google_mobile_ads_entry\.js|tcf_stand_in\.ts)$/,
     /node_modules\/react-native-screens\/src\/index\.tsx$/,
     /node_modules\/color(-convert|-string|-name)?\//,
-    /^content\/lessons\/(?!notes\.ts$)[^/]+\.ts$/,
+    /^content\/lessons\/(?!notes_text\.ts$)[^/]+\.ts$/,
+    /^src\/lessons\/generated\/notes_drawings\.ts$/,
+    ...SLIMMED,
   ],
 };
 
@@ -208,24 +227,51 @@ function checkPhoneStandIns(out, platform) {
   if (left.length > 0) throw new Error(`the bundle carries ${left.slice(0, 5)}`);
 }
 
-// The export names each bundled asset by its content's MD5: a tile among them is a tile the
-// bundle registers, one module of bytecode each.
-function checkNoTileAssets(out) {
-  const tilesDir = path.join(root, 'assets', 'tiles');
-  const tiles = new Map(
-    readdirSync(tilesDir, { recursive: true })
-      .filter((file) => file.endsWith('.webp'))
-      .map((file) => [
-        createHash('md5')
-          .update(readFileSync(path.join(tilesDir, file)))
-          .digest('hex'),
-        file,
-      ]),
+// The teacher's notes and the outlines' texts ship as files of the app package
+// (plugins/lesson_tiles.js), read when a screen needs them: bundled, they would be bytecode that
+// every start loads. The maps do not name JSON modules, so the bytecode itself is searched for
+// their texts, in both of the string table's encodings.
+function checkNoPackagedTexts(out) {
+  const bytecode = Buffer.concat(
+    filesUnder(out)
+      .filter((file) => /\.(hbc|js)$/.test(file))
+      .map((file) => readFileSync(file)),
   );
-  if (tiles.size === 0) throw new Error(`no tiles under ${tilesDir}`);
+  const strings = (value) =>
+    typeof value === 'string'
+      ? [value]
+      : value && typeof value === 'object'
+        ? Object.values(value).flatMap(strings)
+        : [];
+  const found = [];
+  for (const [file, source] of packagedTexts(root)) {
+    const texts = strings(JSON.parse(readFileSync(path.join(root, source), 'utf8')));
+    // The longest text of each file: long enough to be found in no other.
+    const text = texts.sort((a, b) => b.length - a.length)[0];
+    if (!text) throw new Error(`no text in ${source}`);
+    if (['utf8', 'utf16le'].some((encoding) => bytecode.includes(Buffer.from(text, encoding))))
+      found.push(file);
+  }
+  if (found.length > 0) throw new Error(`the bundle carries the texts of ${found.slice(0, 5)}`);
+}
+
+// The export names each bundled asset by its content's MD5: a tile or a drawing of the notes
+// among them is one the bundle registers, one module of bytecode each.
+function checkNoPackagedPictures(out) {
+  const pictures = new Map();
+  for (const dir of [path.join('assets', 'tiles'), path.join('assets', 'images', 'notes')]) {
+    const files = readdirSync(path.join(root, dir), { recursive: true }).filter((file) =>
+      file.endsWith('.webp'),
+    );
+    if (files.length === 0) throw new Error(`no pictures under ${dir}`);
+    for (const file of files) {
+      const hash = createHash('md5').update(readFileSync(path.join(root, dir, file)));
+      pictures.set(hash.digest('hex'), path.join(dir, file));
+    }
+  }
   const assets = existsSync(path.join(out, 'assets')) ? readdirSync(path.join(out, 'assets')) : [];
-  const bundled = assets.filter((name) => tiles.has(name)).map((name) => tiles.get(name));
-  if (bundled.length > 0) throw new Error(`the bundle carries tiles: ${bundled.slice(0, 5)}`);
+  const bundled = assets.filter((name) => pictures.has(name)).map((name) => pictures.get(name));
+  if (bundled.length > 0) throw new Error(`the bundle carries ${bundled.slice(0, 5)}`);
 }
 
 function run(args, env = {}) {
@@ -446,7 +492,7 @@ const ACCEPTED = [
 try {
   for (const platform of ['android', 'ios']) {
     await check(
-      `${platform} bundle builds, with the stand-ins${platform === 'ios' ? ' and no ads library' : ''}, without the build tools' packages nor any tile`,
+      `${platform} bundle builds, with the stand-ins${platform === 'ios' ? ' and no ads library' : ''}, without the build tools' packages nor any tile, drawing or text the app package carries`,
       () => {
         const out = path.join(scratch, `dist-${platform}`);
         run(['export', '-p', platform, '--source-maps', '--output-dir', out], DEVELOPMENT);
@@ -454,7 +500,8 @@ try {
         if (bundles.length === 0) throw new Error(`no ${platform} bundle in the export`);
         checkNoBuildOnlyPackages(out);
         checkPhoneStandIns(out, platform);
-        checkNoTileAssets(out);
+        checkNoPackagedPictures(out);
+        checkNoPackagedTexts(out);
       },
     );
   }

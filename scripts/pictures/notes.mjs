@@ -2,7 +2,8 @@
 // bug's scripts and the challenge's solution, per lesson and language, as lossless WebP files in
 // assets/images/notes/<lang>/ at twice the size they are shown. Writes the list the app requires
 // them through, with each drawing's size and its words for a screen reader, which are the words
-// the lesson outlines use for a script (content/lessons/index.ts).
+// the lesson outlines use for a script (content/lessons/index.ts); and the same list as JSON for
+// the phones, which carry the drawings as files of the app package.
 // `npm run pictures` runs it; alone, `node scripts/pictures/notes.mjs [lesson numbers]` draws
 // only these (and only those lessons' files), and always writes the whole list.
 import fs from 'node:fs';
@@ -19,6 +20,8 @@ import { el, group, n, rect, resetIds } from './svg.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const NOTES_IMAGES = path.join(root, 'assets/images/notes');
 export const NOTES_MODULE = path.join(root, 'src/lessons/generated/notes_drawings.ts');
+/** The same list for phones, which carry the drawings as files of the app package. */
+export const PHONE_NOTES_LIST = path.join(root, 'src/lessons/generated/notes_drawings.json');
 
 /** The files hold twice the size the app shows them at. */
 export const DENSITY = 2;
@@ -165,6 +168,37 @@ export const NOTES_DRAWINGS: NotesDrawingSet = { ${languages.join(', ')} };
 `;
 }
 
+/**
+ * The phones' list, JSON the app package carries beside the drawings (plugins/lesson_tiles.js):
+ * each file named by its path under assets/images/notes/, read when a notes page opens.
+ */
+export function phoneListSource(sets) {
+  const drawing = (d) => ({
+    file: path.relative(NOTES_IMAGES, d.file).split(path.sep).join('/'),
+    width: d.width / DENSITY,
+    height: d.height / DENSITY,
+    words: d.words,
+  });
+  const list = Object.fromEntries(
+    LANGUAGES.map((lang) => [
+      lang,
+      Object.fromEntries(
+        sets
+          .filter((s) => s.lang === lang)
+          .map((s) => [
+            s.number,
+            {
+              solution: drawing(s.solution),
+              bug: drawing(s.bug),
+              keyWords: s.keyWords.map(drawing),
+            },
+          ]),
+      ),
+    ]),
+  );
+  return `${JSON.stringify(list, null, 2)}\n`;
+}
+
 const allDrawings = (set) => [set.solution, set.bug, ...set.keyWords];
 
 /**
@@ -190,6 +224,7 @@ export async function writeNotesDrawings(only = []) {
     }
   const options = { ...(await prettier.resolveConfig(NOTES_MODULE)), filepath: NOTES_MODULE };
   fs.writeFileSync(NOTES_MODULE, await prettier.format(moduleSource(sets), options));
+  fs.writeFileSync(PHONE_NOTES_LIST, phoneListSource(sets));
   return rows;
 }
 

@@ -7,6 +7,7 @@ import { quietDebugLog, renderApp, settle } from '../../test-fixtures/test_utils
 import { LESSON_TILES } from './generated/lesson_tiles';
 import { lessonPictureSize } from './lesson_widget';
 import { lessons } from '../../content/lessons';
+import { makeUnreadable, restoreFiles } from '../../test-fixtures/fake_packaged_files';
 
 type ReactTestInstance = ReturnType<typeof screen.getByRole>;
 
@@ -199,6 +200,30 @@ describe('lesson screens', () => {
 
 describe("a lesson's ways out", () => {
   quietDebugLog();
+
+  it("opens without its outline's parts when a phone cannot read their texts, and reads them at the next opening", async () => {
+    makeUnreadable('lessons/outline/fr.json');
+    try {
+      await renderApp();
+      act(() => navigationRef.navigate(LESSON_SCREEN_NAMES[2]!, { lang: 'fr' } as never));
+      fireEvent(await screen.findByTestId('lesson-tile-0'), 'display');
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+      expect(screen.getByTestId('lesson-picture')).toBeTruthy();
+      // The step control is made of the outline's parts.
+      expect(screen.queryByTestId('step-control')).toBeNull();
+      expect(console.log).toHaveBeenCalledWith(
+        expect.stringMatching(/outline in fr not loaded.*lessons\/outline\/fr\.json/),
+      );
+
+      act(() => navigationRef.goBack());
+      restoreFiles();
+      act(() => navigationRef.navigate(LESSON_SCREEN_NAMES[2]!, { lang: 'fr' } as never));
+      fireEvent(await screen.findByTestId('lesson-tile-0'), 'display');
+      expect(await screen.findByTestId('step-control')).toBeTruthy();
+    } finally {
+      restoreFiles();
+    }
+  });
   const routes = () => navigationRef.getRootState()!.routes.map((r) => [r.name, r.params]);
 
   async function openIn(lesson: number, lang: 'en' | 'es' | 'fr') {

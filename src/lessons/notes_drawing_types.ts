@@ -1,8 +1,10 @@
-// The shape of the generated list of the teacher's notes' drawings (generated/notes_drawings.ts).
+// The shape of the generated lists of the teacher's notes' drawings (generated/notes_drawings.ts
+// in the browser, generated/notes_drawings.json, a file of their app package, on phones).
 
 /** One drawing of blocks, shown at `width` x `height`; its file holds twice as many pixels. */
 export interface NotesDrawing {
-  readonly source: number;
+  /** The bundler's asset in the browser, the app package's file on phones. */
+  readonly source: number | { uri: string };
   /** The file, from the project's root. */
   readonly file: string;
   readonly width: number;

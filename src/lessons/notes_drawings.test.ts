@@ -8,6 +8,7 @@ import { blocksText, lessonsIn, scriptText, type Script } from '../../content/le
 import { notesSource, NOTES_LANGUAGES } from '../../content/lessons/notes';
 import { NOTES_DRAWINGS } from './generated/notes_drawings';
 import type { NotesDrawing } from './notes_drawing_types';
+import PHONE_LIST from './generated/notes_drawings.json';
 
 const ROOT = path.resolve(__dirname, '../..');
 
@@ -29,6 +30,34 @@ describe("the notes' drawings", () => {
 
   test(`are listed for every set of notes and no other (else ${again})`, () => {
     expect(listed.sort()).toEqual(written.map(([lang, n]) => `${lang} ${n}`).sort());
+  });
+
+  test(`are listed for phones as for the browser, each by its file under the notes' pictures (else ${again})`, () => {
+    const phone = ({ file, width, height, words }: Omit<NotesDrawing, 'source'>) => ({
+      file: `assets/images/notes/${file}`,
+      width,
+      height,
+      words,
+    });
+    const browser = ({ source: _, ...d }: NotesDrawing) => d;
+    const each = <D, R>(
+      set: Readonly<
+        Record<string, Readonly<Record<string, { solution: D; bug: D; keyWords: readonly D[] }>>>
+      >,
+      f: (d: D) => R,
+    ) =>
+      Object.fromEntries(
+        Object.entries(set).map(([lang, lessons]) => [
+          lang,
+          Object.fromEntries(
+            Object.entries(lessons).map(([n, d]) => [
+              n,
+              { solution: f(d.solution), bug: f(d.bug), keyWords: d.keyWords.map(f) },
+            ]),
+          ),
+        ]),
+      );
+    expect(each(PHONE_LIST, phone)).toEqual(each(NOTES_DRAWINGS, browser));
   });
 
   test.each(written)(

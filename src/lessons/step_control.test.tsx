@@ -26,6 +26,8 @@ async function openLesson(lesson = 9, params?: { lang: string }) {
   await act(() => new Promise((resolve) => setImmediate(resolve)));
   // The picture on the screen brings the outline a jump moves the reader to.
   fireEvent(screen.getByTestId('lesson-tile-0'), 'display');
+  // whose texts a phone reads from its app package, a tick later.
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
   scrollTo.mockClear();
   return scroller;
 }

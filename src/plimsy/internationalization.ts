@@ -165,6 +165,12 @@ const appTexts = () =>
       'Las notas de esta lección aún no están escritas.',
       'Les notes de cette leçon ne sont pas encore écrites.',
     ],
+    [
+      'ntsfail1',
+      'These notes could not be opened. Go back and open them again.',
+      'No se pudieron abrir estas notas. Vuelva atrás y ábralas de nuevo.',
+      "Ces notes n'ont pas pu être ouvertes. Revenez en arrière et rouvrez-les.",
+    ],
     // The lesson's read-aloud.
     ['listen01', 'Listen', 'Escuchar', 'Écouter'],
     ['pause001', 'Pause', 'Pausa', 'Pause'],

@@ -7,6 +7,7 @@ import PALETTES from '../plimsy/theme/palettes.json';
 import { quietDebugLog, renderApp } from '../../test-fixtures/test_utils';
 import { notesWords, teacherNotes } from '../../content/lessons/notes';
 import { NOTES_DRAWINGS } from '../lessons/generated/notes_drawings';
+import { makeUnreadable, reads, restoreFiles } from '../../test-fixtures/fake_packaged_files';
 
 quietDebugLog();
 
@@ -21,12 +22,17 @@ async function openLesson(lesson: number, lang?: 'es' | 'fr', stored?: string) {
   await screen.findByTestId('lesson-scroller');
   await act(() => new Promise((resolve) => setImmediate(resolve)));
   fireEvent(screen.getByTestId('lesson-tile-0'), 'display');
+  // The outline, which brings the step menu, is read from the app package a tick later.
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
 }
 
 async function openNotesFromMenu() {
   fireEvent.press(screen.getByTestId('step-control'));
   fireEvent.press(screen.getByTestId('step-item-teacher'));
-  return screen.findByTestId('teacher-page');
+  const page = await screen.findByTestId('teacher-page');
+  // A phone reads the notes from its app package as the page opens.
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  return page;
 }
 
 const headings = (page: ReturnType<typeof screen.getByTestId>) =>
@@ -48,6 +54,7 @@ describe("the teacher's notes", () => {
       expect(screen.getByTestId('step-item-teacher')).toHaveTextContent(entry);
       fireEvent.press(screen.getByTestId('step-item-teacher'));
       const page = await screen.findByTestId('teacher-page');
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
       expect(navigationRef.getCurrentRoute()).toMatchObject({
         name: TEACHER_SCREEN,
         params: { lesson: 1, ...(param ? { lang: param } : {}) },
@@ -115,5 +122,48 @@ describe("the teacher's notes", () => {
     const page = await openNotesFromMenu();
     const goal = within(page).getByText(teacherNotes(3, 'en').goal);
     expect(StyleSheet.flatten(goal.props.style).color).toBe(PALETTES[palette].primaryText);
+  });
+
+  describe('read from the app package on phones', () => {
+    beforeEach(restoreFiles);
+    afterEach(restoreFiles);
+
+    test('only as a notes page opens, with their drawings, and once for the run', async () => {
+      await openLesson(4, 'es');
+      expect(reads.filter((file) => file.startsWith('lessons/notes/'))).toEqual([]);
+      let page = await openNotesFromMenu();
+      expect(await within(page).findByText(teacherNotes(4, 'es').goal)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('app-bar-back'));
+      page = await openNotesFromMenu();
+      expect(within(page).getByText(teacherNotes(4, 'es').goal)).toBeTruthy();
+      expect(reads.filter((file) => file.startsWith('lessons/notes/'))).toEqual([
+        'lessons/notes/es/lesson04.json',
+        'lessons/notes/drawings.json',
+      ]);
+      // The drawings are files of the package too, found by their path in the iOS bundle.
+      const solution = within(page).getByLabelText(NOTES_DRAWINGS.es[4]!.solution.words);
+      expect(solution.props.source).toMatchObject({
+        uri: 'lessons/drawings/es/lesson04-solution.webp',
+      });
+    });
+
+    test.each([
+      ['en', undefined, 'These notes could not be opened. Go back and open them again.'],
+      ['fr', 'fr', "Ces notes n'ont pas pu être ouvertes. Revenez en arrière et rouvrez-les."],
+    ] as const)(
+      'that cannot be read say so in %s, and are read again at the next opening',
+      async (lang, param, message) => {
+        makeUnreadable(`lessons/notes/${lang}/lesson05.json`);
+        await openLesson(5, param);
+        let page = await openNotesFromMenu();
+        expect(await within(page).findByTestId('teacher-notes-missing')).toHaveTextContent(message);
+        expect(within(page).queryByText(teacherNotes(5, lang).goal)).toBeNull();
+        fireEvent.press(screen.getByTestId('app-bar-back'));
+        restoreFiles();
+        page = await openNotesFromMenu();
+        expect(await within(page).findByText(teacherNotes(5, lang).goal)).toBeTruthy();
+        expect(within(page).queryByTestId('teacher-notes-missing')).toBeNull();
+      },
+    );
   });
 });

@@ -1,13 +1,13 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { notesSource, notesWords, teacherNotes } from '../../content/lessons/notes';
+import { notesWords, type NotesLanguage } from '../../content/lessons/notes_text';
+import { debugLog } from '../plimsy/app/debug_log';
 import { dismissTeacherShell } from '../plimsy/app/app_shell';
 import { languageProps } from '../plimsy/i18n/language_props';
 import { usePlimsyTheme } from '../plimsy/plimsy_theme';
 import { PageFrame } from '../plimsy/ui/page_frame';
-import { NOTES_DRAWINGS } from '../lessons/generated/notes_drawings';
 import { lessonEntry } from '../lessons/lesson_catalogue';
 import {
   languageOf,
@@ -18,6 +18,7 @@ import {
 import { loadedLessons } from '../lesson_chunk';
 import { teacherTitle } from '../lessons/lesson_title';
 import { Heading, NotesBody } from './notes_body';
+import { loadNotes, notesNow, type NotesRead } from './notes_source';
 
 /** The notes are as wide as the lesson's reading column at most. */
 const COLUMN_MAX = 560;
@@ -42,8 +43,9 @@ export default function TeacherScreen() {
   const title = texts.getText('tchrnts1');
   const lessonTitle = texts.getText(lessonTitleKey(entry, lang));
   const words = notesWords(lang);
-  const notes = notesSource(entry.lesson, lang) && teacherNotes(entry.lesson, lang);
-  const drawings = NOTES_DRAWINGS[lang][entry.lesson];
+  const read = useNotes(entry.lesson, lang);
+  const notes = read.state === 'ready' ? read.notes : undefined;
+  const drawings = read.state === 'ready' ? read.drawings : undefined;
   const tiles = kit.lessonTiles(entry, lang);
 
   const back = {
@@ -77,11 +79,15 @@ export default function TeacherScreen() {
               />
             </View>
           )}
-          {body ?? (
-            <Text style={[styles.missing, { color: theme.primaryText }]}>
-              {texts.getText('ntsmiss1')}
-            </Text>
-          )}
+          {body ??
+            (read.state !== 'loading' && (
+              <Text
+                testID="teacher-notes-missing"
+                style={[styles.missing, { color: theme.primaryText }]}
+              >
+                {texts.getText(read.state === 'failed' ? 'ntsfail1' : 'ntsmiss1')}
+              </Text>
+            ))}
         </View>
       </ScrollView>
       <PrintOut lang={lang} testID="teacher-print-out">
@@ -103,6 +109,25 @@ export default function TeacherScreen() {
       </PrintOut>
     </PageFrame>
   );
+}
+
+/** The lesson's notes as far as they are read, read when the page opens if they are not yet. */
+function useNotes(lesson: number, lang: NotesLanguage): NotesRead {
+  const [read, setRead] = useState(() => ({ lesson, lang, read: notesNow(lesson, lang) }));
+  const current = read.lesson === lesson && read.lang === lang ? read.read : notesNow(lesson, lang);
+  const loading = current.state === 'loading';
+  useEffect(() => {
+    if (!loading) return;
+    let live = true;
+    void loadNotes(lesson, lang).then((next) => {
+      if (next.state === 'failed') debugLog(`Teacher's notes: ${next.error.message}`);
+      if (live) setRead({ lesson, lang, read: next });
+    });
+    return () => {
+      live = false;
+    };
+  }, [lesson, lang, loading]);
+  return current;
 }
 
 function PrintButton({ label, onPress }: { label: string; onPress: () => void }) {

@@ -20,8 +20,11 @@ async function openSpanish() {
   await renderApp();
   act(() => navigationRef.navigate(LESSON_SCREEN_NAMES[0]!, { lang: 'es' } as never));
   await screen.findByTestId('lesson-picture');
-  // The look for a voice settles.
-  await act(async () => {});
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  // The picture drawn brings the outline, which a phone reads from its app package; and the look
+  // for a voice settles.
+  fireEvent(screen.getByTestId('lesson-tile-0'), 'display');
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
 }
 
 const press = (name: string) => act(() => fireEvent.press(screen.getByRole('button', { name })));

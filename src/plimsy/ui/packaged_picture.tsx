@@ -3,8 +3,8 @@ import { Image as RNImage, type ImageStyle, type StyleProp } from 'react-native'
 
 export interface PackagedPictureProps {
   testID?: string;
-  /** The packaged picture, `require`d by its exact path. */
-  source: number;
+  /** The packaged picture, `require`d by its exact path, or a file of the app package. */
+  source: number | { uri: string };
   fit: 'cover' | 'contain';
   style: StyleProp<ImageStyle>;
   /** What the picture says, for screen readers; without it the picture is decoration. */

@@ -23,7 +23,7 @@ export function PackagedPicture({
   onError,
   onShown,
 }: PackagedPictureProps) {
-  const uri = Asset.fromModule(source).uri;
+  const uri = typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
   // A picture on a tab page made ahead, hidden, is asked for once the page is first shown: the
   // pages share their pictures, and Firefox would ask for them again for each page. The same
   // for a page of the stack under the top one: the home, made under a lesson opened by its

@@ -24,34 +24,22 @@ async function printedLayout(page: Page) {
   );
 }
 
-/** Waits until every picture of the print-out has loaded, as the page does once it is idle. */
-async function printOutLoaded(page: Page) {
-  await page.waitForFunction(
-    () => {
-      const images = Array.from(document.querySelectorAll<HTMLImageElement>('.app-print img'));
-      return images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0);
-    },
-    null,
-    { timeout: 20_000 },
-  );
-}
-
 describe('a printed lesson', () => {
   test.each([
-    { lang: 'en', lesson: 1, address: '/lesson/1', format: 'A4', at: 'once idle' },
+    { lang: 'en', lesson: 1, address: '/lesson/1', format: 'A4', wait: 3000 },
     // The path without the kit: a card taller than a column, cut between its steps.
-    { lang: 'es', lesson: 2, address: '/es/lesson/2', format: 'Letter', at: 'once idle' },
-    // Printed as soon as the picture shows: the print-out's tiles come as the print begins.
-    { lang: 'fr', lesson: 10, address: '/fr/lesson/10', format: 'A4', at: 'at once' },
+    { lang: 'es', lesson: 2, address: '/es/lesson/2', format: 'Letter', wait: 0 },
+    { lang: 'fr', lesson: 10, address: '/fr/lesson/10', format: 'A4', wait: 0 },
   ] as const)(
-    'lesson $lesson in $lang printed $at on $format: every page its picture, no bar, no card cut',
-    async ({ lang, lesson, address, format, at }) => {
+    'lesson $lesson in $lang printed on $format: every page its picture, no bar, no card cut',
+    async ({ lang, lesson, address, format, wait }) => {
       const { page, goto } = await browser.open({ viewport: { width: 1280, height: 800 } });
       await goto(address);
       await page.getByTestId('lesson-picture').waitFor({ state: 'visible' });
-      // The browser's print does not wait for the app: an idle page has the print-out ready.
-      if (at === 'once idle') await printOutLoaded(page);
-      else expect(await page.locator('.app-print img').count()).toBe(0);
+      // While the child reads, even a while, the print-out fetches nothing: its tiles come as
+      // the print begins, and the browser's print waits for them.
+      await page.waitForTimeout(wait);
+      expect(await page.locator('.app-print img').count()).toBe(0);
       const pdf = await page.pdf({ format, printBackground: true });
       const layout = await printedLayout(page);
       const pages = readPdf(pdf, { pngOf: `${SHOTS}/lesson-${lang}-${lesson}-${format}` });

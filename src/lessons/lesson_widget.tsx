@@ -216,12 +216,7 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
         />
         {!picture.failed && (
           <PrintOut lang={lang} testID="lesson-print-out">
-            <PrintedLesson
-              lesson={settings.lesson}
-              lang={lang}
-              tiles={tiles}
-              pictureShown={outline.shown}
-            />
+            <PrintedLesson lesson={settings.lesson} lang={lang} tiles={tiles} />
           </PrintOut>
         )}
         {!picture.failed && (

@@ -105,7 +105,7 @@ export default function TeacherScreen() {
             />
           )}
         </div>
-        <PrintedLesson lesson={entry.lesson} lang={lang} tiles={tiles} pictureShown onAsk />
+        <PrintedLesson lesson={entry.lesson} lang={lang} tiles={tiles} onAsk />
       </PrintOut>
     </PageFrame>
   );

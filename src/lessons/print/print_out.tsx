@@ -10,7 +10,7 @@ export function PrintOut(_props: { lang: LessonLanguage; testID: string; childre
   return null;
 }
 
-export function usePrintOut(_ready: boolean): boolean {
+export function usePrintOut(): boolean {
   return false;
 }
 

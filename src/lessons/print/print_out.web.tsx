@@ -31,17 +31,11 @@ export function PrintOut({
   );
 }
 
-/**
- * How long after a lesson's picture is up its print-out's tiles wait before they are fetched,
- * so they never come before the tiles the child is looking at.
- */
-const PRINT_TILES_AFTER_MS = 2000;
-
 /** The print-outs on the page, each called as a print is asked for. */
 const printAsked = new Set<() => void>();
 
-// The browser's own print (its menu, Ctrl+P) gives word before it lays the page out, and does
-// not wait: the print-outs are drawn at once, their tiles already loaded if the page was idle.
+// The browser's own print (its menu, Ctrl+P) gives word before it lays the page out: the
+// print-outs are drawn then, and the browser waits for the pictures that start loading there.
 function askAll() {
   for (const want of printAsked) want();
 }
@@ -53,35 +47,19 @@ if (typeof window !== 'undefined') {
 }
 
 /**
- * Whether a print-out's pictures are wanted: once the screen's picture is up (`ready`) and the
- * page idle, or at once when a print is asked for.
+ * Whether a print-out's pictures are wanted: only once a print is asked for. Fetched while the
+ * child reads, some thirty tiles came in the middle of the first scroll and held frames up to
+ * 100 ms on a slow phone.
  */
-export function usePrintOut(ready: boolean): boolean {
+export function usePrintOut(): boolean {
   const [wanted, setWanted] = useState(false);
   useEffect(() => {
     if (wanted) return;
     const want = () => flushSync(() => setWanted(true));
     printAsked.add(want);
-    const cancel = ready ? whenIdle(() => setWanted(true), PRINT_TILES_AFTER_MS) : undefined;
-    return () => {
-      printAsked.delete(want);
-      cancel?.();
-    };
-  }, [ready, wanted]);
+    return () => void printAsked.delete(want);
+  }, [wanted]);
   return wanted;
-}
-
-function whenIdle(run: () => void, afterMs: number): () => void {
-  let idle: number | undefined;
-  const timer = setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') {
-      idle = requestIdleCallback(run, { timeout: afterMs });
-    } else run();
-  }, afterMs);
-  return () => {
-    clearTimeout(timer);
-    if (idle !== undefined) cancelIdleCallback(idle);
-  };
 }
 
 /**

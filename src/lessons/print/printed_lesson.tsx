@@ -5,8 +5,6 @@ export interface PrintedLessonProps {
   lesson: number;
   lang: LessonLanguage;
   tiles: LessonPictureTiles;
-  /** Whether the screen's picture is up, so the print-out's tiles do not hold it back. */
-  pictureShown: boolean;
   /** Printed only when asked for by name, not by the browser's own print. */
   onAsk?: boolean;
 }

@@ -9,18 +9,17 @@ import type { PrintedLessonProps } from './printed_lesson';
 
 /**
  * A lesson's picture as printed: cut between its cards into columns, two a page. Its tiles are
- * fetched once the screen's picture is up and the page is idle, so a print from the browser's
- * menu finds them all loaded (a picture still on its way prints blank). `onAsk`: printed only
+ * fetched only when a print is asked for, and the print waits for them (a picture still on its
+ * way would print blank). `onAsk`: printed only
  * when asked for by name (the teacher's notes print themselves otherwise).
  */
 export function PrintedLesson({
   lesson,
   lang,
   tiles,
-  pictureShown,
   onAsk,
 }: Omit<PrintedLessonProps, 'tiles'> & { tiles: LessonPictureTiles<WebTile> }) {
-  const tilesWanted = usePrintOut(pictureShown);
+  const tilesWanted = usePrintOut();
   const pages = useMemo(() => {
     const cards = LESSON_CARDS[lang][lesson];
     if (!cards) throw new Error(`No ${lang} cards for lesson ${lesson}`);

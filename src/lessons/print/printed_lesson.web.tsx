@@ -8,8 +8,8 @@ import { usePrintOut } from './print_out';
 import type { PrintedLessonProps } from './printed_lesson';
 
 /**
- * A lesson's picture as printed: cut between its cards into columns, two a page. Its tiles are
- * fetched only when a print is asked for, and the print waits for them (a picture still on its
+ * A lesson's picture as printed: cut between its cards into columns, two a page. It is laid out,
+ * and its tiles fetched, only when a print is asked for, and the print waits for them (a picture still on its
  * way would print blank). `onAsk`: printed only
  * when asked for by name (the teacher's notes print themselves otherwise).
  */
@@ -26,6 +26,8 @@ export function PrintedLesson({
     return printPages(printSlices(cards, tiles.height));
   }, [lesson, lang, tiles]);
   const tops = useMemo(() => tileTops(tiles.tiles), [tiles]);
+  // Laid out only for a print: drawn with the lesson, its columns slowed every opening.
+  if (!tilesWanted) return null;
   return (
     <div className={onAsk ? 'print-lesson on-ask' : 'print-lesson'} data-testid="lesson-print">
       {pages.map((page, p) => (

@@ -1,11 +1,12 @@
 // Proves what the builds need without the phones' toolchains: every import resolves for the
 // Android and iOS bundles, Android's carrying the ads library's slim entry and a TCF stand-in in
-// place of the library's own entry and decoder, the iOS children's nothing of the ads library, and
-// neither the lessons nor their outlines' texts, the teacher's notes, their drawings nor any
-// picture tile (the app package carries those as native files, plugins/lesson_tiles.js); the plain
-// web export carries one font face and nothing of the phone ads library nor of the ad preview, no
-// shipped bundle carries the build tools' packages that have open advisories (see the README),
-// and the native config that a prebuild would write (read through `expo config --type
+// place of the library's own entry and decoder, the iOS children's nothing of the ads library,
+// every name their modules import from a package whose entry gives way to a slimmer one found in
+// that one, and neither the lessons nor their outlines' texts, the teacher's notes, their
+// drawings, the privacy policy's texts nor any picture tile (the app package carries those as
+// native files, plugins/lesson_tiles.js); the plain web export carries one font face and nothing
+// of the phone ads library nor of the ad preview, no shipped bundle carries the build tools'
+// packages that have open advisories (see the README), and the native config that a prebuild would write (read through `expo config --type
 // introspect`, without native folders) has the AdMob app ids, measurement delayed until the ads
 // start, no permission beyond the few the app needs from its own config, its libraries' Android
 // manifests or the ads SDK's, no tracking-permission text, and a privacy manifest with every
@@ -579,7 +580,7 @@ const ACCEPTED = [
 try {
   for (const platform of ['android', 'ios']) {
     await check(
-      `${platform} bundle builds, with the stand-ins${platform === 'ios' ? ' and no ads library' : ''}, without the build tools' packages nor any tile, drawing or text the app package carries`,
+      `${platform} bundle builds, with the stand-ins${platform === 'ios' ? ' and no ads library' : ''} and every name imported from them, without the build tools' packages nor any tile, drawing or text the app package carries`,
       () => {
         const out = path.join(scratch, `dist-${platform}`);
         run(['export', '-p', platform, '--source-maps', '--output-dir', out], DEVELOPMENT);

@@ -54,6 +54,20 @@ phonesByName.set('@react-navigation/elements', {
   filePath: path.join(__dirname, 'src', 'plimsy', 'navigation', 'elements_entry.js'),
 });
 
+// And the navigation packages' own entries, through entries with only what the phones' stack
+// navigator and the app use (see those files); the web keeps the packages' entries, whose links
+// its router needs.
+for (const [name, file] of [
+  ['@react-navigation/native', 'native_entry.js'],
+  ['@react-navigation/core', 'core_entry.js'],
+  ['@react-navigation/routers', 'routers_entry.js'],
+]) {
+  phonesByName.set(name, {
+    type: 'sourceFile',
+    filePath: path.join(__dirname, 'src', 'plimsy', 'navigation', file),
+  });
+}
+
 // react-native-web's writing-direction check forgets every left-to-right answer, so each text
 // with a `lang` recomputed it on every render; ours remembers both.
 byFile.set(

@@ -7,7 +7,8 @@
 //   tiles/<lang>/... as they are.
 // The web keeps its bundled tiles at three widths; only the phones' width is copied here.
 // The lessons' longer texts, which only some screens read (the teacher's notes with their
-// drawings, the outlines the read-aloud speaks), ship the same way under lessons/, for the same
+// drawings, the outlines the read-aloud speaks), and the privacy policy, whose screen is the
+// phones' fallback for the site's page, ship the same way under lessons/, for the same
 // reason: bundled JSON is bytecode the app loads at every start, and a bundled picture a module
 // (src/plimsy/files/packaged_files.ts reads them).
 const fs = require('node:fs');
@@ -38,8 +39,9 @@ const LANGUAGES = ['en', 'es', 'fr'];
 const NOTES_FILE = /^lesson\d{2}\.json$/;
 
 /**
- * The lesson texts the phones read from the app package, as a map from their path under its
- * lessons folder ("notes/es/lesson03.json", "outline/fr.json") to their path in the project.
+ * The texts the phones read from the app package, as a map from their path under its lessons
+ * folder ("notes/es/lesson03.json", "outline/fr.json", "privacy/en.json") to their path in the
+ * project.
  */
 function packagedTexts(projectRoot) {
   const files = new Map();
@@ -53,6 +55,10 @@ function packagedTexts(projectRoot) {
     if (!fs.existsSync(path.join(projectRoot, outline)))
       throw new Error(`No lesson outlines at ${outline}: run npm run catalogue`);
     files.set(`outline/${lang}.json`, outline);
+    const policy = path.join('content', 'privacy', `${lang}.json`);
+    if (!fs.existsSync(path.join(projectRoot, policy)))
+      throw new Error(`No privacy policy at ${policy}`);
+    files.set(`privacy/${lang}.json`, policy);
   }
   const drawings = path.join('src', 'lessons', 'generated', 'notes_drawings.json');
   if (!fs.existsSync(path.join(projectRoot, drawings)))

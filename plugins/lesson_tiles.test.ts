@@ -90,7 +90,9 @@ describe('the tiles folder in the iOS project', () => {
 });
 
 describe('the lesson texts copied into a native project', () => {
-  it("ship each language's notes, their drawings and outlines under their own names, and no notes words", () => {
+  const POLICIES = ['en', 'es', 'fr'].map((lang) => `content/privacy/${lang}.json`);
+
+  it("ship each language's notes, their drawings, outlines and privacy policy under their own names, and no notes words", () => {
     const project = tempDir();
     put(project, [
       'content/lessons/notes/lesson01.json',
@@ -100,6 +102,7 @@ describe('the lesson texts copied into a native project', () => {
       'content/lessons/outline/en.json',
       'content/lessons/outline/es.json',
       'content/lessons/outline/fr.json',
+      ...POLICIES,
       'src/lessons/generated/notes_drawings.json',
       'assets/images/notes/en/lesson01-bug.webp',
       'assets/images/notes/fr/lesson01-word-1.webp',
@@ -116,16 +119,28 @@ describe('the lesson texts copied into a native project', () => {
       'outline/en.json',
       'outline/es.json',
       'outline/fr.json',
+      'privacy/en.json',
+      'privacy/es.json',
+      'privacy/fr.json',
     ]);
     expect(fs.readFileSync(path.join(target, 'notes/es/lesson10.json'), 'utf8')).toBe(
       'content/lessons/es/notes/lesson10.json',
     );
   });
 
-  it('stop the build when a language has no outlines', () => {
+  it.each([
+    ['outlines', 'content/lessons/outline/fr.json'],
+    ['privacy policy', 'content/privacy/es.json'],
+  ])('stop the build when a language has no %s', (_what, missing) => {
     const project = tempDir();
-    put(project, ['content/lessons/outline/en.json', 'content/lessons/outline/es.json']);
-    expect(() => copyTexts(project, path.join(project, 'out'))).toThrow(/outline\/fr\.json/);
+    const outlines = ['en', 'es', 'fr'].map((lang) => `content/lessons/outline/${lang}.json`);
+    put(
+      project,
+      [...outlines, ...POLICIES, 'src/lessons/generated/notes_drawings.json'].filter(
+        (file) => file !== missing,
+      ),
+    );
+    expect(() => copyTexts(project, path.join(project, 'out'))).toThrow(missing);
   });
 
   it("hold all thirty lessons' notes of the project", () => {

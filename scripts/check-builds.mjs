@@ -1,11 +1,12 @@
 // Proves what the builds need without the phones' toolchains: every import resolves for the
 // Android and iOS bundles, Android's carrying the ads library's slim entry and a TCF stand-in in
-// place of the library's own entry and decoder, the iOS children's nothing of the ads library, and
-// neither the lessons nor their outlines' texts, the teacher's notes, their drawings nor any
-// picture tile (the app package carries those as native files, plugins/lesson_tiles.js); the plain
-// web export carries one font face and nothing of the phone ads library nor of the ad preview, no
-// shipped bundle carries the build tools' packages that have open advisories (see the README),
-// and the native config that a prebuild would write (read through `expo config --type
+// place of the library's own entry and decoder, the iOS children's nothing of the ads library,
+// every name their modules import from a package whose entry gives way to a slimmer one found in
+// that one, and neither the lessons nor their outlines' texts, the teacher's notes, their
+// drawings, the privacy policy's texts nor any picture tile (the app package carries those as
+// native files, plugins/lesson_tiles.js); the plain web export carries one font face and nothing
+// of the phone ads library nor of the ad preview, no shipped bundle carries the build tools'
+// packages that have open advisories (see the README), and the native config that a prebuild would write (read through `expo config --type
 // introspect`, without native folders) has the AdMob app ids, measurement delayed until the ads
 // start, no permission beyond the few the app needs from its own config, its libraries' Android
 // manifests or the ads SDK's, no tracking-permission text, and a privacy manifest with every
@@ -44,6 +45,7 @@ const root = path.resolve(import.meta.dirname, '..');
 const require = createRequire(import.meta.url);
 const { adsSettings } = require(path.join(root, 'ads.config.js'));
 const plist = require('@expo/plist').default;
+const ts = require('typescript');
 const { packagedTexts } = require(path.join(root, 'plugins', 'lesson_tiles.js'));
 const scratch = mkdtempSync(path.join(tmpdir(), 'quandel2-builds-'));
 const failures = [];
@@ -168,12 +170,17 @@ function checkNoBuildOnlyPackages(out) {
 // The iOS build for children links no ads library, and its bundle carries none of it nor the
 // app's adapter over it (metro.config.js).
 const SLIM_ENTRIES = [
+  'src/plimsy/navigation/native_entry.js',
+  'src/plimsy/navigation/core_entry.js',
+  'src/plimsy/navigation/core_stand_ins.js',
+  'src/plimsy/navigation/routers_entry.js',
   'src/plimsy/navigation/elements_entry.js',
   'src/lessons/gesture_detectors_entry.js',
   'src/lessons/gesture_hooks_entry.js',
 ];
 const SLIMMED = [
-  /node_modules\/@react-navigation\/elements\/lib\/module\/index\.js$/,
+  /node_modules\/@react-navigation\/(native|core|routers|elements)\/lib\/module\/index\.js$/,
+  /node_modules\/@react-navigation\/core\/lib\/module\/(getStateFromPath|getPathFromState|StaticNavigation)\.js$/,
   /node_modules\/react-native-gesture-handler\/lib\/module\/v3\/(detectors|hooks\/gestures)\/index\.js$/,
   /node_modules\/react-native-gesture-handler\/lib\/module\/handlers\/gestures\/GestureDetector\//,
 ];
@@ -225,6 +232,87 @@ function checkPhoneStandIns(out, platform) {
   );
   if (missing.length > 0) throw new Error(`the bundle lacks ${missing}`);
   if (left.length > 0) throw new Error(`the bundle carries ${left.slice(0, 5)}`);
+}
+
+// The packages whose entries give way to slimmer ones in the phone bundles (metro.config.js):
+// Metro stops at a module it cannot find, but a name missing from an entry only arrives as
+// `undefined` where it is used. Every name a bundled module imports from one of these must be
+// one the entry exports, and no module may take the whole of one.
+const PHONE_ENTRIES = {
+  '@react-navigation/native': 'src/plimsy/navigation/native_entry.js',
+  '@react-navigation/core': 'src/plimsy/navigation/core_entry.js',
+  '@react-navigation/routers': 'src/plimsy/navigation/routers_entry.js',
+  '@react-navigation/elements': 'src/plimsy/navigation/elements_entry.js',
+  'react-native-screens': 'src/plimsy/navigation/screens_entry.js',
+  'react-native-google-mobile-ads': 'src/plimsy/ads/google_mobile_ads_entry.js',
+};
+
+/** The value names a module imports from each package (`*` for all of it), from its text. */
+function importedNames(file, text) {
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
+  const found = [];
+  const add = (from, name) => found.push({ from, name });
+  for (const statement of source.statements) {
+    const from = statement.moduleSpecifier && statement.moduleSpecifier.text;
+    if (!from) continue;
+    if (ts.isImportDeclaration(statement)) {
+      const clause = statement.importClause;
+      if (!clause || clause.isTypeOnly) continue;
+      if (clause.name) add(from, 'default');
+      const bindings = clause.namedBindings;
+      if (bindings && ts.isNamespaceImport(bindings)) add(from, '*');
+      if (bindings && ts.isNamedImports(bindings))
+        for (const element of bindings.elements)
+          if (!element.isTypeOnly) add(from, (element.propertyName ?? element.name).text);
+    } else if (ts.isExportDeclaration(statement) && !statement.isTypeOnly) {
+      const clause = statement.exportClause;
+      if (!clause || ts.isNamespaceExport(clause)) add(from, '*');
+      else
+        for (const element of clause.elements)
+          if (!element.isTypeOnly) add(from, (element.propertyName ?? element.name).text);
+    }
+  }
+  return found;
+}
+
+/** The names an entry exports: its own `export { ... }` lists, local or from other modules. */
+function exportedNames(file) {
+  const text = readFileSync(path.join(root, file), 'utf8');
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest);
+  const names = new Set();
+  for (const statement of source.statements) {
+    if (!ts.isExportDeclaration(statement) || statement.isTypeOnly) continue;
+    const clause = statement.exportClause;
+    if (!clause || !ts.isNamedExports(clause)) throw new Error(`${file} exports a whole module`);
+    for (const element of clause.elements) names.add(element.name.text);
+  }
+  return names;
+}
+
+function checkEntryNames(out) {
+  const exported = new Map(
+    Object.entries(PHONE_ENTRIES).map(([name, file]) => [name, exportedNames(file)]),
+  );
+  const problems = [];
+  let imports = 0;
+  for (const map of filesUnder(out).filter((file) => file.endsWith('.map'))) {
+    const parsed = JSON.parse(readFileSync(map, 'utf8'));
+    for (const part of parsed.sections ? parsed.sections.map((section) => section.map) : [parsed]) {
+      for (const [i, file] of (part.sources ?? []).entries()) {
+        const text = part.sourcesContent?.[i];
+        if (!text || !/\.[cm]?[jt]sx?$/.test(file)) continue;
+        for (const { from, name } of importedNames(file, text)) {
+          if (!exported.has(from)) continue;
+          imports += 1;
+          if (!exported.get(from).has(name))
+            problems.push(`${file} imports ${name === '*' ? 'all' : name} of ${from}`);
+        }
+      }
+    }
+  }
+  if (imports === 0) throw new Error('no bundled module imports from the slimmed packages');
+  if (problems.length > 0)
+    throw new Error(`what the phone entries do not export:\n${problems.join('\n')}`);
 }
 
 // The teacher's notes and the outlines' texts ship as files of the app package
@@ -492,7 +580,7 @@ const ACCEPTED = [
 try {
   for (const platform of ['android', 'ios']) {
     await check(
-      `${platform} bundle builds, with the stand-ins${platform === 'ios' ? ' and no ads library' : ''}, without the build tools' packages nor any tile, drawing or text the app package carries`,
+      `${platform} bundle builds, with the stand-ins${platform === 'ios' ? ' and no ads library' : ''} and every name imported from them, without the build tools' packages nor any tile, drawing or text the app package carries`,
       () => {
         const out = path.join(scratch, `dist-${platform}`);
         run(['export', '-p', platform, '--source-maps', '--output-dir', out], DEVELOPMENT);
@@ -500,6 +588,7 @@ try {
         if (bundles.length === 0) throw new Error(`no ${platform} bundle in the export`);
         checkNoBuildOnlyPackages(out);
         checkPhoneStandIns(out, platform);
+        checkEntryNames(out);
         checkNoPackagedPictures(out);
         checkNoPackagedTexts(out);
       },

@@ -147,9 +147,10 @@ const ITEMS = [
       const first = (lang) => `assets/tiles/${lang}/lesson${two(entry.lesson)}-00.webp`;
       for (const lang of LANGUAGES)
         if (!project.hasExactly(first(lang))) files.push([first(lang), 'not cut into tiles']);
-      // The web's list requires each tile; the phones' names the file the app package carries.
+      // The web's list requires each tile; the phones' names each picture, whose tiles' files
+      // the app package carries under that name (src/lessons/phone_tiles.ts).
       const tileLine = {
-        'lesson_tiles.ts': (lang) => `file: '${first(lang).replace('assets/tiles/', '')}'`,
+        'lesson_tiles.ts': (lang) => `'${lang}/lesson${two(entry.lesson)}': {`,
         'lesson_tiles.web.ts': (lang) => `/${first(lang)}'`,
       };
       for (const [module, line] of Object.entries(tileLine)) {

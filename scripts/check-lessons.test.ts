@@ -119,7 +119,7 @@ function writeLesson() {
       );
     edit(
       'src/lessons/generated/lesson_tiles.ts',
-      (text) => `${text}// file: '${lang}/lesson${two(NEXT)}-00.webp'\n`,
+      (text) => `${text}// '${lang}/lesson${two(NEXT)}': {\n`,
     );
     edit(
       'src/lessons/generated/lesson_tiles.web.ts',

@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { APP_ADDRESSES, appAddressOf } from './app_addresses';
 import { LESSONS } from './lessons/lesson_catalogue';
-import { linking } from './navigation';
+import { linking } from './linking.web';
 
 /** Where the router takes `address`: the screen and its language, or nowhere (home, as `/`). */
 function routed(address: string): string | undefined {

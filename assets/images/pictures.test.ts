@@ -171,14 +171,16 @@ type PictureTiles = { width: number; height: number; tiles: TileFiles[] };
 type TileSet = Record<string, Record<string, PictureTiles>>;
 
 /**
- * Runs a generated tile module with a `require` that answers the path of each tile; the phones'
- * tiles, named by their path in the app package's tiles folder, are given theirs on disk.
+ * Runs a generated tile module with a `require` that answers the path of each tile, and gives
+ * the phones' list the app's own module that makes its tiles; the phones' tiles, named by their
+ * path in the app package's tiles folder, are given theirs on disk.
  */
 function loadTiles(file: string): TileSet {
   const source = fs.readFileSync(file, 'utf8');
   const js = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS } });
   const module = { exports: {} as { LESSON_TILES?: TileSet } };
   const requireTile = (name: string) => {
+    if (name === '../phone_tiles') return jest.requireActual('../../src/lessons/phone_tiles');
     if (!/^\.\.\/\.\.\/\.\.\/assets\/tiles\/\w+\/[\w-]+\.webp$/.test(name)) throw new Error(`${file} requires ${name}`);
     return path.resolve(path.dirname(file), name);
   };

@@ -137,6 +137,13 @@ const appTexts = () =>
     ['pvcy0pts', 'Privacy options'],
     // The home's link to the privacy policy, in each tab's language.
     ['prvcypol', 'Privacy policy', 'Política de privacidad', 'Politique de confidentialité'],
+    // The policy's screen on a phone, when its text cannot be read from the app package.
+    [
+      'pvcyfail',
+      'The privacy policy could not be opened. Go back and open it again.',
+      'No se ha podido abrir la política de privacidad. Vuelve atrás y ábrela de nuevo.',
+      "La politique de confidentialité n'a pas pu être ouverte. Reviens en arrière et rouvre-la.",
+    ],
     ['strtt0p1', 'Start from the top', 'Empezar desde el principio', 'Reprendre du début'],
     [
       'pctfail1',

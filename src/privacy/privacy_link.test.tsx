@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../navigation';
 import { renderApp, settle } from '../../test-fixtures/test_utils';
 import { privacyTarget } from './privacy_link';
-import { POLICY_TEXTS } from './privacy_policy';
+import { POLICY_TEXTS } from './policy_texts.web';
+import { makeUnreadable, reads, restoreFiles } from '../../test-fixtures/fake_packaged_files';
 
 const TABS = [
   { label: 'ENG', lang: 'en', link: 'Privacy policy', heading: 'Ads', path: '/privacy' },
@@ -90,5 +91,31 @@ describe("the home's link to the privacy policy", () => {
     fireEvent.press(await screen.findByRole('link', { name: 'Privacy policy' }));
     await settle();
     expect(stack()).toEqual(['HomePageWidget', 'PrivacyPolicy']);
+  });
+});
+
+describe("the policy's screen on a phone", () => {
+  beforeEach(restoreFiles);
+  afterEach(restoreFiles);
+
+  it('says so when the policy cannot be read from the app package, and reads it at the next opening', async () => {
+    makeUnreadable('lessons/privacy/es.json');
+    await renderApp();
+    fireEvent.press(screen.getByRole('tab', { name: 'ESP' }));
+    await settle();
+    const link = await screen.findByRole('link', { name: 'Política de privacidad' });
+    fireEvent.press(link);
+    expect(await screen.findByTestId('privacy-failed')).toHaveTextContent(
+      'No se ha podido abrir la política de privacidad. Vuelve atrás y ábrela de nuevo.',
+    );
+    expect(screen.queryByRole('heading', { name: 'Anuncios' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    await settle();
+    restoreFiles();
+    fireEvent.press(link);
+    expect(await screen.findByRole('heading', { name: 'Anuncios' })).toBeTruthy();
+    expect(screen.queryByTestId('privacy-failed')).toBeNull();
+    expect(reads).toEqual(['lessons/privacy/es.json']);
   });
 });

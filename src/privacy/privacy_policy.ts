@@ -1,9 +1,6 @@
-// The privacy policy as blocks of text and links, from the texts in content/privacy and the
-// build's contact: the web build writes its static pages from these, and the phones' screen
-// draws the same.
-import en from '../../content/privacy/en.json';
-import es from '../../content/privacy/es.json';
-import fr from '../../content/privacy/fr.json';
+// The privacy policy as blocks of text and links, from its texts (content/privacy, read by
+// policy_texts.ts) and the build's contact: the web build writes its static pages from these,
+// and the phones' screen draws the same.
 import type { LessonLanguage } from '../lessons/lesson_language';
 
 /** How a parent reaches the publisher, as privacy.config.js checked it. */
@@ -29,12 +26,6 @@ export interface PolicyTexts {
   sections: { heading?: string; paragraphs: string[] }[];
   contact: { email: string; web: string; none: string };
 }
-
-export const POLICY_TEXTS: Readonly<Record<LessonLanguage, PolicyTexts>> = {
-  en: en as PolicyTexts,
-  es: es as PolicyTexts,
-  fr: fr as PolicyTexts,
-};
 
 /** A run of a paragraph: plain text, or a link. */
 export type Run = { text: string; href?: string };
@@ -68,9 +59,8 @@ function contactRuns(texts: PolicyTexts, contact: PrivacyContact | undefined): R
   ];
 }
 
-/** The policy in `lang` with the build's contact, heading and paragraph after paragraph. */
-export function policyBlocks(lang: LessonLanguage, contact?: PrivacyContact): PolicyBlock[] {
-  const texts = POLICY_TEXTS[lang];
+/** The policy's `texts` with the build's contact, heading and paragraph after paragraph. */
+export function policyBlocks(texts: PolicyTexts, contact?: PrivacyContact): PolicyBlock[] {
   const blocks: PolicyBlock[] = [];
   for (const { heading, paragraphs } of texts.sections) {
     if (heading) blocks.push({ type: 'heading', text: heading });

@@ -1,14 +1,17 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Linking, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
+import type { LessonLanguage } from '../lessons/lesson_language';
 import { languageOf } from '../lessons/lesson_language';
+import { debugLog } from '../plimsy/app/debug_log';
 import { READING_COLUMN_MAX } from '../lessons/reading_column';
 import { languageProps } from '../plimsy/i18n/language_props';
 import { PlimsyLocalizations } from '../plimsy/internationalization';
 import { usePlimsyTheme } from '../plimsy/plimsy_theme';
 import { PageFrame } from '../plimsy/ui/page_frame';
-import { policyBlocks, POLICY_TEXTS, type Run } from './privacy_policy';
+import { loadPolicyTexts, policyTextsNow, type PolicyRead } from './policy_texts';
+import { policyBlocks, type Run } from './privacy_policy';
 import { privacySettings } from './privacy_settings';
 
 /**
@@ -20,9 +23,14 @@ export function PrivacyScreen() {
   const navigation = useNavigation();
   const lang = languageOf(useRoute().params);
   const theme = usePlimsyTheme();
-  const blocks = useMemo(() => policyBlocks(lang, privacySettings().contact), [lang]);
+  const texts = new PlimsyLocalizations({ languageCode: lang });
+  const read = usePolicyTexts(lang);
+  const blocks = useMemo(
+    () => (read.state === 'ready' ? policyBlocks(read.texts, privacySettings().contact) : []),
+    [read],
+  );
   const back = {
-    label: new PlimsyLocalizations({ languageCode: lang }).getText('back0001'),
+    label: texts.getText('back0001'),
     onPress: () =>
       navigation.canGoBack()
         ? navigation.goBack()
@@ -47,8 +55,13 @@ export function PrivacyScreen() {
       </Text>
     );
   return (
-    <PageFrame testID="privacy-page" title={POLICY_TEXTS[lang].title} lang={lang} back={back}>
+    <PageFrame testID="privacy-page" title={texts.getText('prvcypol')} lang={lang} back={back}>
       <ScrollView contentContainerStyle={styles.column}>
+        {read.state === 'failed' && (
+          <Text testID="privacy-failed" role="alert" {...languageProps(lang)} style={text}>
+            {texts.getText('pvcyfail')}
+          </Text>
+        )}
         {blocks.map((block, i) =>
           block.type === 'heading' ? (
             <Text
@@ -69,6 +82,25 @@ export function PrivacyScreen() {
       </ScrollView>
     </PageFrame>
   );
+}
+
+/** The policy's texts as far as they are read, read when the screen opens if they are not yet. */
+function usePolicyTexts(lang: LessonLanguage): PolicyRead {
+  const [read, setRead] = useState(() => ({ lang, read: policyTextsNow(lang) }));
+  const current = read.lang === lang ? read.read : policyTextsNow(lang);
+  const loading = current.state === 'loading';
+  useEffect(() => {
+    if (!loading) return;
+    let live = true;
+    void loadPolicyTexts(lang).then((next) => {
+      if (next.state === 'failed') debugLog(`Privacy policy: ${next.error.message}`);
+      if (live) setRead({ lang, read: next });
+    });
+    return () => {
+      live = false;
+    };
+  }, [lang, loading]);
+  return current;
 }
 
 const styles = StyleSheet.create({

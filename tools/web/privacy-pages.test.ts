@@ -1,5 +1,7 @@
 /** @jest-environment node */
-import { POLICY_TEXTS, policyBlocks } from '../../src/privacy/privacy_policy';
+import { POLICY_TEXTS } from '../../src/privacy/policy_texts.web';
+import { policyBlocks } from '../../src/privacy/privacy_policy';
+import { PlimsyLocalizations } from '../../src/plimsy/internationalization';
 import { privacyPageFile, privacyPageHtml } from './privacy-pages';
 
 const EMAIL = {
@@ -31,6 +33,12 @@ describe('the privacy policy', () => {
     }
   });
 
+  it("is titled with the home's link, whose words title the phones' screen before its text is read", () => {
+    for (const [lang, texts] of Object.entries(POLICY_TEXTS)) {
+      expect(new PlimsyLocalizations({ languageCode: lang }).getText('prvcypol')).toBe(texts.title);
+    }
+  });
+
   it.each([
     [
       EMAIL,
@@ -50,11 +58,11 @@ describe('the privacy policy', () => {
     ],
     [undefined, [{ text: POLICY_TEXTS.en.contact.none }]],
   ])('names the contact %j as a link', (contact, runs) => {
-    expect(policyBlocks('en', contact)).toContainEqual({ type: 'paragraph', runs });
+    expect(policyBlocks(POLICY_TEXTS.en, contact)).toContainEqual({ type: 'paragraph', runs });
   });
 
   it("makes the addresses in its text links, without the sentence's full stop", () => {
-    const links = policyBlocks('fr').flatMap((block) =>
+    const links = policyBlocks(POLICY_TEXTS.fr).flatMap((block) =>
       block.type === 'paragraph' ? block.runs.filter((run) => run.href) : [],
     );
     expect(links).toEqual([

@@ -11,12 +11,8 @@ import { ADDRESS_LANGUAGES, APP_ADDRESSES, privacyPath } from '../../src/app_add
 import type { LessonLanguage } from '../../src/lessons/lesson_language';
 import { APP_TITLE } from '../../src/lessons/lesson_title';
 import palettes from '../../src/plimsy/theme/palettes.json';
-import {
-  POLICY_TEXTS,
-  policyBlocks,
-  type PrivacySettings,
-  type Run,
-} from '../../src/privacy/privacy_policy';
+import { POLICY_TEXTS } from '../../src/privacy/policy_texts.web';
+import { policyBlocks, type PrivacySettings, type Run } from '../../src/privacy/privacy_policy';
 
 /** Each language's name in itself, for the links between the pages. */
 const LANGUAGE_NAMES: Record<LessonLanguage, string> = {
@@ -64,7 +60,7 @@ export function privacyPageHtml(lang: LessonLanguage, settings: PrivacySettings)
   const alternates = ADDRESS_LANGUAGES.map(
     (other) => `<link rel="alternate" hreflang="${other}" href="${privacyPath(other)}" />`,
   );
-  const body = policyBlocks(lang, settings.contact).map((block) =>
+  const body = policyBlocks(texts, settings.contact).map((block) =>
     block.type === 'heading'
       ? `<h2>${escapeHtml(block.text)}</h2>`
       : `<p>${block.runs.map(runHtml).join('')}</p>`,

@@ -50,6 +50,9 @@ describe('the app bundles', () => {
     ['react-native-google-mobile-ads', 'src/plimsy/ads/google_mobile_ads_entry.js'],
     ['react-native-screens', 'src/plimsy/navigation/screens_entry.js'],
     ['color', 'src/plimsy/navigation/color_stand_in.ts'],
+    ['@react-navigation/native', 'src/plimsy/navigation/native_entry.js'],
+    ['@react-navigation/core', 'src/plimsy/navigation/core_entry.js'],
+    ['@react-navigation/routers', 'src/plimsy/navigation/routers_entry.js'],
   ])('get %s from %s', (name, file) => {
     expect(resolverWith(false)(name)).toEqual({
       type: 'sourceFile',
@@ -57,12 +60,16 @@ describe('the app bundles', () => {
     });
   });
 
-  test("the web's gets the colour package itself: the stand-in stands on the phones' parser", () => {
-    expect(resolverWith(false, 'web')('color')).toEqual({
-      type: 'sourceFile',
-      filePath: '/resolved/color',
-    });
-  });
+  // The colour stand-in stands on the phones' parser; the web's router reads its links.
+  test.each(['color', '@react-navigation/native', '@react-navigation/core'])(
+    "the web's gets %s itself",
+    (name) => {
+      expect(resolverWith(false, 'web')(name)).toEqual({
+        type: 'sourceFile',
+        filePath: `/resolved/${name}`,
+      });
+    },
+  );
 
   test('get every other module as resolved, the ad preview only in preview builds', () => {
     expect(resolverWith(false)('react-native')).toEqual({

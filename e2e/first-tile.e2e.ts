@@ -1,3 +1,4 @@
+import TILE_WIDTHS from '../src/lessons/tile_widths.json';
 import { eventually } from './harness/app';
 import { baseUrl, setupBrowser } from './harness/session';
 
@@ -17,10 +18,10 @@ describe("a lesson page's first tile", () => {
     const preload = /<link rel="preload" as="image"[^>]*>/;
     const img = /<img\b[^>]*\ssrcset="[^"]*"[^>]*>/;
     const srcset = attributeOf(head, preload, 'imagesrcset');
-    expect(srcset).toMatch(
-      new RegExp(
-        `^\\S*/tiles/${c.file}\\.\\w+\\.webp 720w, \\S+-1080\\.\\w+\\.webp 1080w, \\S+-1440\\.\\w+\\.webp 1440w$`,
-      ),
+    // Every width under the one hash of the tile: /tiles/en/lesson03-00-560.<hash>.webp 560w, …
+    const hash = /-\d+\.([0-9a-f]{8})\.webp /.exec(srcset ?? '')?.[1];
+    expect(srcset).toBe(
+      TILE_WIDTHS.map((w) => `/tiles/${c.file}-${w}.${hash}.webp ${w}w`).join(', '),
     );
     // The same strings as the first frame's tile: any difference is a second fetch.
     expect(srcset).toBe(attributeOf(served, img, 'srcset'));
@@ -51,8 +52,7 @@ describe("a lesson page's first tile", () => {
       tile.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
     expect(await eventually(drawn, true)).toBe(true);
     await page.waitForLoadState('networkidle');
-    const name =
-      chosen === 720 ? /lesson03-00\.\w+\.webp$/ : new RegExp(`lesson03-00-${chosen}\\.`);
+    const name = new RegExp(`lesson03-00-${chosen}\\.[0-9a-f]{8}\\.webp$`);
     expect(fetched).toHaveLength(1);
     expect(fetched[0]).toMatch(name);
     expect(await tile.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(name);

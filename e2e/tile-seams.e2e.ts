@@ -88,7 +88,7 @@ describe('the tiles of a lesson picture', () => {
       viewport: { width: 1280, height: 800 },
       ratio: 1,
       whole: true,
-      chosen: undefined,
+      chosen: /lesson03-00-720\./,
     },
     {
       what: 'the 1080-px tiles on a phone at 3x, against themselves stitched into one picture',
@@ -139,10 +139,8 @@ describe('the tiles of a lesson picture', () => {
       return out;
     };
     const tiled = await shots();
-    if (chosen) {
-      // The tiles named are what the browser chose.
-      expect(await stack.evaluate((el) => el.querySelector('img')!.currentSrc)).toMatch(chosen);
-    }
+    // The tiles named are what the browser chose.
+    expect(await stack.evaluate((el) => el.querySelector('img')!.currentSrc)).toMatch(chosen);
     await overlayWhole(page, whole ? WHOLE : undefined);
     const drawnWhole = await shots();
     for (const [i, shot] of tiled.entries()) {

@@ -147,10 +147,11 @@ const ITEMS = [
       const first = (lang) => `assets/tiles/${lang}/lesson${two(entry.lesson)}-00.webp`;
       for (const lang of LANGUAGES)
         if (!project.hasExactly(first(lang))) files.push([first(lang), 'not cut into tiles']);
-      // The web's list requires each tile; the phones' names the file the app package carries.
+      // The phones' list names the file the app package carries; the web's names each picture,
+      // whose tiles the web build copies in (src/lessons/web_tiles.ts).
       const tileLine = {
         'lesson_tiles.ts': (lang) => `file: '${first(lang).replace('assets/tiles/', '')}'`,
-        'lesson_tiles.web.ts': (lang) => `/${first(lang)}'`,
+        'lesson_tiles.web.ts': (lang) => `'${lang}/lesson${two(entry.lesson)}': {`,
       };
       for (const [module, line] of Object.entries(tileLine)) {
         const file = `src/lessons/generated/${module}`;

@@ -29,13 +29,15 @@ describe("a lesson page's first tile", () => {
     expect(attributeOf(head, preload, 'href')).toBe(attributeOf(served, img, 'src'));
   });
 
-  // The browser takes the smallest width at or over the column's device pixels; before the
-  // 1080 tiles, both phones here took the 1440 ones.
+  // The browser takes the smallest width at or over the column's device pixels; with tiles of
+  // 720, 1080 and 1440 only, the first of these took the 1080 one, the third the 1440, the last
+  // the 720.
   test.each([
-    { what: 'a 412-px phone at 1.75x (721 device pixels)', width: 412, ratio: 1.75, chosen: 1080 },
+    { what: 'a 412-px phone at 1.75x (721 device pixels)', width: 412, ratio: 1.75, chosen: 840 },
     { what: 'a 360-px phone at 3x (1080 device pixels)', width: 360, ratio: 3, chosen: 1080 },
-    { what: 'a 390-px phone at 3x (1170 device pixels)', width: 390, ratio: 3, chosen: 1440 },
-    { what: 'a classroom computer at 1x', width: 1280, ratio: 1, chosen: 720 },
+    { what: 'a 390-px phone at 3x (1170 device pixels)', width: 390, ratio: 3, chosen: 1250 },
+    { what: 'a phone as wide as the column at 2x', width: 360, ratio: 2, chosen: 720 },
+    { what: 'a classroom computer at 1x', width: 1280, ratio: 1, chosen: 560 },
   ])('$what fetches it once, at $chosen px', async ({ width, ratio, chosen }) => {
     const { page, goto } = await browser.open({
       viewport: { width, height: 800 },

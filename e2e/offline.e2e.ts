@@ -366,7 +366,7 @@ describe('offline', () => {
     // Read through once online: every tile the lesson showed is kept, and nothing else.
     expect(await openLesson(page, ESP_ROW_1, { readThrough: true })).toBe(true);
     const lesson1 = await cachedPaths(page, PICTURE_CACHE);
-    // At the width this window takes (the 720-px tiles on a desktop's column).
+    // At the width this window takes (the 560-px tiles on a desktop's column).
     expect(lesson1).toContainEqual(expect.stringMatching(/\/tiles\/es\/lesson01-00-\d+\./));
     expect(lesson1.every((file) => file.includes('/tiles/es/lesson01-'))).toBe(true);
 

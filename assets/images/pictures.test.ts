@@ -358,15 +358,17 @@ describe('lesson tiles', () => {
   /** The picture formats the tiles script keeps without loss (tiles.mjs). */
   const lossless = (file: string) => ['.png', '.webp'].includes(path.extname(file).toLowerCase());
 
-  // The 720 tiles of a lossless picture hold its very pixels; those of a JPEG one, and the
-  // tiles of the other widths brought down to 720, come close (a mean difference of 2.1 of 255
-  // at most when measured, on lesson 10's busy JPEG page), while a tile cut even 8 px off is
-  // over 16 away. Every lesson in every language, each picture's tiles decoded at once.
+  // The 720 tiles of a lossless picture hold its very pixels; those of a JPEG one come close (a
+  // mean difference of 2.1 of 255 at most when measured, on lesson 10's busy JPEG page), and so
+  // do the tiles of the other widths brought to 720 (7.7 at most when measured, on a 560-px tile
+  // of small text, which loses most on the way down and back; 4.6 at 840 px), while a tile cut
+  // even 8 px off is over 16 away. Every lesson in every language, each picture's tiles decoded
+  // at once.
   test.each(LANGS.flatMap((lang) => LESSON_PICTURES.map((_, i) => [lang, i + 1] as const)))(
     '%s lesson %i: the tiles show the picture',
     async (lang, lesson) => {
       const file = pictureOf(lang, lesson);
-      const [at720, atOther] = [lossless(file) ? 0 : 3, 3];
+      const [at720, atOther] = [lossless(file) ? 0 : 3, 8];
       const whole = await raw(file);
       const row = whole.info.width * whole.info.channels;
       let top = 0;

@@ -78,9 +78,9 @@ function setSourcesOnce(img: HTMLImageElement, tile: WebTile, first: boolean) {
 }
 
 /**
- * The tile's sources: widths a step of 1.5 apart at most, so that no common screen fetches much
- * over 1.3 times the pixels it draws (a 412-px phone at 1.75x takes the 1080 one, not the 1440),
- * and the 720-px file where `srcset` is not read.
+ * The tile's sources: widths 1.15 to 1.3 times apart, so that no common screen fetches much
+ * over 1.3 times the pixels it draws (tile_widths.test.ts has the table), and the 720-px file
+ * where `srcset` is not read.
  */
 export function tileSources(tile: WebTile): { src: string; srcset: string } {
   const uri = (width: number) => webTilePath(tile.lang, tile.lesson, tile.index, tile.hash, width);

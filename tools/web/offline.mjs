@@ -227,6 +227,18 @@ export async function writeOfflineSupport(
           // Enough for every tile of a dozen lessons (up to 16 each) at the one width a screen
           // takes.
           expiration: { maxEntries: 200, purgeOnQuotaError: true },
+          plugins: [
+            {
+              // Offline, a tile at a width never shown is answered with the same tile at 720 px
+              // where that is kept (the precache's, under the budget): the page draws it at the
+              // column's width, instead of a failed load before its own fallback to that file.
+              // Written out into the worker: it may use nothing from here.
+              handlerDidError: async ({ request }) => {
+                const plain = request.url.replace(/-\d+(\.[0-9a-f]+\.webp)$/, '-720$1');
+                return plain === request.url ? undefined : caches.match(plain);
+              },
+            },
+          ],
         },
       },
     ],

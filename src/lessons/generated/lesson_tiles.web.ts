@@ -2,7 +2,7 @@
 // Each picture lists its tiles' heights, content hashes and placeholders, and webTileSet
 // (../web_tiles.ts) makes the tiles: the web build serves each tile's files under names of the
 // picture, the tile's place in it, its hash and the width (../web_tile_files.js).
-// The lesson pictures as tiles, for the web: each at 720, 1080, 1440 px.
+// The lesson pictures as tiles, for the web: each at 560, 720, 840, 1080, 1250, 1440 px.
 import { webTileSet } from '../web_tiles';
 
 export const LESSON_TILES = webTileSet({
@@ -10,7 +10,7 @@ export const LESSON_TILES = webTileSet({
     width: 720,
     heights: [864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 213],
     hashes:
-      'd8edcd10 f1098a0a 38be14d0 b2f58da1 63a47b83 25ab9af1 9156f9a3 46a57b6e b873a09c 7d9562e6 0efe0fdd efaf03e0 ca07c3c2 7070987f 01bf0e08',
+      '4d818f94 a38c8eb9 1cdf6385 3074318a 08292950 0337ee3d a24a0050 d5d2d0ac af49866e 9689c861 aed19d31 ac9c9f04 9fbcbcd9 c82bbb54 9d256956',
     placeholders:
       'blgKFgrXyKg3Rwh4iIGIi5aHuXqPx/c= OQgGDgL0yulWeEiZh3qGh2m293eHCMY= NxgGDgD1urdpdmiGipdoZphZ+nT0y7s= MTgKFgT02tllachnd4OJipa56GCuBic= MxgKFgLgvthXeFialnuGg7pot3mPB/Y= NBgKDgbHuAenmEeImIaId4iX2I921fc= NQgKFgKgvXmHiIh5hneHl3do+VT9OjI= 9QcKDgKwrpl5hoeJd4d4h4iY+WO/CKQ= MCgKDgTl2Xh2ifhWWXmHdHho7u+ohwk= tigGHgTA3HuHiGeFiYmIl5hYj4j7hYg= qwgOFgjmyHiHiLh3aH+FdXhneZ+GZ/g= MhgKDgTx7QmrpQeol3SIeLeX+Yua5/c= txgKHgSQzWqHeHeHeIZ4eJdor2X3WHc= NygGDgLx3HqEiTqViFaYdEh3z//rgL4= bogOEpCXiIh/iFd3l3B3B5c=',
   },
@@ -18,14 +18,14 @@ export const LESSON_TILES = webTileSet({
     width: 720,
     heights: [864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 440],
     hashes:
-      '531f1d81 3f157115 6fe4f95a ec493502 fde586e8 ab7129aa d5bd1046 dd4c08c7 c924f713 adc81c76 9ad19523 74a2951d f2c323b2 f740d44a 72524529 b5c53f67',
+      '32153485 5acb0efc 4d576ee6 45e404d2 909c063c bc0e3bea 60cfd94e 6388a08e b7d49478 40227b7d c311b7c7 85c4d9dc 7d1d5448 c4a84235 2648ee30 a2dbbd76',
     placeholders:
       'c9cJJgbHdwhIiBdoiIJ4eoW4mICCCSg= OggGDgDyy6t4d2h3iIqHhnhZ94kHfXU= NQgGDgDyy5l7dIdleYd3iJhYtZBTDVg= 9AcGFgTzq3iFeWhmqXV5hrmY2cifjfs= 9SgGHgTyuVx2qJiZZ2iXhplXWo+z9ig= NAgGDgL0uXqZd3aYZ3V5d3iolpCQByg= NggKFgT4d3h4h3iId3eIeYWXqICZP1g= NggGDgL4toh3eXd3h3d4a1WI+Iuq/HY= dRgGDgD1qIp5h5Z4eGR4inZ3qZrQRwU= NPgJDgL1qJqJaHWXeHeIinanyICCC3Y= NQgGHgT1p1yXeFl2qId4hpm4qImPmfg= 9QcKFgT2l1qXd2hmmHaHdFmIp3WfOvc= NQgKDgLzmYuIeGZ1iWqFhUmIipavnfk= dAgKBgDgya93eHeHh4qGduio/M6cv5o= 9/cFFgLg3KxliXqGiIqHmae4mI96+cg= MtcJJIa3qJh/eIiBd32of4H5Jw==',
   },
   'en/lesson03': {
     width: 720,
     heights: [864, 864, 864, 864, 864, 864, 864, 730],
-    hashes: 'd96f1db8 192cc7c9 40734023 e67155c4 87cd1160 4dcfaacc 032da674 034bfda0',
+    hashes: '0a6fc7bd 9cda464f d6eab3dc 7a84a687 5b6d56b5 af3ee57a 55f07759 864fd4b6',
     placeholders:
       'tDgKJgaXeAhohxh4eIV2d4a3iI+O9vc= OBgGDgL22OhmWZl4h4R6h1fY/iDrB0E= OBgGDgL3t2iXZ2iHiHqGiUi4+Y2ac/g= dSgGDgLQvXp6lnaJdod4eFeGyq/zE3Q= NwgGDgL0u7dpd4d3iIVoWHen/G629Ig= NxgGDgLgrTmWd0mUiXSKh2dptwHu8rs= NxgKDgSwrXqHiId4iHeIiUd24//2dXc= 9DgKFwS2qJh/iIeBd9eHJ3d8dQj4Z3AO',
   },
@@ -33,14 +33,14 @@ export const LESSON_TILES = webTileSet({
     width: 720,
     heights: [864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 383],
     hashes:
-      '824ef1cf c275763d 1c781287 6634fba0 df67036b 0d29018a 0e54b4ad 4091b06a 8368ed7d 2404c811 c467bce4 ba7797d7 062a63de',
+      '01ae6e48 25bd0b49 b7e2d8c3 09d38ad0 2bafcde4 494ca04a 4b404a97 e5f44de7 40d0e09f 9ac52e15 15fdc19f d4514a57 a128ad24',
     placeholders:
       '9NcNDgiHiAh4dyd4eIWGh5en+INyByg= +PcFDgD16Lh2ecp5iHmIh5dY93vK/CM= dAgGHgLy24mId6d7dWeXeoZIe2fQaAU= NCkKHgLxq6tpeIZ4iId4iHd3DWDjEEc= thgGJgLzuiqViEqWh5hnm6aYap/b9fg= dwgGBgT3aHd3h4iIaIiIeHa32oCJjzg= dggGDgL4tnh3eHd3h3Z4alaI+J2Y/Gc= NQgGHgT0uWqHiKh5h4d3dYmXeYuQhgg= tRgGJgTzuSuViKpoh5t2d1eHSp+18yc= dBgKJgT0uJt5h6Z5d2SIiHdnaXWQVQc= tggGJgTymqyKZ1WoZ4Z4c6p4amCXCUc= tAgGHgTxul2WiJloh4h4YzpmS5+S9kk= 78cNDIinl5h/eIiCh3z3eIT5Jw==',
   },
   'en/lesson05': {
     width: 720,
     heights: [864, 864, 864, 864, 864, 864, 864, 574],
-    hashes: '3f56430b 85dfff5e 53163995 b55cd4fa 08b75f7e 13acff22 84cf9a9a ef0f8760',
+    hashes: '86b9cf94 a9f3f03a 618bd2b7 2794fadd 6c5c246f 21bbf8fb fa1acb9c 5fcef729',
     placeholders:
       'dicGLgS3lwhXZzhXeIJ4eZaHh4CC+Nc= NxgGDgL1qshYdpd2eZd4d2eX+WOdB0c= NxgGDgLxjEqDi0iFmYaJhpl426rPMAo= tSgGFgLwrWqGiGiXeahoeWdXjIb/wok= dhgGFgTyy2mDfEiDfHaIl4i4hGWQ9Vs= NwgGDgDwvZqMc3aIiFaYi5aX+BXF+nY= NhgKFgKwrWqHiIh4dneYiZd4rM/5lGk= NRcGHoTWqJh/iIiDhteHKHiKp3+BB+g=',
   },
@@ -48,28 +48,28 @@ export const LESSON_TILES = webTileSet({
     width: 720,
     heights: [864, 864, 864, 864, 864, 864, 864, 864, 864, 326],
     hashes:
-      'bf9ad61e bcd847f9 31bac634 d3c3ac31 ab08eba3 d0a71f3e 0aa478b7 9a741b6c 7069a0ce 848211b4',
+      'a36821f6 a982b581 a67497bb 337891a7 28fe85ea e003667c aae7643c da2ba904 f590404e 8ae3ca07',
     placeholders:
       'cMgJDganmDhYZwh4eIKHe2XHuIl/Wwg= NxgGDgLxzfhrZJh0apd4hIlo/EKpCBU= dfgFFgbk6ploh/dGWHt2dFm3qFCES/c= tPgFDgj02op2eMlVWnR5YXqITu+Pmvk= tRgKFgTAvYqGaXmKhop3dZmIja/Y+Bk= 8ggKFgjyqmqahkaYh3SKhliIXzOZCHY= dPgFDgTx/MpDa1mWeJN5j1W4jOiv+5o= thgKHgKgrZt4eIZ3h3aJioZ4b1P3FpU= dvgFDgTAzYpze0mWiXWJh5iYvt+5+qo= 7dgNE4qnmIh/iDhnWHtw+Sc=',
   },
   'en/lesson07': {
     width: 720,
     heights: [864, 864, 864, 864, 864, 666],
-    hashes: 'b7881665 f94cb9e5 ed7b917e 635c6bb1 29aae4c3 ddc485ad',
+    hashes: '75ac6c36 0c3fe7c4 ad3750bf b8855b69 be920181 0d1039df',
     placeholders:
       'NjgKDgqGiAh4dydod3WHh5en+YFz+Nc= digGDgLyynuJd2aIh6pnaVdnenD4lDc= NigGDgLyrJl1eldzm3SKdrhoplDFkDs= tygGFgTwnVliq1mXeLlYrEaYbs/qkKw= tygKFgSgvmqId4iIdnh3mmeGfyH8ZXY= 9DcGD4jGuKh/iIdxd8eIN3h8dY+IZ3AO',
   },
   'en/lesson08': {
     width: 720,
     heights: [864, 864, 864, 864, 864, 864, 864, 263],
-    hashes: 'dfa0b90d 193f93b9 1d5520f9 91627885 683c5583 abe138ca fabd583c 0ecd06e5',
+    hashes: '64d03cf2 0db112bb c911f371 51ff4702 4b891114 19fb47ea d8dbe867 0adf2461',
     placeholders:
       'ddcJJgiHiAh4dyd4eIWGd5eniICCByg= dxgGDgLAzYmJhrd7ZFeniqd372fwm2Y= dggGDgLQzWqYh6h8ZHiHZIiY/Ieszvg= dhgGDgLyyryKNraJR2WJd0jIBaaYAFg= sucFFgb12dlmaHh5lpV3jVanuo+L+Xg= NwgKDgKgzXqHeJd5dplniWeH+7eJf7o= NvgFFgLwzIt0mVl3p5dnl1gnmI+J92g= 77YNM4yXmIh/iCh4mH+D+Uc=',
   },
   'en/lesson09': {
     width: 720,
     heights: [864, 864, 864, 864, 864, 864, 864, 864, 723],
-    hashes: '7365e0fb da2d1203 9d8caa90 34870977 e152e2eb b637af7b 59337a91 1ec2386a 6e936a1a',
+    hashes: 'b7400c1a 0ff56b2f da240ca8 150ebf5a 83fef6fe fdd9ec45 409db89e 76cf9845 ba0e70c4',
     placeholders:
       '9NcNFgiHiAh3eCh4eIWGd5eXqXCACAc= OQgGDgLkuvlId1iHiJdnaWdo93iFCJc= NggGFgCwzXp2eWiHmahZiWhoqmVvCoE= uOcJFgSQrSqDqploh5lniXeHwEAbCWM= NvgJFgSg3ZqLZIaId2mHeXaI158m+Ys= +PcFFgLBvEqTfAm0eniHhoiI9mFyj2g= 9ecJFgKgvZp4h3eYZ4eIdnmI+HwIj/Y= N/gFDgLxmzyDqgqUunaJhJqZ/JpjTgU= s9cJDwS2qJh/iIhyh+eHKHiNdN8np38A',
   },
@@ -77,7 +77,7 @@ export const LESSON_TILES = webTileSet({
     width: 720,
     heights: [864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 454],
     hashes:
-      '811755ce f1444c99 2b6a49bc a467ec19 ecb36114 0bd1af19 927d37cb f96df40e 34f51d03 7c083476 91dd4ade 73ed34ea fd562b9e e2f91ac9',
+      '48f59ef6 db10444f 5e350879 c78ff84a 9b1e7fb1 30da3c5a 80a9e5e9 6fdd1126 d1ba89f8 fc5153b2 131b3b39 49282969 a1271a2c 8158da2b',
     placeholders:
       'MSkOJgSIhwdneChod3eHeqeYlp9v+Ok= OggCDgLyyttXiBiZpnmYdahZ92mKGfY= dhgGDgD2qWqHeJmJd5pmi3Y3+Xh1T8Y= thgGDgLy3GeLpXWId2aoiYfWWT+K9cU= NwgGFgTY99dlaiibhVWZmFiok6ArCNw= NggGFgLyq2l1enmJl6lmiUZXi5/U+Ak= tQgGHgbyiupqZ3Z4hmuVhodXXEC7C7U= NwgGFgLzzHh5hWiFiHV4dUhneYmf+eo= cikKLgTzuVqWeOhWeoh3g5l4XJrgaAk= cTkKHgTyqbtnebdneZRpeXeHP3LwJmY= dxgGDgD26Khpdpd2enl4aUZ5qAkBSTU= MDkKLgTzqHuHeMdneXeIlmiHbJvwJUg= twgGBgD1ypeJZ1aIh4doeJdY4lATDLY= MSkKJIS3p5iPiIhwd354cI0H1w==',
   },
@@ -85,7 +85,7 @@ export const LESSON_TILES = webTileSet({
     width: 720,
     heights: [864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 213],
     hashes:
-      '8eff79e4 7b2c0e0a 19cb6e33 ffb0b62d fa5ba9e8 6fbb7143 72669227 ac2b1a70 65e8b2fa 86bc8a35 0bf5ceb4 37b8ac00 117b727c 0c4c9143 21f52433',
+      '5ab3f40d 09b80fb0 85a91145 eab8e2c1 1a23b8e5 9ded74ea f7e51f32 4c6bf4ba 95e8099e 71d2dcb2 8b3eba89 41fec0a6 e19eafe0 c00320fd 04167ada',
     placeholders:
       'blgKFgrXyKg3Rwh4iIGIi5aHuXqPx/c= OQgGDgL0yulWeEiZh3qGh2m293eHCMY= NxgGDgD1urdpdmiGipdoZphZ+nT0y7s= MTgKFgT02tllachnd4OJipa56GCuBic= MxgKFgLgvthXeFialnuGg7pot3mPB/Y= NBgKDgbHuAenmEeImIaId4iX2I921fc= NQgKFgKgvXmHiIh5hneHl3do+VT9OjI= 9QcKDgKwrpl5hoeJd4d4h4iY+WO/CKQ= MCgKDgTl2Xh2ifhWWXmHdHho7u+ohwk= tigGHgTA3HuHiGeFiYmIl5hYj4j7hYg= qwgOFgjmyHiHiLh3aH+FdXhneZ+GZ/g= MhgKDgTx7QmrpQeol3SIeLeX+Yua5/c= txgKHgSQzWqHeHeHeIZ4eJdor2X3WHc= NygGDgLx3HqEiTqViFaYdEh3z//rgL4= bogOEpCXiIh/iFd3l3B3B5c=',
   },
@@ -93,14 +93,14 @@ export const LESSON_TILES = webTileSet({
     width: 720,
     heights: [864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 440],
     hashes:
-      'b9fc466c 03ae1ef7 959144d2 48219725 8ba7e8ac 8aef7dce f43f195f b6cf7d62 eb3d4829 5f620f25 45ba5432 280116ee f54140f1 3995805b f30448a1 82e228d5',
+      '7e4dd103 f0553f2c 781b1100 4b8e4d0c f351b796 84774040 02e41725 c8d749c3 22728d2d 96779501 a77b1885 4a3a9f5d 47bbe16a ef28d5e0 7ff1c3da 6455b791',
     placeholders:
       'c9cJJgbHdwhIiBdoiIJ4eoW4mICCCSg= OggGDgDyy6t4d2h3iIqHhnhZ94kHfXU= NQgGDgDyy5l7dIdleYd3iJhYtZBTDVg= 9AcGFgTzq3iFeWhmqXV5hrmY2cifjfs= 9SgGHgTyuVx2qJiZZ2iXhplXWo+z9ig= NAgGDgL0uXqZd3aYZ3V5d3iolpCQByg= NggKFgT4d3h4h3iId3eIeYWXqICZP1g= NggGDgL4toh3eXd3h3d4a1WI+Iuq/HY= dRgGDgD1qIp5h5Z4eGR4inZ3qZrQRwU= NPgJDgL1qJqJaHWXeHeIinanyICCC3Y= NQgGHgT1p1yXeFl2qId4hpm4qImPmfg= 9QcKFgT2l1qXd2hmmHaHdFmIp3WfOvc= NQgKDgLzmYuIeGZ1iWqFhUmIipavnfk= dAgKBgDgya93eHeHh4qGduio/M6cv5o= 9/cFFgLg3KxliXqGiIqHmae4mI96+cg= MtcJJIa3qJh/eIiBd32of4H5Jw==',
   },
   'es/lesson03': {
     width: 720,
     heights: [864, 864, 864, 864, 864, 864, 864, 730],
-    hashes: 'fc909338 14df1577 0269a4aa f5e870d3 98e50819 34996e94 6041ddb8 39d899e5',
+    hashes: 'd9862c73 cc2c4888 667f07d0 cf3d61cf ecfa2902 ca799e46 b0a14bfa 53840cd0',
     placeholders:
       'tDgKJgaXeAhohxh4eIV2d4a3iI+O9vc= OBgGDgL22OhmWZl4h4R6h1fY/iDrB0E= OBgGDgL3t2iXZ2iHiHqGiUi4+Y2ac/g= dSgGDgLQvXp6lnaJdod4eFeGyq/zE3Q= NwgGDgL0u7dpd4d3iIVoWHen/G629Ig= NxgGDgLgrTmWd0mUiXSKh2dptwHu8rs= NxgKDgSwrXqHiId4iHeIiUd24//2dXc= 9DgKFwS2qJh/iIeBd9eHJ3d8dQj4Z3AO',
   },
@@ -108,14 +108,14 @@ export const LESSON_TILES = webTileSet({
     width: 720,
     heights: [864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 383],
     hashes:
-      '7dcf97fb 43deaa7d 16e41182 902e2217 f44e222c 2eff737c e319c2d2 d19fbb5f c1dc3bc6 5806ac65 3f046b6a a921d573 23e647ec',
+      '9426c30b dc5b1229 850c46fc cd94c2d3 eec0dbae fb1ce80e c3ef4ed6 60c61f60 016d1d00 4b286fb4 02ec14ba 10775f9b 9a14a054',
     placeholders:
       '9NcNDgiHiAh4dyd4eIWGh5en+INyByg= +PcFDgD16Lh2ecp5iHmIh5dY93vK/CM= dAgGHgLy24mId6d7dWeXeoZIe2fQaAU= NCkKHgLxq6tpeIZ4iId4iHd3DWDjEEc= thgGJgLzuiqViEqWh5hnm6aYap/b9fg= dwgGBgT3aHd3h4iIaIiIeHa32oCJjzg= dggGDgL4tnh3eHd3h3Z4alaI+J2Y/Gc= NQgGHgT0uWqHiKh5h4d3dYmXeYuQhgg= tRgGJgTzuSuViKpoh5t2d1eHSp+18yc= dBgKJgT0uJt5h6Z5d2SIiHdnaXWQVQc= tggGJgTymqyKZ1WoZ4Z4c6p4amCXCUc= tAgGHgTxul2WiJloh4h4YzpmS5+S9kk= 78cNDIinl5h/eIiCh3z3eIT5Jw==',
   },
   'es/lesson05': {
     width: 720,
     heights: [864, 864, 864, 864, 864, 864, 864, 574],
-    hashes: '982b308d 72cd596e ab5c14ac 93789619 6c84808f 3e44e2ac 512d546a 08fb6cba',
+    hashes: '43ca0d9c 23fcbf27 940c4051 7bffe90c aa901a3b 7468135e 8d510884 eb2715fe',
     placeholders:
       'dicGLgS3lwhXZzhXeIJ4eZaHh4CC+Nc= NxgGDgL1qshYdpd2eZd4d2eX+WOdB0c= NxgGDgLxjEqDi0iFmYaJhpl426rPMAo= tSgGFgLwrWqGiGiXeahoeWdXjIb/wok= dhgGFgTyy2mDfEiDfHaIl4i4hGWQ9Vs= NwgGDgDwvZqMc3aIiFaYi5aX+BXF+nY= NhgKFgKwrWqHiIh4dneYiZd4rM/5lGk= NRcGHoTWqJh/iIiDhteHKHiKp3+BB+g=',
   },
@@ -123,28 +123,28 @@ export const LESSON_TILES = webTileSet({
     width: 720,
     heights: [864, 864, 864, 864, 864, 864, 864, 864, 864, 326],
     hashes:
-      '24b3c9b9 eb67e8ee 8e6fcf71 6538684f 71cbad0b 0bbc3b66 c919ab4a 8da791af f7e0a4ce f25cb69a',
+      'c4290556 27ac26ca 9e8522b9 701748a1 0ab5fc37 8ee551ff fc693f91 6bf04cf1 fa3ea432 4613db91',
     placeholders:
       'cMgJDganmDhYZwh4eIKHe2XHuIl/Wwg= NxgGDgLxzfhrZJh0apd4hIlo/EKpCBU= dfgFFgbk6ploh/dGWHt2dFm3qFCES/c= tPgFDgj02op2eMlVWnR5YXqITu+Pmvk= tRgKFgTAvYqGaXmKhop3dZmIja/Y+Bk= 8ggKFgjyqmqahkaYh3SKhliIXzOZCHY= dPgFDgTx/MpDa1mWeJN5j1W4jOiv+5o= thgKHgKgrZt4eIZ3h3aJioZ4b1P3FpU= dvgFDgTAzYpze0mWiXWJh5iYvt+5+qo= 7dgNE4qnmIh/iDhnWHtw+Sc=',
   },
   'es/lesson07': {
     width: 720,
     heights: [864, 864, 864, 864, 864, 666],
-    hashes: '99863565 8ccca66a a1611e0c 674068f9 3b09a927 b0096d7a',
+    hashes: 'b07404ce ed5b53c1 2bc06666 89749b04 f6cc4d93 f95d475e',
     placeholders:
       'NjgKDgqGiAh4dydod3WHh5en+YFz+Nc= digGDgLyynuJd2aIh6pnaVdnenD4lDc= NigGDgLyrJl1eldzm3SKdrhoplDFkDs= tygGFgTwnVliq1mXeLlYrEaYbs/qkKw= tygKFgSgvmqId4iIdnh3mmeGfyH8ZXY= 9DcGD4jGuKh/iIdxd8eIN3h8dY+IZ3AO',
   },
   'es/lesson08': {
     width: 720,
     heights: [864, 864, 864, 864, 864, 864, 864, 263],
-    hashes: '2bc34d0a 8b9d435d ee18f616 f44720d3 177409f1 ed711704 52f74bbf 71223ab9',
+    hashes: 'd4a81bbc 3a04a326 934103e4 f9dbee24 3cb71afd 7933e7b1 f475e929 c17df010',
     placeholders:
       'ddcJJgiHiAh4dyd4eIWGd5eniICCByg= dxgGDgLAzYmJhrd7ZFeniqd372fwm2Y= dggGDgLQzWqYh6h8ZHiHZIiY/Ieszvg= dhgGDgLyyryKNraJR2WJd0jIBaaYAFg= sucFFgb12dlmaHh5lpV3jVanuo+L+Xg= NwgKDgKgzXqHeJd5dplniWeH+7eJf7o= NvgFFgLwzIt0mVl3p5dnl1gnmI+J92g= 77YNM4yXmIh/iCh4mH+D+Uc=',
   },
   'es/lesson09': {
     width: 720,
     heights: [864, 864, 864, 864, 864, 864, 864, 864, 723],
-    hashes: '46f7b432 351570f9 4a53275b d5386fe1 46e82838 7ddbdd38 24759bf4 ffc30a64 27264f51',
+    hashes: 'a626ca0f 4cc30245 583a9f27 ea1ff772 acc31bdb 80e255ed a7672735 16c4607e e45446bf',
     placeholders:
       '9NcNFgiHiAh3eCh4eIWGd5eXqXCACAc= OQgGDgLkuvlId1iHiJdnaWdo93iFCJc= NggGFgCwzXp2eWiHmahZiWhoqmVvCoE= uOcJFgSQrSqDqploh5lniXeHwEAbCWM= NvgJFgSg3ZqLZIaId2mHeXaI158m+Ys= +PcFFgLBvEqTfAm0eniHhoiI9mFyj2g= 9ecJFgKgvZp4h3eYZ4eIdnmI+HwIj/Y= N/gFDgLxmzyDqgqUunaJhJqZ/JpjTgU= s9cJDwS2qJh/iIhyh+eHKHiNdN8np38A',
   },
@@ -152,7 +152,7 @@ export const LESSON_TILES = webTileSet({
     width: 720,
     heights: [864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 454],
     hashes:
-      '08fa8d07 8ce11053 be86475b 90e95127 d838d19d a635913e bdd5a7dc b97a285b f8a18ef5 2d1970d3 ff1222f9 34ffbb3d 4bbb8aed ae1b8794',
+      '41404bdb 5a5c96bd 86ce0503 5320a3bb e425a75a 0cc0e0c6 95b76362 90e351a2 dae478ba 2c28db1c fac5428a f573dac8 0a548ea5 4221feed',
     placeholders:
       'MSkOJgSIhwdneChod3eHeqeYlp9v+Ok= OggCDgLyyttXiBiZpnmYdahZ92mKGfY= dhgGDgD2qWqHeJmJd5pmi3Y3+Xh1T8Y= thgGDgLy3GeLpXWId2aoiYfWWT+K9cU= NwgGFgTY99dlaiibhVWZmFiok6ArCNw= NggGFgLyq2l1enmJl6lmiUZXi5/U+Ak= tQgGHgbyiupqZ3Z4hmuVhodXXEC7C7U= NwgGFgLzzHh5hWiFiHV4dUhneYmf+eo= cikKLgTzuVqWeOhWeoh3g5l4XJrgaAk= cTkKHgTyqbtnebdneZRpeXeHP3LwJmY= dxgGDgD26Khpdpd2enl4aUZ5qAkBSTU= MDkKLgTzqHuHeMdneXeIlmiHbJvwJUg= twgGBgD1ypeJZ1aIh4doeJdY4lATDLY= MSkKJIS3p5iPiIhwd354cI0H1w==',
   },
@@ -160,7 +160,7 @@ export const LESSON_TILES = webTileSet({
     width: 720,
     heights: [864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 213],
     hashes:
-      '43fb34cc 25f9a10f e3d30353 3a9ecfbd 1bd23736 dab87ad8 54e5baa8 9266b561 cc90fee9 bc76fee9 aa2fcb9e 17f9955b 8b6e63b6 58d54280 a372d1ae',
+      'bb565b7b c026dd45 26a7d3fc 37657ed3 c568a872 3e86dc02 b0dc302f 9b5f6c28 4e63a456 1eb27530 fb1d8f3f 0dc461be 82d36515 28464314 5223ac2e',
     placeholders:
       'blgKFgrXyKg3Rwh4iIGIi5aHuXqPx/c= OQgGDgL0yulWeEiZh3qGh2m293eHCMY= NxgGDgD1urdpdmiGipdoZphZ+nT0y7s= MTgKFgT02tllachnd4OJipa56GCuBic= MxgKFgLgvthXeFialnuGg7pot3mPB/Y= NBgKDgbHuAenmEeImIaId4iX2I921fc= NQgKFgKgvXmHiIh5hneHl3do+VT9OjI= 9QcKDgKwrpl5hoeJd4d4h4iY+WO/CKQ= MCgKDgTl2Xh2ifhWWXmHdHho7u+ohwk= tigGHgTA3HuHiGeFiYmIl5hYj4j7hYg= qwgOFgjmyHiHiLh3aH+FdXhneZ+GZ/g= MhgKDgTx7QmrpQeol3SIeLeX+Yua5/c= txgKHgSQzWqHeHeHeIZ4eJdor2X3WHc= NygGDgLx3HqEiTqViFaYdEh3z//rgL4= bogOEpCXiIh/iFd3l3B3B5c=',
   },
@@ -168,14 +168,14 @@ export const LESSON_TILES = webTileSet({
     width: 720,
     heights: [864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 440],
     hashes:
-      '79b3529e 7c763678 255f8864 a23c9016 01e22c5f b515554f 66b42d28 cf67855d 6ff6a0d0 2fe8078c d4b89fad d01b788d d9547d97 49f82499 50f083e9 b293ebf6',
+      '5aa87361 c51a890b e4cad187 9c00e81a 18081820 c7eca70c 265101c2 dd86f4de 51c4efbe 16a25e17 7a586dba 222ee92b a34cb2cf 68defc59 3558db8f 64eccdc1',
     placeholders:
       'c9cJJgbHdwhIiBdoiIJ4eoW4mICCCSg= OggGDgDyy6t4d2h3iIqHhnhZ94kHfXU= NQgGDgDyy5l7dIdleYd3iJhYtZBTDVg= 9AcGFgTzq3iFeWhmqXV5hrmY2cifjfs= 9SgGHgTyuVx2qJiZZ2iXhplXWo+z9ig= NAgGDgL0uXqZd3aYZ3V5d3iolpCQByg= NggKFgT4d3h4h3iId3eIeYWXqICZP1g= NggGDgL4toh3eXd3h3d4a1WI+Iuq/HY= dRgGDgD1qIp5h5Z4eGR4inZ3qZrQRwU= NPgJDgL1qJqJaHWXeHeIinanyICCC3Y= NQgGHgT1p1yXeFl2qId4hpm4qImPmfg= 9QcKFgT2l1qXd2hmmHaHdFmIp3WfOvc= NQgKDgLzmYuIeGZ1iWqFhUmIipavnfk= dAgKBgDgya93eHeHh4qGduio/M6cv5o= 9/cFFgLg3KxliXqGiIqHmae4mI96+cg= MtcJJIa3qJh/eIiBd32of4H5Jw==',
   },
   'fr/lesson03': {
     width: 720,
     heights: [864, 864, 864, 864, 864, 864, 864, 730],
-    hashes: '6cafd9cc 89027f01 b7bd9d48 902c0bf4 153f5006 00f73912 00869791 9ae4c04a',
+    hashes: '14ec99f1 21b78cab 607626d1 520cfc1d b20ab5dd adc54c56 1f81fa31 8b26f1cc',
     placeholders:
       'tDgKJgaXeAhohxh4eIV2d4a3iI+O9vc= OBgGDgL22OhmWZl4h4R6h1fY/iDrB0E= OBgGDgL3t2iXZ2iHiHqGiUi4+Y2ac/g= dSgGDgLQvXp6lnaJdod4eFeGyq/zE3Q= NwgGDgL0u7dpd4d3iIVoWHen/G629Ig= NxgGDgLgrTmWd0mUiXSKh2dptwHu8rs= NxgKDgSwrXqHiId4iHeIiUd24//2dXc= 9DgKFwS2qJh/iIeBd9eHJ3d8dQj4Z3AO',
   },
@@ -183,14 +183,14 @@ export const LESSON_TILES = webTileSet({
     width: 720,
     heights: [864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 383],
     hashes:
-      'dfe2c95f 7518c5f2 0e4e1a7d 5c4e551f c50202b9 6a25adaf ab27c562 5224e03b 7ceff95b 6df240d3 ca9f84d1 300307e7 26d02732',
+      '2446bc51 dbf1789b ed1a163b 188c292e 9f52b53f 6d7ac7bd a128ec26 4fe9238d bf17debf 35bf0918 7f46100b ae63a841 98d50290',
     placeholders:
       '9NcNDgiHiAh4dyd4eIWGh5en+INyByg= +PcFDgD16Lh2ecp5iHmIh5dY93vK/CM= dAgGHgLy24mId6d7dWeXeoZIe2fQaAU= NCkKHgLxq6tpeIZ4iId4iHd3DWDjEEc= thgGJgLzuiqViEqWh5hnm6aYap/b9fg= dwgGBgT3aHd3h4iIaIiIeHa32oCJjzg= dggGDgL4tnh3eHd3h3Z4alaI+J2Y/Gc= NQgGHgT0uWqHiKh5h4d3dYmXeYuQhgg= tRgGJgTzuSuViKpoh5t2d1eHSp+18yc= dBgKJgT0uJt5h6Z5d2SIiHdnaXWQVQc= tggGJgTymqyKZ1WoZ4Z4c6p4amCXCUc= tAgGHgTxul2WiJloh4h4YzpmS5+S9kk= 78cNDIinl5h/eIiCh3z3eIT5Jw==',
   },
   'fr/lesson05': {
     width: 720,
     heights: [864, 864, 864, 864, 864, 864, 864, 574],
-    hashes: 'e43c2156 5335f946 eafb8b36 9f4066a3 d647c2fa 8920ca92 b7ee653d fbfee884',
+    hashes: 'f1d51551 42154c2f cc470e6b 8b4198ec cbb8a92c 622ba747 1e11ca48 4993712d',
     placeholders:
       'dicGLgS3lwhXZzhXeIJ4eZaHh4CC+Nc= NxgGDgL1qshYdpd2eZd4d2eX+WOdB0c= NxgGDgLxjEqDi0iFmYaJhpl426rPMAo= tSgGFgLwrWqGiGiXeahoeWdXjIb/wok= dhgGFgTyy2mDfEiDfHaIl4i4hGWQ9Vs= NwgGDgDwvZqMc3aIiFaYi5aX+BXF+nY= NhgKFgKwrWqHiIh4dneYiZd4rM/5lGk= NRcGHoTWqJh/iIiDhteHKHiKp3+BB+g=',
   },
@@ -198,28 +198,28 @@ export const LESSON_TILES = webTileSet({
     width: 720,
     heights: [864, 864, 864, 864, 864, 864, 864, 864, 864, 326],
     hashes:
-      '8abce38b f5082033 1fb0a563 7d55b99f b560345a 79b6ba71 cf92f195 13d04d34 80cdde76 7cc79e7f',
+      '3b7d30ad fa0802c0 04f7289b 46478d8e 838693f3 94330081 15c05548 2fbaab77 558774ce c723fe5f',
     placeholders:
       'cMgJDganmDhYZwh4eIKHe2XHuIl/Wwg= NxgGDgLxzfhrZJh0apd4hIlo/EKpCBU= dfgFFgbk6ploh/dGWHt2dFm3qFCES/c= tPgFDgj02op2eMlVWnR5YXqITu+Pmvk= tRgKFgTAvYqGaXmKhop3dZmIja/Y+Bk= 8ggKFgjyqmqahkaYh3SKhliIXzOZCHY= dPgFDgTx/MpDa1mWeJN5j1W4jOiv+5o= thgKHgKgrZt4eIZ3h3aJioZ4b1P3FpU= dvgFDgTAzYpze0mWiXWJh5iYvt+5+qo= 7dgNE4qnmIh/iDhnWHtw+Sc=',
   },
   'fr/lesson07': {
     width: 720,
     heights: [864, 864, 864, 864, 864, 666],
-    hashes: '48ae8dda 2eaac819 1bceacd2 48e4fcba 88281f31 50ce0f5a',
+    hashes: 'd57b3a73 d6b4e65e 2802c3e6 6618817d 8dd6b8ab e6dfb068',
     placeholders:
       'NjgKDgqGiAh4dydod3WHh5en+YFz+Nc= digGDgLyynuJd2aIh6pnaVdnenD4lDc= NigGDgLyrJl1eldzm3SKdrhoplDFkDs= tygGFgTwnVliq1mXeLlYrEaYbs/qkKw= tygKFgSgvmqId4iIdnh3mmeGfyH8ZXY= 9DcGD4jGuKh/iIdxd8eIN3h8dY+IZ3AO',
   },
   'fr/lesson08': {
     width: 720,
     heights: [864, 864, 864, 864, 864, 864, 864, 263],
-    hashes: 'b1a6a4c8 a1ca02a0 92cf00a9 b2abed06 86d4130a de8cc9ad 0855da50 b4803ed8',
+    hashes: '035d3c84 9d5792cb 6b1844b5 db789157 04880752 cf24f8ad 3d96ca46 7a944cf4',
     placeholders:
       'ddcJJgiHiAh4dyd4eIWGd5eniICCByg= dxgGDgLAzYmJhrd7ZFeniqd372fwm2Y= dggGDgLQzWqYh6h8ZHiHZIiY/Ieszvg= dhgGDgLyyryKNraJR2WJd0jIBaaYAFg= sucFFgb12dlmaHh5lpV3jVanuo+L+Xg= NwgKDgKgzXqHeJd5dplniWeH+7eJf7o= NvgFFgLwzIt0mVl3p5dnl1gnmI+J92g= 77YNM4yXmIh/iCh4mH+D+Uc=',
   },
   'fr/lesson09': {
     width: 720,
     heights: [864, 864, 864, 864, 864, 864, 864, 864, 723],
-    hashes: '16354386 77919bd4 7c6072b2 139155f1 0b2fac3f ce4860f6 1df2e60a 96c9c8e5 7eafaa69',
+    hashes: 'a9a5a9c6 2a304af9 cdae32e6 9d96063d 6bef5e95 46c35727 8b7c1bc4 d8f2b743 e1de9a1f',
     placeholders:
       '9NcNFgiHiAh3eCh4eIWGd5eXqXCACAc= OQgGDgLkuvlId1iHiJdnaWdo93iFCJc= NggGFgCwzXp2eWiHmahZiWhoqmVvCoE= uOcJFgSQrSqDqploh5lniXeHwEAbCWM= NvgJFgSg3ZqLZIaId2mHeXaI158m+Ys= +PcFFgLBvEqTfAm0eniHhoiI9mFyj2g= 9ecJFgKgvZp4h3eYZ4eIdnmI+HwIj/Y= N/gFDgLxmzyDqgqUunaJhJqZ/JpjTgU= s9cJDwS2qJh/iIhyh+eHKHiNdN8np38A',
   },
@@ -227,7 +227,7 @@ export const LESSON_TILES = webTileSet({
     width: 720,
     heights: [864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 864, 454],
     hashes:
-      'fc015040 2f6366f3 273b321e d1b559a5 5d594018 42526337 a8e44008 b97ac94c efdb5b13 9e800430 48d9b51d 56847b8a 10dc2239 84c23dff',
+      '38543f02 cd10c8d8 12cfbf60 f6bea6f5 96310ff1 f7257ccf 1693dc3a 476f6db9 edaa5fcc 59371244 ec4ee554 aa0e7a04 db9b318c f8b9fd18',
     placeholders:
       'MSkOJgSIhwdneChod3eHeqeYlp9v+Ok= OggCDgLyyttXiBiZpnmYdahZ92mKGfY= dhgGDgD2qWqHeJmJd5pmi3Y3+Xh1T8Y= thgGDgLy3GeLpXWId2aoiYfWWT+K9cU= NwgGFgTY99dlaiibhVWZmFiok6ArCNw= NggGFgLyq2l1enmJl6lmiUZXi5/U+Ak= tQgGHgbyiupqZ3Z4hmuVhodXXEC7C7U= NwgGFgLzzHh5hWiFiHV4dUhneYmf+eo= cikKLgTzuVqWeOhWeoh3g5l4XJrgaAk= cTkKHgTyqbtnebdneZRpeXeHP3LwJmY= dxgGDgD26Khpdpd2enl4aUZ5qAkBSTU= MDkKLgTzqHuHeMdneXeIlmiHbJvwJUg= twgGBgD1ypeJZ1aIh4doeJdY4lATDLY= MSkKJIS3p5iPiIhwd354cI0H1w==',
   },

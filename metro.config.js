@@ -1,7 +1,9 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { adsSettings } = require('./ads.config');
+const { tileFileOfPath } = require('./src/lessons/web_tile_files');
 
 const config = getDefaultConfig(__dirname);
 
@@ -121,6 +123,26 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (resolution.type !== 'sourceFile') return resolution;
   const phones = platform === 'web' ? undefined : phonesByFile.get(resolution.filePath);
   return byFile.get(resolution.filePath) ?? phones ?? resolution;
+};
+
+// The development server answers the lesson tiles' addresses, where the built site has their
+// copies (tools/web/tiles.ts), with the files in assets/tiles/ whatever hash the address
+// carries: while pictures are drawn again the list may be a step behind the files. Never kept by
+// the browser, for the same reason.
+const TILES = path.join(__dirname, 'assets', 'tiles');
+const enhanceMiddleware = config.server.enhanceMiddleware;
+config.server.enhanceMiddleware = (middleware, server) => {
+  const next = enhanceMiddleware ? enhanceMiddleware(middleware, server) : middleware;
+  return (req, res, rest) => {
+    const file = tileFileOfPath(new URL(req.url ?? '/', 'http://localhost').pathname);
+    if (!file || (req.method !== 'GET' && req.method !== 'HEAD')) return next(req, res, rest);
+    fs.readFile(path.join(TILES, file), (error, bytes) => {
+      res.statusCode = error ? 404 : 200;
+      res.setHeader('Cache-Control', 'no-store');
+      if (!error) res.setHeader('Content-Type', 'image/webp');
+      res.end(error || req.method === 'HEAD' ? undefined : bytes);
+    });
+  };
 };
 
 module.exports = config;

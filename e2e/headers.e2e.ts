@@ -168,12 +168,16 @@ describe('response headers', () => {
     const html = readFileSync(path.join(EXPORT_DIR, 'index.html'), 'utf8');
     const script = /src="(\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js)"/.exec(html)?.[1];
     const picture = /"(\/assets\/[^"]+\.[0-9a-f]{32}\.(?:png|jpg))"/.exec(html)?.[1];
+    // A lesson page's first tile, as its head preloads it.
+    const lesson = readFileSync(path.join(EXPORT_DIR, 'lesson', '3.html'), 'utf8');
+    const tile = /<link rel="preload" as="image" href="(\/tiles\/[^"]+)"/.exec(lesson)?.[1];
     expect(script).toBeDefined();
+    expect(tile).toBeDefined();
     const cache = async (route: string) => (await headersOf(route)).get('cache-control');
     for (const route of ['/index.html', '/sw.js', ...PAGES]) {
       expect({ route, cache: await cache(route) }).toEqual({ route, cache: 'no-cache' });
     }
-    for (const route of [script!, ...(picture ? [picture] : [])]) {
+    for (const route of [script!, tile!, ...(picture ? [picture] : [])]) {
       expect({ route, cache: await cache(route) }).toEqual({
         route,
         cache: 'public, max-age=31536000, immutable',

@@ -32,7 +32,7 @@ const rowsOf = (key: TabKey) =>
 const ESP_ROWS = rowsOf('esp');
 const FRA_ROWS = rowsOf('fra');
 
-// A lesson's tiles, by language: lesson 3's first is tiles/es/lesson03-00.<hash>.webp.
+// A lesson's tiles, by language: lesson 3's first is tiles/es/lesson03-00-<width>.<hash>.webp.
 const tileName = (lesson: number, tile = 0) =>
   `lesson${String(lesson).padStart(2, '0')}-${String(tile).padStart(2, '0')}`;
 
@@ -116,7 +116,7 @@ describe('opening a lesson', () => {
       const address = new URL(page.url());
       expect(`${address.pathname}${address.search}`).toBe(`/${lang}/lesson/${lesson}`);
       expect(await pictureFile(page)).toMatch(
-        new RegExp(`/tiles/${lang}/${tileName(lesson)}(-1080|-1440)?(\\.\\w+)?\\.webp$`),
+        new RegExp(`/tiles/${lang}/${tileName(lesson)}-\\d+\\.[0-9a-f]{8}\\.webp$`),
       );
       // The window's width, the picture's own shape.
       expect(await sizeOf(page.getByTestId('lesson-picture'))).toEqual({

@@ -150,7 +150,7 @@ async function cachedPaths(page: Page, prefix: string): Promise<string[]> {
   }, prefix);
 }
 
-const isPicture = (file: string) => /^\/assets\/.+\.(png|jpe?g|webp)$/i.test(file);
+const isPicture = (file: string) => /^\/(?:assets|tiles)\/.+\.(png|jpe?g|webp)$/i.test(file);
 
 describe('installing the web app', () => {
   test('Chromium finds it installable: a manifest with its names, colours and icons, and a worker in control', async () => {
@@ -327,10 +327,10 @@ describe('offline', () => {
     await waitForOfflineCopy(session.page);
     const pictures = (await cachedPaths(session.page, PRECACHE_PREFIX)).filter(isPicture);
     // A thumbnail a lesson, every lesson's 720-px tiles in each of the three languages and the
-    // drawings of the teacher's notes; the sharper tiles are kept as they are shown.
+    // drawings of the teacher's notes; the tiles of the other widths are kept as they are shown.
     const tiles = ['en', 'es', 'fr'].flatMap((lang) =>
       readdirSync(path.join(REPO_ROOT, 'assets/tiles', lang)).filter(
-        (name) => !/-(1080|1440)\./.test(name),
+        (name) => !/^lesson\d{2}-\d{2}-\d+\./.test(name),
       ),
     );
     const drawings = ['en', 'es', 'fr'].flatMap((lang) =>
@@ -340,7 +340,7 @@ describe('offline', () => {
     expect(pictures.filter((file) => file.includes('/images/notes/'))).toHaveLength(
       drawings.length,
     );
-    expect(pictures.filter((file) => /-(1080|1440)\./.test(file))).toEqual([]);
+    expect(pictures.filter((file) => /\/tiles\/.+-(?!720\.)\d+\./.test(file))).toEqual([]);
     expect(pictures).toHaveLength(LESSON_TITLES.length + tiles.length + drawings.length);
   });
 
@@ -366,7 +366,8 @@ describe('offline', () => {
     // Read through once online: every tile the lesson showed is kept, and nothing else.
     expect(await openLesson(page, ESP_ROW_1, { readThrough: true })).toBe(true);
     const lesson1 = await cachedPaths(page, PICTURE_CACHE);
-    expect(lesson1).toContainEqual(expect.stringMatching(/\/tiles\/es\/lesson01-00\./));
+    // At the width this window takes (the 560-px tiles on a desktop's column).
+    expect(lesson1).toContainEqual(expect.stringMatching(/\/tiles\/es\/lesson01-00-\d+\./));
     expect(lesson1.every((file) => file.includes('/tiles/es/lesson01-'))).toBe(true);
 
     await cutNetwork(session, copy);
@@ -438,7 +439,7 @@ describe('a new export', () => {
     const copy = await serveCopy();
     // A file the worker lists is missing: its install fails.
     const missing = readFileSync(path.join(copy.dir, 'sw.js'), 'utf8').match(
-      /assets\/assets\/tiles\/en\/lesson10-00\.[0-9a-f]{32}\.webp/,
+      /tiles\/en\/lesson10-00-720\.[0-9a-f]{8}\.webp/,
     )?.[0];
     if (!missing) throw new Error("sw.js does not list lesson 10's first tile");
     unlinkSync(path.join(copy.dir, missing));

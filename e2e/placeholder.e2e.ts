@@ -7,7 +7,7 @@ import { setupBrowser } from './harness/session';
 const browser = setupBrowser();
 
 // Lesson 7's tiles, whatever the export's hash in their file names.
-const PICTURE = '**/assets/tiles/*/lesson07-*';
+const PICTURE = '**/tiles/*/lesson07-*';
 const DELAY_MS = 2500;
 // The light palette's page background, where a blank box would show.
 const PAGE_BACKGROUND = [0xf1, 0xf4, 0xf8];

@@ -84,11 +84,28 @@ async function differingRows(a: Buffer, b: Buffer): Promise<{ rows: number[]; me
 describe('the tiles of a lesson picture', () => {
   test.each([
     {
-      what: 'the 720-px tiles on a classroom computer, against the picture file itself',
+      what: 'the 720-px tiles on a phone at 2x, against the picture file itself',
+      viewport: { width: 360, height: 780 },
+      ratio: 2,
+      whole: true,
+      chosen: /lesson03-00-720\./,
+    },
+    // Each column below is a whole number of device pixels high at every tile's boundary: at
+    // a fraction, the browser draws each tile from a whole pixel, which a stitched picture
+    // does not, and text next to the seam differs by that part of a pixel.
+    {
+      what: 'the 560-px tiles on a classroom computer, against themselves stitched into one picture',
       viewport: { width: 1280, height: 800 },
       ratio: 1,
-      whole: true,
-      chosen: undefined,
+      whole: false,
+      chosen: /-560\./,
+    },
+    {
+      what: 'the 840-px tiles on a phone at 2x, against themselves stitched into one picture',
+      viewport: { width: 420, height: 800 },
+      ratio: 2,
+      whole: false,
+      chosen: /-840\./,
     },
     {
       what: 'the 1080-px tiles on a phone at 3x, against themselves stitched into one picture',
@@ -98,8 +115,15 @@ describe('the tiles of a lesson picture', () => {
       chosen: /-1080\./,
     },
     {
-      what: 'the 1440-px tiles on a phone at 3x, against themselves stitched into one picture',
+      what: 'the 1250-px tiles on a phone at 3x, against themselves stitched into one picture',
       viewport: { width: 390, height: 844 },
+      ratio: 3,
+      whole: false,
+      chosen: /-1250\./,
+    },
+    {
+      what: 'the 1440-px tiles on a phone at 3x, against themselves stitched into one picture',
+      viewport: { width: 480, height: 900 },
       ratio: 3,
       whole: false,
       chosen: /-1440\./,
@@ -139,10 +163,8 @@ describe('the tiles of a lesson picture', () => {
       return out;
     };
     const tiled = await shots();
-    if (chosen) {
-      // The tiles named are what the browser chose.
-      expect(await stack.evaluate((el) => el.querySelector('img')!.currentSrc)).toMatch(chosen);
-    }
+    // The tiles named are what the browser chose.
+    expect(await stack.evaluate((el) => el.querySelector('img')!.currentSrc)).toMatch(chosen);
     await overlayWhole(page, whole ? WHOLE : undefined);
     const drawnWhole = await shots();
     for (const [i, shot] of tiled.entries()) {

@@ -73,7 +73,7 @@ async function measure(page: Page): Promise<Geometry> {
       .map(
         (img) =>
           (img.getBoundingClientRect().width * devicePixelRatio) /
-          Number(/-(1080|1440)\.[^/]*$/.exec(img.currentSrc)?.[1] ?? 720),
+          Number(/lesson\d{2}-\d{2}-(\d+)\.[^/]*$/.exec(img.currentSrc)?.[1]),
       );
     return {
       room: el.clientWidth,

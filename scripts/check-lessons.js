@@ -147,11 +147,11 @@ const ITEMS = [
       const first = (lang) => `assets/tiles/${lang}/lesson${two(entry.lesson)}-00.webp`;
       for (const lang of LANGUAGES)
         if (!project.hasExactly(first(lang))) files.push([first(lang), 'not cut into tiles']);
-      // The web's list requires each tile; the phones' names each picture, whose tiles' files
-      // the app package carries under that name (src/lessons/phone_tiles.ts).
+      // Both lists name each picture: the phones' app package carries its tiles' files under that
+      // name (src/lessons/phone_tiles.ts), and the web build copies them in (src/lessons/web_tiles.ts).
       const tileLine = {
         'lesson_tiles.ts': (lang) => `'${lang}/lesson${two(entry.lesson)}': {`,
-        'lesson_tiles.web.ts': (lang) => `/${first(lang)}'`,
+        'lesson_tiles.web.ts': (lang) => `'${lang}/lesson${two(entry.lesson)}': {`,
       };
       for (const [module, line] of Object.entries(tileLine)) {
         const file = `src/lessons/generated/${module}`;

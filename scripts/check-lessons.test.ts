@@ -7,6 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { ITEMS } from './check-lessons';
+import TILE_WIDTHS from '../src/lessons/tile_widths.json';
 
 const ROOT = path.resolve(__dirname, '..');
 /** What the check and the catalogue script read, and what they load it with. */
@@ -15,6 +16,7 @@ const COPIED = [
   '.prettierrc.json',
   'scripts',
   'tools/register-ts.js',
+  'tools/tile-hash.js',
   'src',
   'content',
   'test-fixtures',
@@ -112,7 +114,7 @@ function writeLesson() {
       `assets/images/${last.pictures[lang]}`,
       `assets/images/${folder}added.${lang === 'en' ? 'png' : 'webp'}`,
     );
-    for (const size of ['', '-1080', '-1440'])
+    for (const size of TILE_WIDTHS.map((w) => (w === 720 ? '' : `-${w}`)))
       copy(
         `assets/tiles/${lang}/lesson${two(LAST)}-00${size}.webp`,
         `assets/tiles/${lang}/lesson${two(NEXT)}-00${size}.webp`,
@@ -123,7 +125,7 @@ function writeLesson() {
     );
     edit(
       'src/lessons/generated/lesson_tiles.web.ts',
-      (text) => `${text}require('../../../assets/tiles/${lang}/lesson${two(NEXT)}-00.webp');\n`,
+      (text) => `${text}// '${lang}/lesson${two(NEXT)}': {\n`,
     );
   }
   for (const [lang, folder] of LANGS) {

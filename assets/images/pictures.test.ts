@@ -8,6 +8,11 @@ import sharp from 'sharp';
 import ts from 'typescript';
 import vm from 'vm';
 
+import { tileHash } from '../../tools/tile-hash';
+import { LESSON_TILES as WEB_TILES } from '../../src/lessons/generated/lesson_tiles.web';
+import TILE_WIDTHS from '../../src/lessons/tile_widths.json';
+import { tileFile } from '../../src/lessons/web_tile_files';
+
 const IMAGES = __dirname;
 const ASSETS = path.dirname(IMAGES);
 const MAX_DECODED_BYTES = 40 * 1024 * 1024;
@@ -165,8 +170,11 @@ const MAX_TILE_DECODED_BYTES = 10_000_000;
 const LANGS = ['en', 'es', 'fr'] as const;
 
 type Size = { width: number; height: number };
-/** A tile set as the modules hold it, with each `require`d file's path for the bundler's number. */
-type TileFiles = { height: number; source: string; medium?: string; sharp?: string; placeholder: string };
+/**
+ * A tile set as the modules hold it, with each tile's file paths: `source` is the 720-px file,
+ * `files` the web's by width (720 among them).
+ */
+type TileFiles = { height: number; source: string; files?: Record<string, string>; placeholder: string };
 type PictureTiles = { width: number; height: number; tiles: TileFiles[] };
 type TileSet = Record<string, Record<string, PictureTiles>>;
 
@@ -195,8 +203,35 @@ function loadTiles(file: string): TileSet {
   return set;
 }
 
-/** What is wrong with one lesson's tiles, against its whole picture's size. */
-function tileProblems(pic: PictureTiles, picture: Size, sizeOf: (file: string) => Size | undefined, web: boolean) {
+/** The web's list, each tile with the paths of its files at every width. */
+function webTiles(): TileSet {
+  const onDisk = (...at: Parameters<typeof tileFile>) => path.join(ASSETS, 'tiles', tileFile(...at));
+  return Object.fromEntries(
+    Object.entries(WEB_TILES).map(([lang, lessons]) => [
+      lang,
+      Object.fromEntries(
+        Object.entries(lessons).map(([lesson, { tiles, ...pic }]) => [
+          lesson,
+          {
+            ...pic,
+            tiles: tiles.map((t) => ({
+              height: t.height,
+              placeholder: t.placeholder,
+              source: onDisk(t.lang, t.lesson, t.index, 720),
+              files: Object.fromEntries(TILE_WIDTHS.map((w) => [w, onDisk(t.lang, t.lesson, t.index, w)])),
+            })),
+          },
+        ]),
+      ),
+    ]),
+  );
+}
+
+/**
+ * What is wrong with one lesson's tiles, against its whole picture's size; a web set must have
+ * each tile at every one of `widths`.
+ */
+function tileProblems(pic: PictureTiles, picture: Size, sizeOf: (file: string) => Size | undefined, widths?: readonly number[]) {
   const problems: string[] = [];
   if (pic.width !== picture.width || pic.height !== picture.height)
     problems.push(`says ${pic.width}x${pic.height}, the picture is ${picture.width}x${picture.height}`);
@@ -215,14 +250,22 @@ function tileProblems(pic: PictureTiles, picture: Size, sizeOf: (file: string) =
     if (size && (size.width !== pic.width || size.height !== t.height))
       problems.push(`${name} is ${size.width}x${size.height}, not ${pic.width}x${t.height}`);
     if (!t.placeholder) problems.push(`${name} has no placeholder`);
-    // The sharper copies are the 720 tile at 1.5 and 2 times, a half pixel of height rounded up.
-    for (const [file, scale] of [[t.medium, 1.5], [t.sharp, 2]] as const) {
-      const width = pic.width * scale;
-      if (web !== (file !== undefined)) problems.push(`${name} ${web ? 'lacks' : 'has'} a ${width}-px tile`);
-      const scaled = file && sized(file);
-      const height = Math.ceil(t.height * scale);
+    const has = Object.keys(t.files ?? {}).map(Number);
+    if (!widths) {
+      if (has.length) problems.push(`${name} has web tiles at ${has.join(', ')} px`);
+      continue;
+    }
+    const lacking = widths.filter((w) => !has.includes(w));
+    const extra = has.filter((w) => !widths.includes(w));
+    if (lacking.length) problems.push(`${name} lacks a tile at ${lacking.join(', ')} px`);
+    if (extra.length) problems.push(`${name} has a tile at ${extra.join(', ')} px`);
+    // Each other width is the 720 tile scaled, a fraction of a pixel of height rounded up.
+    for (const width of widths.filter((w) => w !== pic.width && has.includes(w))) {
+      const file = t.files![String(width)]!;
+      const scaled = sized(file);
+      const height = Math.ceil((t.height * width) / pic.width);
       if (scaled && (scaled.width !== width || scaled.height !== height))
-        problems.push(`${path.basename(file!)} is ${scaled.width}x${scaled.height}, not ${width}x${height}`);
+        problems.push(`${path.basename(file)} is ${scaled.width}x${scaled.height}, not ${width}x${height}`);
     }
   }
   return problems;
@@ -236,47 +279,48 @@ const sizeOnDisk = (file: string) => (fs.existsSync(file) ? readHeader(fs.readFi
 describe('tile check', () => {
   const sizes: Record<string, Size> = {
     'a.webp': { width: 720, height: 864 },
-    'a-1080.webp': { width: 1080, height: 1296 },
+    'a-840.webp': { width: 840, height: 1008 },
     'a-1440.webp': { width: 1440, height: 1728 },
-    // An odd last tile: 301 x 1.5 is 451.5, which the 1080 copy rounds up.
+    // An odd last tile: 301 x 840 / 720 is 351.17, which the 840 copy rounds up.
     'b.webp': { width: 720, height: 301 },
-    'b-1080.webp': { width: 1080, height: 452 },
-    'b-1080-down.webp': { width: 1080, height: 451 },
+    'b-840.webp': { width: 840, height: 352 },
+    'b-840-down.webp': { width: 840, height: 351 },
     'b-1440.webp': { width: 1440, height: 602 },
     'b-1440-short.webp': { width: 1440, height: 601 },
     'tall.webp': { width: 720, height: 3500 },
   };
-  const tile = (source: string, height: number, medium?: string, sharpTile?: string) => ({
+  const widths = [720, 840, 1440];
+  const tile = (source: string, height: number, files?: Record<string, string>) => ({
     height,
     source,
     placeholder: 'x',
-    ...(medium ? { medium } : {}),
-    ...(sharpTile ? { sharp: sharpTile } : {}),
+    ...(files ? { files: { 720: source, ...files } } : {}),
   });
-  const a = tile('a.webp', 864, 'a-1080.webp', 'a-1440.webp');
-  const good = { width: 720, height: 1165, tiles: [a, tile('b.webp', 301, 'b-1080.webp', 'b-1440.webp')] };
+  const a = tile('a.webp', 864, { 840: 'a-840.webp', 1440: 'a-1440.webp' });
+  const good = { width: 720, height: 1165, tiles: [a, tile('b.webp', 301, { 840: 'b-840.webp', 1440: 'b-1440.webp' })] };
   const withB = (b: ReturnType<typeof tile>) => ({ ...good, tiles: [a, b] });
 
   const whole = { width: 720, height: 1165 };
 
   test.each([
-    ['a sound set', good, whole, true, []],
-    ['heights that do not add up', { ...good, height: 1200 }, whole, true, ['says 720x1200, the picture is 720x1165', 'tiles stack to 1165 px, not 1200']],
-    ['a 1440 tile a pixel short', withB(tile('b.webp', 301, 'b-1080.webp', 'b-1440-short.webp')), whole, true, ['b-1440-short.webp is 1440x601, not 1440x602']],
-    ['a 1080 tile of odd height rounded down', withB(tile('b.webp', 301, 'b-1080-down.webp', 'b-1440.webp')), whole, true, ['b-1080-down.webp is 1080x451, not 1080x452']],
-    ['the two copies swapped', withB(tile('b.webp', 301, 'b-1440.webp', 'b-1080.webp')), whole, true, ['b-1440.webp is 1440x602, not 1080x452', 'b-1080.webp is 1080x452, not 1440x602']],
-    ['a web tile without its 1080 copy', withB(tile('b.webp', 301, undefined, 'b-1440.webp')), whole, true, ['b.webp lacks a 1080-px tile']],
-    ['a tile named but not written', withB(tile('c.webp', 301, 'b-1080.webp', 'b-1440.webp')), whole, true, ['c.webp is missing']],
-    ['a tile over the decoded budget', { width: 720, height: 3500, tiles: [tile('tall.webp', 3500)] }, { width: 720, height: 3500 }, false, ['tall.webp decodes to 10080000 B']],
-    ['a phone tile with web copies', withB(tile('b.webp', 301)), whole, false, ['a.webp has a 1080-px tile', 'a.webp has a 1440-px tile']],
-  ])('finds %s', (_name, pic, picture, web, expected) => {
-    expect(tileProblems(pic, picture, (f) => sizes[f], web)).toEqual(expected);
+    ['a sound set', good, whole, widths, []],
+    ['heights that do not add up', { ...good, height: 1200 }, whole, widths, ['says 720x1200, the picture is 720x1165', 'tiles stack to 1165 px, not 1200']],
+    ['a 1440 tile a pixel short', withB(tile('b.webp', 301, { 840: 'b-840.webp', 1440: 'b-1440-short.webp' })), whole, widths, ['b-1440-short.webp is 1440x601, not 1440x602']],
+    ['an 840 tile of fractional height rounded down', withB(tile('b.webp', 301, { 840: 'b-840-down.webp', 1440: 'b-1440.webp' })), whole, widths, ['b-840-down.webp is 840x351, not 840x352']],
+    ['two widths swapped', withB(tile('b.webp', 301, { 840: 'b-1440.webp', 1440: 'b-840.webp' })), whole, widths, ['b-1440.webp is 1440x602, not 840x352', 'b-840.webp is 840x352, not 1440x602']],
+    ['a web tile without one width', withB(tile('b.webp', 301, { 1440: 'b-1440.webp' })), whole, widths, ['b.webp lacks a tile at 840 px']],
+    ['a web tile at a width not asked for', withB(tile('b.webp', 301, { 840: 'b-840.webp', 1080: 'b-840.webp', 1440: 'b-1440.webp' })), whole, widths, ['b.webp has a tile at 1080 px']],
+    ['a tile named but not written', withB(tile('c.webp', 301, { 840: 'b-840.webp', 1440: 'b-1440.webp' })), whole, widths, ['c.webp is missing']],
+    ['a tile over the decoded budget', { width: 720, height: 3500, tiles: [tile('tall.webp', 3500)] }, { width: 720, height: 3500 }, undefined, ['tall.webp decodes to 10080000 B']],
+    ['a phone tile with web copies', withB(tile('b.webp', 301)), whole, undefined, ['a.webp has web tiles at 720, 840, 1440 px']],
+  ])('finds %s', (_name, pic, picture, asked, expected) => {
+    expect(tileProblems(pic, picture, (f) => sizes[f], asked)).toEqual(expected);
   });
 });
 
 describe('lesson tiles', () => {
   const phone = loadTiles(path.join(LESSONS_SRC, 'lesson_tiles.ts'));
-  const web = loadTiles(path.join(LESSONS_SRC, 'lesson_tiles.web.ts'));
+  const web = webTiles();
 
   test('both modules have every lesson in every language, the phones the web tiles at 720 px', () => {
     const lessons = LESSON_PICTURES.map((_, i) => String(i + 1));
@@ -284,24 +328,25 @@ describe('lesson tiles', () => {
       expect(Object.keys(web[lang] ?? {})).toEqual(lessons);
       for (const lesson of lessons) {
         const { tiles, ...rest } = web[lang]![lesson]!;
-        expect(phone[lang]![lesson]).toEqual({ ...rest, tiles: tiles.map(({ medium: _m, sharp: _s, ...t }) => t) });
+        expect(phone[lang]![lesson]).toEqual({ ...rest, tiles: tiles.map(({ files: _f, ...t }) => t) });
       }
     }
   });
 
   test.each(LANGS.flatMap((lang) => LESSON_PICTURES.map((_, i) => [lang, i + 1] as const)))(
-    '%s lesson %i: tiles exist, stack to the picture and fit the budget, each 1080 and 1440 its 720 scaled',
+    '%s lesson %i: tiles exist, stack to the picture and fit the budget, each web width its 720 scaled, hashed as listed',
     (lang, lesson) => {
       const picture = readHeader(fs.readFileSync(pictureOf(lang, lesson)));
-      expect(tileProblems(web[lang]![lesson]!, picture, sizeOnDisk, true)).toEqual([]);
-      expect(tileProblems(phone[lang]![lesson]!, picture, sizeOnDisk, false)).toEqual([]);
+      expect(tileProblems(web[lang]![lesson]!, picture, sizeOnDisk, TILE_WIDTHS)).toEqual([]);
+      expect(tileProblems(phone[lang]![lesson]!, picture, sizeOnDisk)).toEqual([]);
+      // The web build refuses a list whose hashes are not its files'; this says so at once.
+      const hashes = web[lang]![lesson]!.tiles.map((t) => tileHash(TILE_WIDTHS.map((w) => fs.readFileSync(t.files![w]!))));
+      expect(hashes).toEqual(WEB_TILES[lang][lesson]!.tiles.map((t) => t.hash));
     },
   );
 
-  const raw = async (input: string | Buffer, width?: number) => {
-    const img = sharp(input).removeAlpha();
-    return (width ? img.resize({ width }) : img).raw().toBuffer({ resolveWithObject: true });
-  };
+  const raw = (input: string | Buffer) =>
+    sharp(input).removeAlpha().raw().toBuffer({ resolveWithObject: true });
   // A branch, not Math.abs: called from jest's sandbox over these millions of bytes, Math.abs
   // made this some thirty times slower.
   const meanDifference = (a: Buffer, b: Buffer) => {
@@ -315,15 +360,17 @@ describe('lesson tiles', () => {
   /** The picture formats the tiles script keeps without loss (tiles.mjs). */
   const lossless = (file: string) => ['.png', '.webp'].includes(path.extname(file).toLowerCase());
 
-  // The 720 tiles of a lossless picture hold its very pixels; those of a JPEG one, and the
-  // 1080 and 1440 tiles brought down to 720, come close (a mean difference of 2.1 of 255 at most
-  // when measured, on lesson 10's busy JPEG page), while a tile cut even 8 px off is over 16
-  // away. Every lesson in every language, each picture's tiles decoded at once.
+  // The 720 tiles of a lossless picture hold its very pixels; those of a JPEG one come close (a
+  // mean difference of 2.1 of 255 at most when measured, on lesson 10's busy JPEG page), and so
+  // do the tiles of the other widths brought to 720 (7.7 at most when measured, on a 560-px tile
+  // of small text, which loses most on the way down and back; 4.6 at 840 px), while a tile cut
+  // even 8 px off is over 16 away. Every lesson in every language, each picture's tiles decoded
+  // at once.
   test.each(LANGS.flatMap((lang) => LESSON_PICTURES.map((_, i) => [lang, i + 1] as const)))(
     '%s lesson %i: the tiles show the picture',
     async (lang, lesson) => {
       const file = pictureOf(lang, lesson);
-      const [at720, atSharp] = [lossless(file) ? 0 : 3, 3];
+      const [at720, atOther] = [lossless(file) ? 0 : 3, 8];
       const whole = await raw(file);
       const row = whole.info.width * whole.info.channels;
       let top = 0;
@@ -338,10 +385,11 @@ describe('lesson tiles', () => {
           expect(tile.info).toMatchObject({ width: 720, height: t.height, channels: whole.info.channels });
           if (at720 === 0) expect(tile.data.equals(part)).toBe(true);
           else expect(meanDifference(tile.data, part)).toBeLessThanOrEqual(at720);
-          for (const sharper of [t.medium!, t.sharp!]) {
-            const sharpTile = await raw(sharper, 720);
-            expect(sharpTile.info.height).toBe(t.height);
-            expect(meanDifference(sharpTile.data, part)).toBeLessThanOrEqual(atSharp);
+          for (const other of Object.values(t.files!).filter((f) => f !== t.source)) {
+            // Stretched to the 720 tile's height: a last tile's rounded-up height scales back to
+            // a fraction of a pixel more.
+            const scaled = await sharp(other).removeAlpha().resize({ width: 720, height: t.height, fit: 'fill' }).raw().toBuffer();
+            expect(meanDifference(scaled, part)).toBeLessThanOrEqual(atOther);
           }
         }),
       );

@@ -50,8 +50,8 @@ export function largestPictureFigure(imagesDir: string): Figure {
 export const TILE_LIMIT = 10_000_000;
 // Two decimals: the limit is 9.54 MiB, which one decimal would not tell from a tile just over it.
 const tileMiB = (bytes: number) => `${(bytes / 2 ** 20).toFixed(2)} MiB`;
-/** A lesson's tiles: `lesson<NN>-<KK>.webp`, and the larger `-1080` and `-1440` copies of each. */
-const TILE_FILE = /^lesson\d{2}-\d{2}(-1080|-1440)?\.webp$/;
+/** A lesson's tiles: `lesson<NN>-<KK>.webp`, and its copies at other widths (`-1080`, `-1440`…). */
+const TILE_FILE = /^lesson\d{2}-\d{2}(-\d+)?\.webp$/;
 
 function readHead(file: string, bytes: number): Buffer {
   const fd = openSync(file, 'r');
@@ -64,7 +64,7 @@ function readHead(file: string, bytes: number): Buffer {
 }
 
 /**
- * The largest tile of any lesson in any language (`<tilesDir>/<lang>/lessonNN-KK[-1080|-1440].webp`),
+ * The largest tile of any lesson in any language (`<tilesDir>/<lang>/lessonNN-KK[-WIDTH].webp`),
  * decoded to 32-bit pixels. Tiles missing, or one whose size cannot be read, is a miss that says
  * why rather than an error: the other figures are still worth printing.
  */

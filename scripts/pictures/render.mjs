@@ -12,7 +12,7 @@ import { lessonPage, pictureHeight, WIDTH } from './layout.mjs';
 import { writeNotesDrawings } from './notes.mjs';
 import { writeImage } from './output.mjs';
 import { writeCardModule } from './positions.mjs';
-import { readTiles, removeStrays, writeTileModules, writeTiles } from './tiles.mjs';
+import { readTiles, removeStrays, WEB_WIDTHS, writeTileModules, writeTiles } from './tiles.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const images = path.join(root, 'assets/images');
@@ -134,7 +134,7 @@ async function main() {
   }
   console.log(`${rows.length} files, ${total} B; outlines in ${outlines.length} languages`);
 
-  const WIDTHS = [720, 1080, 1440];
+  const WIDTHS = WEB_WIDTHS;
   const sum = (tiles) => tiles.reduce((a, t) => a + t.bytes, 0);
   const byWidth = (tiles, pad = 0) =>
     WIDTHS.map((w) => `${w}: ${String(sum(tiles.filter((t) => t.width === w))).padStart(pad)} B`);

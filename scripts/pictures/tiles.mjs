@@ -1,21 +1,30 @@
 // Cuts each lesson picture into tiles, so a phone decodes a screenful at a time instead of one
 // 34 MB bitmap, and writes the two modules that name them (the web's for the bundler). The whole pictures
-// stay as they are: the 720-px tiles are cut from their decoded pixels, the 1080- and 1440-px
-// ones (web only, so that a screen fetches little more than it draws) from the same page drawn at
-// 1.5 and 2 times the width, cut at the same boundaries scaled alike.
+// stay as they are: the 720-px tiles are cut from their decoded pixels, the web's other widths
+// (so that a screen fetches little more than it draws) from the same page drawn at each width,
+// cut at the same boundaries scaled alike.
 import fs from 'node:fs';
 import path from 'node:path';
 import prettier from 'prettier';
 import sharp from 'sharp';
 import { rasterize } from './output.mjs';
 import { placeholderOf } from './placeholder.mjs';
+import { tileHash } from '../../tools/tile-hash.js';
 
 export const TILE_WIDTH = 720;
-/** 1440 x 1728 x 4 bytes is just under the decoded budget, so a full tile fits at both widths. */
+/** 1440 x 1728 x 4 bytes is just under the decoded budget, so a full tile fits at every width. */
 export const TILE_HEIGHT = 864;
-export const SHARP_SCALE = 2;
-/** The web's sharper tile sets, each as a scale of the 720 one; the largest is SHARP_SCALE. */
-export const WEB_SCALES = [1.5, SHARP_SCALE];
+/**
+ * The web's tile widths, 720 among them (its file is the phones' tile and the browser's
+ * fallback). Each is a multiple of 5, so a full tile's height (1.2 times its width) and every
+ * boundary between tiles fall on whole pixels at every width.
+ */
+export const WEB_WIDTHS = JSON.parse(
+  fs.readFileSync(new URL('../../src/lessons/tile_widths.json', import.meta.url), 'utf8'),
+);
+/** The widths drawn from the page rather than cut from the 720-px picture. */
+const OTHER_WIDTHS = WEB_WIDTHS.filter((w) => w !== TILE_WIDTH);
+export const SHARPEST_WIDTH = Math.max(...WEB_WIDTHS);
 export const MAX_DECODED_BYTES = 10_000_000;
 /** A last tile shorter than this is folded into the one before, if that stays in the budget. */
 const MIN_LAST_TILE = 200;
@@ -23,11 +32,12 @@ const MIN_LAST_TILE = 200;
 const decoded = (width, height) => width * height * 4;
 
 /**
- * A tile's height at `scale`. Every tile but the last is TILE_HEIGHT high, which scales to whole
- * pixels, so only a last tile of odd height gives a half: it is rounded up, as the page drawn at
- * that scale is, so the tiles cover the page and stack to its height.
+ * A 720-px tile's height at `width`. Every tile but the last is TILE_HEIGHT high, which scales to
+ * whole pixels, so only a last tile can give a fraction: it is rounded up, as the page drawn at
+ * that width is, so the tiles cover the page and stack to its height. Whole numbers throughout,
+ * so no width's rounding depends on a float.
  */
-export const scaledHeight = (height, scale) => Math.ceil(height * scale);
+export const scaledHeight = (height, width) => Math.ceil((height * width) / TILE_WIDTH);
 
 /**
  * The heights of a picture's tiles, top to bottom: TILE_HEIGHT each, the last one the rest. A
@@ -41,7 +51,7 @@ export function tileHeights(height) {
   const last = heights.at(-1);
   if (heights.length > 1 && last < MIN_LAST_TILE) {
     const joined = heights.at(-2) + last;
-    if (decoded(TILE_WIDTH * SHARP_SCALE, joined * SHARP_SCALE) <= MAX_DECODED_BYTES) {
+    if (decoded(SHARPEST_WIDTH, scaledHeight(joined, SHARPEST_WIDTH)) <= MAX_DECODED_BYTES) {
       heights.pop();
       heights[heights.length - 1] = joined;
     }
@@ -51,9 +61,14 @@ export function tileHeights(height) {
 
 const pad = (n) => String(n).padStart(2, '0');
 /** No `@2x`-style names: the bundler would take them for scale variants of one picture. */
-export const tileName = (lesson, tile, scale = 1) =>
-  `lesson${pad(lesson)}-${pad(tile)}${scale === 1 ? '' : `-${TILE_WIDTH * scale}`}.webp`;
-const TILE_FILE = /^lesson(\d{2})-(\d{2})(-1080|-1440)?\.webp$/;
+export const tileName = (lesson, tile, width = TILE_WIDTH) =>
+  `lesson${pad(lesson)}-${pad(tile)}${width === TILE_WIDTH ? '' : `-${width}`}.webp`;
+const TILE_FILE = /^lesson(\d{2})-(\d{2})(?:-(\d+))?\.webp$/;
+/** The width a tile file's name says, or undefined for a name that is no tile's. */
+const widthOf = (name) => {
+  const m = TILE_FILE.exec(name);
+  return m ? Number(m[3] ?? TILE_WIDTH) : undefined;
+};
 
 // Flat colours and text: lossless keeps every edge and is smaller than a lossy file. A tile of a
 // JPEG picture holds the JPEG's noise, which lossless keeps too, at over three times the bytes
@@ -73,12 +88,12 @@ async function decode(input) {
 }
 
 /**
- * The page drawn at `scale` times 720 px, `scaledHeight` of the 720 picture's height. Should the
+ * The page drawn `width` px wide, `scaledHeight` of the 720 picture's height. Should the
  * renderer's rounding be a pixel off, the bottom row is cut or repeated, the same way on every
  * run.
  */
-export async function sharpPixels(svg, height, scale = SHARP_SCALE) {
-  const [width, want] = [TILE_WIDTH * scale, scaledHeight(height, scale)];
+export async function sharpPixels(svg, height, width = SHARPEST_WIDTH) {
+  const want = scaledHeight(height, width);
   const img = await decode(rasterize(svg, width));
   const off = img.raw.height - want;
   if (img.raw.width !== width || Math.abs(off) > 1)
@@ -116,7 +131,7 @@ export async function writeTiles(dir, lesson, pictureFile, svg) {
   const whole = await decode(pictureFile);
   if (whole.raw.width !== TILE_WIDTH)
     throw new Error(`${pictureFile} is ${whole.raw.width} px wide, not ${TILE_WIDTH}`);
-  const scaled = await Promise.all(WEB_SCALES.map((s) => sharpPixels(svg, whole.raw.height, s)));
+  const scaled = await Promise.all(OTHER_WIDTHS.map((w) => sharpPixels(svg, whole.raw.height, w)));
   const lossless = LOSSLESS_SOURCES.has(path.extname(pictureFile).toLowerCase());
   fs.mkdirSync(dir, { recursive: true });
   const written = new Set();
@@ -126,10 +141,10 @@ export async function writeTiles(dir, lesson, pictureFile, svg) {
     const name = tileName(lesson, k);
     jobs.push(writeTile(path.join(dir, name), whole, top, height, lossless ? LOSSLESS : LOSSY));
     written.add(name);
-    for (const [i, scale] of WEB_SCALES.entries()) {
-      const scaledName = tileName(lesson, k, scale);
-      // `top` is a whole number of full tiles, so `top * scale` is whole.
-      const [y, h] = [top * scale, scaledHeight(height, scale)];
+    for (const [i, width] of OTHER_WIDTHS.entries()) {
+      const scaledName = tileName(lesson, k, width);
+      // `top` is a whole number of full tiles, so its scaled value is whole.
+      const [y, h] = [scaledHeight(top, width), scaledHeight(height, width)];
       jobs.push(writeTile(path.join(dir, scaledName), scaled[i], y, h, LOSSLESS));
       written.add(scaledName);
     }
@@ -157,16 +172,17 @@ export function removeStrays(root, languages, lessons) {
     }
     for (const name of fs.readdirSync(at)) {
       const m = TILE_FILE.exec(name);
-      if (!m || Number(m[1]) < 1 || Number(m[1]) > lessons) fs.rmSync(path.join(at, name));
+      if (!m || Number(m[1]) < 1 || Number(m[1]) > lessons || !WEB_WIDTHS.includes(widthOf(name)))
+        fs.rmSync(path.join(at, name));
     }
   }
 }
 
 /**
  * The tiles as they are on disk, checked against the whole pictures: every lesson in every
- * language, tiles numbered from 00 without a gap, each with its 1080- and 1440-px copies (the
+ * language, tiles numbered from 00 without a gap, each with its copy at every web width (the
  * 720 tile's height scaled by `scaledHeight`, within the decoded budget), stacking to the
- * picture's height. A lesson drawn alone (`npm run pictures 3`) thus keeps the others' entries.
+ * picture's height; each with the content hash of its files at every width, in that order. A lesson drawn alone (`npm run pictures 3`) thus keeps the others' entries.
  * The English tile's ThumbHash serves the three languages, as their pages share layout and colours.
  */
 export async function readTiles(root, languages, pictures) {
@@ -180,31 +196,31 @@ export async function readTiles(root, languages, pictures) {
       const { width, height } = await sharp(pictureFile).metadata();
       const count = [...names].filter((n) => TILE_FILE.exec(n)?.[1] === pad(lesson)).length;
       const tiles = await Promise.all(
-        Array.from({ length: Math.ceil(count / (1 + WEB_SCALES.length)) }, async (_, k) => {
-          const [file, mediumFile, sharpFile] = [1, ...WEB_SCALES].map((s) =>
-            path.join(dir, tileName(lesson, k, s)),
-          );
-          for (const f of [file, mediumFile, sharpFile])
+        Array.from({ length: Math.ceil(count / WEB_WIDTHS.length) }, async (_, k) => {
+          const files = WEB_WIDTHS.map((w) => path.join(dir, tileName(lesson, k, w)));
+          for (const f of files)
             if (!names.has(path.basename(f)))
               throw new Error(`${f} is missing (lesson ${lesson} has ${count} tile files)`);
+          const file = files[WEB_WIDTHS.indexOf(TILE_WIDTH)];
           const size = await sharp(file).metadata();
           if (size.width !== width) throw new Error(`${file} is not ${width} px wide`);
-          for (const [i, scale] of WEB_SCALES.entries()) {
-            const f = [mediumFile, sharpFile][i];
-            const scaledSize = await sharp(f).metadata();
-            const want = [width * scale, scaledHeight(size.height, scale)];
+          for (const [i, w] of WEB_WIDTHS.entries()) {
+            if (w === TILE_WIDTH) continue;
+            const scaledSize = await sharp(files[i]).metadata();
+            const want = [w, scaledHeight(size.height, w)];
             if (scaledSize.width !== want[0] || scaledSize.height !== want[1])
               throw new Error(
-                `${f} is ${scaledSize.width}x${scaledSize.height}, not ${want.join('x')} (${scale} times ${file})`,
+                `${files[i]} is ${scaledSize.width}x${scaledSize.height}, not ${want.join('x')} (${file} at ${w} px)`,
               );
             if (decoded(...want) > MAX_DECODED_BYTES)
-              throw new Error(`${f} decodes to ${decoded(...want)} B`);
+              throw new Error(`${files[i]} decodes to ${decoded(...want)} B`);
           }
           const key = `${lesson}-${k}`;
           if (lang === 'en') placeholders.set(key, await placeholderOf(file));
           const placeholder = placeholders.get(key);
           if (!placeholder) throw new Error(`${file} has no English tile to share a placeholder`);
-          return { height: size.height, file, mediumFile, sharpFile, placeholder };
+          const hash = tileHash(files.map((f) => fs.readFileSync(f)));
+          return { height: size.height, file, hash, placeholder };
         }),
       );
       const stacked = tiles.reduce((sum, t) => sum + t.height, 0);
@@ -220,7 +236,9 @@ export async function readTiles(root, languages, pictures) {
 }
 
 const HEADER = `// @generated by \`npm run pictures\` (scripts/pictures/tiles.mjs): edit that, not this file.`;
-const WEB_NOTE = `// The bundler packages only what is \`require\`d by a literal path, hence one line a tile.`;
+const WEB_NOTE = `// Each picture lists its tiles' heights, content hashes and placeholders, and webTileSet
+// (../web_tiles.ts) makes the tiles: the web build serves each tile's files under names of the
+// picture, the tile's place in it, its hash and the width (../web_tile_files.js).`;
 const PHONE_NOTE = `// The files ship beside the bundle as the app's own native files (plugins/lesson_tiles.js):
 // a bundled asset would cost a module of bytecode each. A literal object for each tile cost more
 // bytecode than its numbers and placeholder, so each picture lists its tiles' heights and their
@@ -230,7 +248,7 @@ const PHONE_NOTE = `// The files ship beside the bundle as the app's own native 
 /** A phone tile's file as the native packages hold it: under tiles/, by language. */
 const phoneFile = (root, file) => path.relative(root, file).split(path.sep).join('/');
 
-/** The phones' name for a lesson picture, which its tiles' files begin with ("en/lesson01"). */
+/** A lesson picture's name, which keys both lists and begins its tiles' files ("en/lesson01"). */
 export const phonePicture = (lang, lesson) => `${lang}/lesson${pad(lesson)}`;
 
 function phoneModuleSource(set, tilesRoot) {
@@ -257,41 +275,33 @@ export const LESSON_TILES = phoneTileSet({ ${pictures.join(', ')} });
 `;
 }
 
-function webModuleSource(set, moduleFile) {
-  const from = path.dirname(moduleFile);
-  const req = (file) =>
-    `require(${JSON.stringify(path.relative(from, file).split(path.sep).join('/'))})`;
-  const languages = Object.entries(set).map(([lang, lessons]) => {
-    const entries = Object.entries(lessons).map(([lesson, pic]) => {
-      // On the web each tile's file is made only when read: the list (642 files today)
-      // comes with the lesson chunk, and making every file's module as the chunk arrived held up
-      // a lesson opened while the app was still starting.
-      const file = (key, f) => `get ${key}() { return ${req(f)}; }`;
-      const tiles = pic.tiles.map(
-        (t) =>
-          `{ height: ${t.height}, ${file('source', t.file)}, ${file('medium', t.mediumFile)}, ${file('sharp', t.sharpFile)}, placeholder: ${JSON.stringify(t.placeholder)} }`,
-      );
-      return `${lesson}: { width: ${pic.width}, height: ${pic.height}, tiles: [${tiles.join(', ')}] }`;
-    });
-    return `${lang}: { ${entries.join(', ')} }`;
-  });
+function webModuleSource(set) {
+  const pictures = Object.entries(set).flatMap(([lang, lessons]) =>
+    Object.entries(lessons).map(([lesson, pic]) => {
+      for (const t of pic.tiles)
+        if (/\s/.test(t.placeholder)) throw new Error(`${t.file}'s placeholder has a space`);
+      const heights = pic.tiles.map((t) => t.height);
+      const hashes = pic.tiles.map((t) => t.hash).join(' ');
+      const placeholders = pic.tiles.map((t) => t.placeholder).join(' ');
+      return `${JSON.stringify(phonePicture(lang, lesson))}: { width: ${pic.width}, heights: [${heights.join(', ')}], hashes: ${JSON.stringify(hashes)}, placeholders: ${JSON.stringify(placeholders)} }`;
+    }),
+  );
   return `${HEADER}
 ${WEB_NOTE}
-// The lesson pictures as tiles, for the web: each at 720 px, and at 1080 and 1440 px for wide or dense screens.
-import type { LessonTileSet, WebTile } from '../tile_types';
+// The lesson pictures as tiles, for the web: each at ${WEB_WIDTHS.join(', ')} px.
+import { webTileSet } from '../web_tiles';
 
-export const LESSON_TILES: LessonTileSet<WebTile> = { ${languages.join(', ')} };
+export const LESSON_TILES = webTileSet({ ${pictures.join(', ')} });
 `;
 }
 
 /** Writes the phones' and the web's tile modules, formatted as the formatter would. */
 export async function writeTileModules(set, phoneModule, webModule, tilesRoot) {
-  for (const [file, withSharp] of [
-    [phoneModule, false],
-    [webModule, true],
+  for (const [file, source] of [
+    [phoneModule, phoneModuleSource(set, tilesRoot)],
+    [webModule, webModuleSource(set)],
   ]) {
     const options = { ...(await prettier.resolveConfig(file)), filepath: file };
-    const source = withSharp ? webModuleSource(set, file) : phoneModuleSource(set, tilesRoot);
     fs.writeFileSync(file, await prettier.format(source, options));
   }
 }

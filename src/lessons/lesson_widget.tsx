@@ -29,6 +29,7 @@ import { readingColumnWidth } from './reading_column';
 import { scrollerKeyboardProps } from './lesson_scroller';
 import { TileStack, VIEW_STEP } from './tile_stack';
 import type { LessonPictureTiles } from './tile_types';
+import TILE_WIDTHS from './tile_widths.json';
 import { StartFromTopButton, useStartFromTopOffer } from './start_from_top';
 import { SHORT_WINDOW, useBarsAway } from './bars_away';
 import { PictureError, usePictureRetry } from './picture_error';
@@ -39,7 +40,7 @@ import { LessonScroller, usePictureZoom, ZoomablePicture } from './zoomable_pict
 import { PrintedLesson } from './print/printed_lesson';
 import { PrintOut } from './print/print_out';
 
-/** The tiles of this platform's module: files on phones, the bundler's assets in the browser. */
+/** The tiles of this platform's module: files of the app package on phones, the site's in the browser. */
 type PlatformTiles = (typeof LESSON_TILES)['en'][number];
 
 /** The tiles of lesson `entry`'s picture in `lang`. */
@@ -315,10 +316,10 @@ function scrollerNode(scroller: unknown): HTMLElement | undefined {
   return scroller instanceof HTMLElement ? scroller : undefined;
 }
 
-/** The widest source of any tile: the browser's sharper tiles are twice the picture's width. */
+/** The widest source of any tile: the browser's come at several widths, the phones' at one. */
 function sharpestWidth(tiles: LessonPictureTiles): number {
   const first = tiles.tiles[0];
-  return first && 'sharp' in first ? 2 * tiles.width : tiles.width;
+  return first && 'hash' in first ? Math.max(...TILE_WIDTHS) : tiles.width;
 }
 
 /**

@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,8 @@ import { dropPlaceholder, placeholderStyle } from '../plimsy/ui/picture_placehol
 import { READING_COLUMN_MAX } from './reading_column';
 import type { TileStackProps } from './tile_stack';
 import type { LessonPictureTiles, WebTile } from './tile_types';
+import TILE_WIDTHS from './tile_widths.json';
+import { PLAIN_WIDTH, webTilePath } from './web_tile_files';
 
 /** The tile's drawn width: the window's on a phone, the reading column's on anything wider. */
 export const TILE_SIZES = `(max-width: ${READING_COLUMN_MAX}px) 100vw, ${READING_COLUMN_MAX}px`;
@@ -35,8 +36,8 @@ export const TileStack = memo(function TileStack({
           height={tile.height}
           draggable={false}
           onError={(event) => {
-            // A sharper tile that cannot be had (offline, where only the 720-px tiles are kept)
-            // gives way to the plain one before the picture counts as failed.
+            // A tile of another width that cannot be had (offline, where only the 720-px tiles
+            // may be kept) gives way to the plain one before the picture counts as failed.
             const img = event.currentTarget;
             if (img.srcset) img.removeAttribute('srcset');
             else onError();
@@ -77,13 +78,14 @@ function setSourcesOnce(img: HTMLImageElement, tile: WebTile, first: boolean) {
 }
 
 /**
- * The tile's sources: widths a step of 1.5 apart at most, so that no common screen fetches much
- * over 1.3 times the pixels it draws (a 412-px phone at 1.75x takes the 1080 one, not the 1440).
+ * The tile's sources: widths 1.15 to 1.3 times apart, so that no common screen fetches much
+ * over 1.3 times the pixels it draws (tile_widths.test.ts has the table), and the 720-px file
+ * where `srcset` is not read.
  */
 export function tileSources(tile: WebTile): { src: string; srcset: string } {
-  const uri = (module: number) => Asset.fromModule(module).uri;
-  const src = uri(tile.source);
-  return { src, srcset: `${src} 720w, ${uri(tile.medium)} 1080w, ${uri(tile.sharp)} 1440w` };
+  const uri = (width: number) => webTilePath(tile.lang, tile.lesson, tile.index, tile.hash, width);
+  const srcset = TILE_WIDTHS.map((width) => `${uri(width)} ${width}w`).join(', ');
+  return { src: uri(PLAIN_WIDTH), srcset };
 }
 
 /**

@@ -13,11 +13,16 @@ export interface PhoneTile extends TileBase {
   file: string;
 }
 
-/** A browser's tile: the bundler's assets at 720, 1080 and 1440 px wide. */
+/**
+ * A browser's tile: files at each width of tile_widths.json, which the site serves under names
+ * made of where the tile is and `hash`, the content hash of all its files (web_tile_files.js).
+ */
 export interface WebTile extends TileBase {
-  source: number;
-  medium: number;
-  sharp: number;
+  lang: 'en' | 'es' | 'fr';
+  lesson: number;
+  /** Its place in the picture, from 0 at the top. */
+  index: number;
+  hash: string;
 }
 
 /** One tile of a lesson picture. */

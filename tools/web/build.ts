@@ -1,6 +1,7 @@
 /**
  * `npm run build:web`: the deployable web site. `expo export` writes the app, then the steps
- * after it finish the site in place: the start scripts marked for eager compilation
+ * after it finish the site in place: the lesson tiles copied in under their hashed names
+ * (tiles.ts), the start scripts marked for eager compilation
  * (compile-hints.ts), the home screen's first frame written into the page (first-frame.ts, which
  * needs the system Chromium), the privacy policy's pages (privacy-pages.ts), then the web app
  * manifest, its icons and the offline service worker (offline.mjs), whose precache must list the
@@ -15,6 +16,7 @@ import { markStartScriptsForEagerCompile } from './compile-hints';
 import { writeFirstFrame } from './first-frame';
 import { writeHostHeaders, writePolicyMeta } from './headers';
 import { writePrivacyPages } from './privacy-pages';
+import { copyTiles } from './tiles';
 import { privacySettings } from '../../privacy.config.js';
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
@@ -90,6 +92,8 @@ export type BuildOptions = Omit<WebExportOptions, 'projectRoot'>;
 export async function buildWeb(options: BuildOptions): Promise<void> {
   const outputDir = path.resolve(REPO_ROOT, options.outputDir);
   runWebExport({ ...options, projectRoot: REPO_ROOT, outputDir });
+  // Before the first frames, whose lesson pages open the tiles.
+  copyTiles(outputDir);
   markStartScriptsForEagerCompile(outputDir);
   await writeFirstFrame(outputDir);
   // The policy's contact comes from the environment, as the app's other settings do.

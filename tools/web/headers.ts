@@ -174,8 +174,9 @@ export function siteHeaderRules(siteDir: string): HeaderRule[] {
     ...['/sw.js', '/manifest.webmanifest', '/icons/*', '/fonts/*', '/favicon.ico'].map(
       (pattern) => ({ pattern, headers: [['Cache-Control', NO_CACHE]] as [string, string][] }),
     ),
-    // Names with a content hash: the bundler's scripts and the packaged pictures.
-    ...['/_expo/static/*', '/assets/*'].map((pattern) => ({
+    // Names with a content hash: the bundler's scripts, the packaged pictures and the lesson
+    // tiles (tiles.ts).
+    ...['/_expo/static/*', '/assets/*', '/tiles/*'].map((pattern) => ({
       pattern,
       headers: [['Cache-Control', IMMUTABLE]] as [string, string][],
     })),

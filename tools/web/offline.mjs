@@ -49,8 +49,11 @@ const ICONS = [
 const MASKABLE_SCALE = 0.86;
 
 const PICTURE = /\.(?:png|jpe?g|webp|gif)$/i;
-/** A lesson tile's sharper copy, for wide or dense screens ("lesson03-00-1080.<hash>.webp"). */
-const SHARP_TILE = /-(1080|1440)\.[^/]*$/;
+/**
+ * A lesson tile at a width other than 720 ("tiles/es/lesson03-00-1080.<hash>.webp",
+ * see src/lessons/web_tile_files.js).
+ */
+const OTHER_WIDTH_TILE = /^tiles\/.+-(?!720\.)\d+\.[0-9a-f]+\.webp$/;
 
 // The app's own addresses, from the list the router reads too (TypeScript, hence the loader).
 const require = createRequire(import.meta.url);
@@ -121,14 +124,14 @@ async function entryScripts(exportDir) {
 /**
  * The precache keeps the home screen's pictures (the thumbnails) always, and the lessons' tiles
  * at 720 px only while all those pictures together fit in `budget`; otherwise those are cached
- * the first time a lesson shows them. The sharper 1080- and 1440-px tiles are always cached as shown:
+ * the first time a lesson shows them. The tiles of the other widths are always cached as shown:
  * offline, a tile that was not kept falls back to its 720-px copy.
  */
 function pictureRule(exportDir, budget) {
   return async (entries) => {
-    const isPicture = (entry) => PICTURE.test(entry.url) && entry.url.startsWith('assets/');
+    const isPicture = (entry) => PICTURE.test(entry.url) && /^(?:assets|tiles)\//.test(entry.url);
     const sharp = new Set(
-      entries.filter((entry) => isPicture(entry) && SHARP_TILE.test(entry.url)),
+      entries.filter((entry) => isPicture(entry) && OTHER_WIDTH_TILE.test(entry.url)),
     );
     const pictures = entries.filter((entry) => isPicture(entry) && !sharp.has(entry));
     const total = pictures.reduce((sum, entry) => sum + entry.size, 0);
@@ -195,8 +198,9 @@ export async function writeOfflineSupport(
     inlineWorkboxRuntime: true,
     sourcemap: false,
     mode: 'production',
-    // Names with a content hash change whenever their content does.
-    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.[^/]+$/,
+    // Names with a content hash change whenever their content does: the bundler's, and the
+    // lesson tiles' shorter one.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.[^/]+$|^tiles\/.+\.[0-9a-f]{8}\.webp$/,
     // One large picture must not silently drop out of the precache.
     maximumFileSizeToCacheInBytes: Math.max(pictureBudgetBytes, 20 * 1024 * 1024),
     manifestTransforms: [pictureRule(dir, pictureBudgetBytes)],
@@ -215,13 +219,26 @@ export async function writeOfflineSupport(
       {
         // Pictures left out of the precache: kept once shown. Their names carry a content
         // hash, so a kept copy is never outdated; the limit drops those of older exports.
-        urlPattern: /\/assets\/.+\.(?:png|jpe?g|webp|gif)$/i,
+        urlPattern: /\/(?:assets|tiles)\/.+\.(?:png|jpe?g|webp|gif)$/i,
         handler: 'CacheFirst',
         options: {
           cacheName: PICTURE_CACHE,
           cacheableResponse: { statuses: [200] },
-          // Enough for every tile of a few lessons at both widths (a lesson has up to 15).
+          // Enough for every tile of a dozen lessons (up to 16 each) at the one width a screen
+          // takes.
           expiration: { maxEntries: 200, purgeOnQuotaError: true },
+          plugins: [
+            {
+              // Offline, a tile at a width never shown is answered with the same tile at 720 px
+              // where that is kept (the precache's, under the budget): the page draws it at the
+              // column's width, instead of a failed load before its own fallback to that file.
+              // Written out into the worker: it may use nothing from here.
+              handlerDidError: async ({ request }) => {
+                const plain = request.url.replace(/-\d+(\.[0-9a-f]+\.webp)$/, '-720$1');
+                return plain === request.url ? undefined : caches.match(plain);
+              },
+            },
+          ],
         },
       },
     ],

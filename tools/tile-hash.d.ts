@@ -1,0 +1,1 @@
+export function tileHash(contents: readonly Uint8Array[]): string;

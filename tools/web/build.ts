@@ -15,6 +15,7 @@ import { markStartScriptsForEagerCompile } from './compile-hints';
 import { writeFirstFrame } from './first-frame';
 import { writeHostHeaders, writePolicyMeta } from './headers';
 import { writePrivacyPages } from './privacy-pages';
+import { startScriptAfterFirstFrame } from './start-script';
 import { privacySettings } from '../../privacy.config.js';
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
@@ -91,6 +92,7 @@ export async function buildWeb(options: BuildOptions): Promise<void> {
   const outputDir = path.resolve(REPO_ROOT, options.outputDir);
   runWebExport({ ...options, projectRoot: REPO_ROOT, outputDir });
   markStartScriptsForEagerCompile(outputDir);
+  startScriptAfterFirstFrame(outputDir);
   await writeFirstFrame(outputDir);
   // The policy's contact comes from the environment, as the app's other settings do.
   writePrivacyPages(outputDir, privacySettings());

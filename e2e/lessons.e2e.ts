@@ -13,6 +13,7 @@ import {
   waitForHome,
   waitForPaint,
   type TabKey,
+  wholePicture,
 } from './harness/app';
 import { HOME_TABS } from '../test-fixtures/texts';
 import {
@@ -62,9 +63,8 @@ const pictureLoaded = (page: AppSession['page']) =>
   });
 
 /** The picture's height at its own shape in a column `width` wide, from its tiles' sizes. */
-const ownHeight = (page: AppSession['page'], width: number) =>
-  page
-    .getByTestId('lesson-picture')
+const ownHeight = async (page: AppSession['page'], width: number) =>
+  (await wholePicture(page))
     .evaluate((el, w) => {
       const tiles = Array.from(el.querySelectorAll('img'));
       const scale = w / Number(tiles[0]!.getAttribute('width'));

@@ -28,6 +28,7 @@ import {
   selectTab,
   tabPage,
   waitForHome,
+  wholePicture,
 } from './harness/app';
 import { launchChromiumWithProfile } from '../tools/chromium';
 import { EXPORT_DIR, PREVIEW_EXPORT_DIR, REPO_ROOT, type Site } from './harness/paths';
@@ -126,6 +127,7 @@ async function openLesson(
   const tiles = page.getByTestId('lesson-picture').locator('img');
   let loaded = await pictureLoaded(tiles.first());
   if (readThrough) {
+    await wholePicture(page);
     for (const tile of await tiles.all()) {
       await tile.scrollIntoViewIfNeeded();
       loaded &&= await pictureLoaded(tile);

@@ -17,6 +17,7 @@ import {
   tabPage,
   waitForHome,
   type TabKey,
+  wholePicture,
 } from './harness/app';
 import {
   adStats,
@@ -231,7 +232,9 @@ describe('resizing and rotating on a lesson', () => {
       }
 
       // The picture's height over its width, from its tiles' pixel sizes.
-      const shape = await picture(page).evaluate((el) => {
+      const shape = await (
+        await wholePicture(page)
+      ).evaluate((el) => {
         const tiles = Array.from(el.querySelectorAll('img'));
         const height = tiles.reduce((sum, img) => sum + Number(img.getAttribute('height')), 0);
         return height / Number(tiles[0]!.getAttribute('width'));

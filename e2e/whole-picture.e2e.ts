@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { eventually } from './harness/app';
+import { eventually, wholePicture } from './harness/app';
 import { baseUrl, setupBrowser, type AppSession } from './harness/session';
 
 const browser = setupBrowser();
@@ -99,6 +99,7 @@ async function openLesson(session: AppSession, address: string): Promise<void> {
     .locator('img')
     .first()
     .waitFor({ state: 'visible' });
+  await wholePicture(session.page);
 }
 
 describe('the whole picture', () => {

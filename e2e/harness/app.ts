@@ -121,3 +121,12 @@ export async function waitForPaint(page: Page): Promise<void> {
     );
   });
 }
+
+/**
+ * The lesson picture once all its tiles are made: the screen makes its first screen's tiles with
+ * it and the others once the first is drawn, with one box holding their height until then.
+ */
+export async function wholePicture(page: Page): Promise<Locator> {
+  await page.getByTestId('lesson-picture-rest').waitFor({ state: 'detached' });
+  return page.getByTestId('lesson-picture');
+}

@@ -215,12 +215,12 @@ function LessonScreen({ settings }: { settings: LessonEntry }) {
             position.startFromTop();
           }}
         />
-        {!picture.failed && (
+        {!picture.failed && outline.shown && (
           <PrintOut lang={lang} testID="lesson-print-out">
             <PrintedLesson lesson={settings.lesson} lang={lang} tiles={tiles} />
           </PrintOut>
         )}
-        {!picture.failed && (
+        {!picture.failed && outline.shown && (
           // Out of the way with the app bar on a short window: slid to no height, its reading
           // going on.
           <SlidingAway away={bars.away}>
@@ -343,8 +343,10 @@ function useViewWindow(screenHeight: number) {
 const OUTLINE_WAIT_MS = 1000;
 
 /**
- * Whether the screen-reader outline is drawn yet. It comes once the picture is on the screen (or
- * after a second), so the frame that first shows the picture does not also lay out the text.
+ * Whether what comes after the picture is drawn yet: the screen-reader outline, the reader bar
+ * and the print-out. They come once the picture is on the screen (or after a
+ * second), so the tap that opens a lesson makes only its app bar and first tiles, and the frame
+ * that first shows the picture does not also lay out the rest.
  */
 function useAfterPicture() {
   const [shown, setShown] = useState(false);

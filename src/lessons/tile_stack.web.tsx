@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { afterFrames, preloadPicture } from '../plimsy/ui/packaged_picture.web';
 import { dropPlaceholder, placeholderStyle } from '../plimsy/ui/picture_placeholder.web';
@@ -17,15 +17,31 @@ export const TILE_SIZES = `(max-width: ${READING_COLUMN_MAX}px) 100vw, ${READING
  * the column and as high as its own shape, whatever the window. The browser picks each tile's
  * source by the column's width in device pixels (`srcset`), fetches the first at once and the
  * others as they come near the view (`loading="lazy"`), and decodes and draws them by itself.
+ *
+ * Only the tiles of the first screen are made with the lesson's screen: each tile's element, its
+ * sources and its sketch cost the tap that opens the lesson a few milliseconds on a slow phone,
+ * and a long lesson has fifteen. The others stand as one box of their height until the first tile
+ * is drawn (or `REST_WAIT_MS` has passed), so the picture's height and the scroll are the same.
  */
 export const TileStack = memo(function TileStack({
   tiles,
+  column,
   onError,
   onShown,
 }: Omit<TileStackProps, 'tiles'> & { tiles: LessonPictureTiles<WebTile> }) {
+  const screen = useWindowDimensions().height;
+  const first = firstScreenTiles(tiles, column, screen);
+  const [all, setAll] = useState(first >= tiles.tiles.length);
+  useEffect(() => {
+    if (all) return;
+    const timer = setTimeout(() => setAll(true), REST_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [all]);
+  const drawn = all ? tiles.tiles : tiles.tiles.slice(0, first);
+  const rest = tiles.tiles.slice(drawn.length).reduce((sum, tile) => sum + tile.height, 0);
   return (
     <View testID="lesson-picture" aria-hidden style={styles.stack}>
-      {tiles.tiles.map((tile, i) => (
+      {drawn.map((tile, i) => (
         <img
           key={i}
           ref={(img) => {
@@ -44,7 +60,11 @@ export const TileStack = memo(function TileStack({
           }}
           onLoad={(event) => {
             dropPlaceholder(event);
-            if (i === 0) afterFrames(onShown);
+            if (i === 0)
+              afterFrames(() => {
+                onShown();
+                setAll(true);
+              });
           }}
           style={{
             ...IMG,
@@ -53,9 +73,34 @@ export const TileStack = memo(function TileStack({
           }}
         />
       ))}
+      {rest > 0 && (
+        <View testID="lesson-picture-rest" style={{ aspectRatio: `${tiles.width} / ${rest}` }} />
+      )}
     </View>
   );
 });
+
+/** Longest the rest of the picture waits for its first tile: a slow network does not hold it. */
+export const REST_WAIT_MS = 1000;
+
+/**
+ * How many tiles, from the top, a window `screen` points high shows of the picture in a column
+ * `column` points wide: at least one.
+ */
+export function firstScreenTiles(
+  tiles: Pick<LessonPictureTiles, 'width' | 'tiles'>,
+  column: number,
+  screen: number,
+): number {
+  let top = 0;
+  let count = 0;
+  for (const tile of tiles.tiles) {
+    if (count > 0 && top >= screen) break;
+    top += (tile.height * column) / tiles.width;
+    count += 1;
+  }
+  return count;
+}
 
 /**
  * Gives the element its sources once it is on the page, lazy ones after `loading` is set:

@@ -24,9 +24,15 @@ export function prepareLessonPicture(lesson: number, lang: LessonLanguage): void
   prepareTiles(lessonTiles(lessonEntry(lesson), lang));
 }
 
-// The sketches of the lessons' first tiles are made while nothing else happens, not as a lesson
-// opens; the three languages share them.
-warmPlaceholders(LESSONS.map((entry) => lessonTiles(entry, 'en').tiles[0]!.placeholder));
+// The sketches of the tiles a lesson opens with (two on a phone) are made while nothing else
+// happens, not as the lesson opens; the three languages share them.
+warmPlaceholders(
+  LESSONS.flatMap((entry) =>
+    lessonTiles(entry, 'en')
+      .tiles.slice(0, 2)
+      .map((tile) => tile.placeholder),
+  ),
+);
 
 /**
  * What the teacher's notes take of the lesson screens: the lesson's tiles and its print-out. The

@@ -166,9 +166,7 @@ describe('response headers', () => {
 
   test('pages and the worker are checked on each use, hashed files kept for a year', async () => {
     const html = readFileSync(path.join(EXPORT_DIR, 'index.html'), 'utf8');
-    const script = /(?:src|href)="(\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js)"/.exec(
-      html,
-    )?.[1];
+    const script = /src="(\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js)"/.exec(html)?.[1];
     const picture = /"(\/assets\/[^"]+\.[0-9a-f]{32}\.(?:png|jpg))"/.exec(html)?.[1];
     // A lesson page's first tile, as its head preloads it.
     const lesson = readFileSync(path.join(EXPORT_DIR, 'lesson', '3.html'), 'utf8');

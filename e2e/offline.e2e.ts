@@ -393,9 +393,7 @@ describe('a new export', () => {
   function deployChangedScript(dir: string): { oldScript: string; newScript: string } {
     const indexFile = path.join(dir, 'index.html');
     const html = readFileSync(indexFile, 'utf8');
-    const oldScript = /(?:src|href)="(\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js)"/.exec(
-      html,
-    )?.[1];
+    const oldScript = /src="(\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js)"/.exec(html)?.[1];
     if (!oldScript) throw new Error('index.html loads no entry script');
     const code = `${readFileSync(path.join(dir, oldScript), 'utf8')}\n;globalThis.deployed = 2;\n`;
     const hash = createHash('md5').update(code).digest('hex');

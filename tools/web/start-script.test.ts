@@ -28,12 +28,7 @@ describe('the start script after the first frame', () => {
     startScriptAfterFirstFrame(site);
     expect(readFileSync(index(), 'utf8')).toBe(once);
     expect(once).not.toContain('defer');
-    expect(once).toContain(
-      `<link rel="preload" as="script" href="${SRC}" fetchpriority="low" data-start-script />`,
-    );
-    // One loader for every build: the policy's hash of it does not change with the script.
-    const loader = (src: string) => /<script>[\s\S]*<\/script>/.exec(startScriptTags(src))![0];
-    expect(loader('/_expo/static/js/web/index-2.js')).toBe(loader(SRC));
+    expect(once).toContain(`<link rel="preload" as="script" href="${SRC}" fetchpriority="low" />`);
     expect(startScripts(once)).toEqual([SRC]);
   });
 
@@ -65,12 +60,7 @@ describe('the start script after the first frame', () => {
       requestAnimationFrame: (run: () => void) => frames.push(run),
       setTimeout: (run: () => void, ms: number) => timers.push({ run, ms }),
       document: {
-        querySelector: (selector: string) =>
-          selector === '#lesson-shell img'
-            ? image
-            : selector === 'link[data-start-script]'
-              ? { href: SRC }
-              : null,
+        querySelector: (selector: string) => (selector === '#lesson-shell img' ? image : null),
         createElement: () => ({}) as { src?: string },
         head: { appendChild: (script: { src: string }) => added.push(script.src) },
       },

@@ -21,15 +21,13 @@ export const START_WAIT_MS = 2000;
  * page stands in for a lesson. The script is added as the page's own was, in its head.
  */
 export function startScriptTags(src: string): string {
-  // The same text in every build, and so the same hash in the pages' policy: it reads the
-  // script's address from the preload before it.
   const loader = `(function () {
   var started = false;
   var start = function () {
     if (started) return;
     started = true;
     var script = document.createElement('script');
-    script.src = document.querySelector('link[data-start-script]').href;
+    script.src = ${JSON.stringify(src)};
     document.head.appendChild(script);
   };
   // Once decoded, the picture is in the next frame, and that frame on the screen by the one after.
@@ -59,7 +57,7 @@ export function startScriptTags(src: string): string {
 })();
 `;
   return (
-    `<link rel="preload" as="script" href="${src}" fetchpriority="low" data-start-script />\n` +
+    `<link rel="preload" as="script" href="${src}" fetchpriority="low" />\n` +
     `<script>\n${loader}</script>`
   );
 }

@@ -92,11 +92,8 @@ export function firstPaintBytes(siteDir: string, page: string, screen: Screen): 
         t.attrs.get('rel')?.split(/\s+/).includes(rel) &&
         (as === undefined || t.attrs.get('as') === as),
     );
-  // The page's own script tag, or the preload of the one it adds after its first frame.
-  const scriptSrc =
-    tags.find((t) => t.name === 'script' && t.attrs.has('src'))?.attrs.get('src') ??
-    links('preload', 'script')[0]?.attrs.get('href');
-  if (!scriptSrc) throw new Error(`${pageFile} loads no script`);
+  const script = tags.find((t) => t.name === 'script' && t.attrs.has('src'));
+  if (!script) throw new Error(`${pageFile} loads no script`);
   const image = links('preload', 'image')[0];
   const imageUrl =
     image &&
@@ -115,7 +112,7 @@ export function firstPaintBytes(siteDir: string, page: string, screen: Screen): 
       links('stylesheet').map((t) => t.attrs.get('href')!),
       gzipped,
     ),
-    script: gzipped(file(scriptSrc)),
+    script: gzipped(file(script.attrs.get('src')!)),
     font: sum(
       links('preload', 'font').map((t) => t.attrs.get('href')!),
       (b) => b.length,

@@ -16,7 +16,6 @@ import { markStartScriptsForEagerCompile } from './compile-hints';
 import { writeFirstFrame } from './first-frame';
 import { writeHostHeaders, writePolicyMeta } from './headers';
 import { writePrivacyPages } from './privacy-pages';
-import { startScriptAfterFirstFrame } from './start-script';
 import { copyTiles } from './tiles';
 import { privacySettings } from '../../privacy.config.js';
 
@@ -96,7 +95,6 @@ export async function buildWeb(options: BuildOptions): Promise<void> {
   // Before the first frames, whose lesson pages open the tiles.
   copyTiles(outputDir);
   markStartScriptsForEagerCompile(outputDir);
-  startScriptAfterFirstFrame(outputDir);
   await writeFirstFrame(outputDir);
   // The policy's contact comes from the environment, as the app's other settings do.
   writePrivacyPages(outputDir, privacySettings());

@@ -9,10 +9,13 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { startScripts } from './start-script';
-
 /** V8's file-wide compile hint; it must come before the code it is about, so on the first line. */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** The site's own scripts that `page` (an HTML file's text) loads. */
+export function startScripts(page: string): string[] {
+  return [...page.matchAll(/<script\b[^>]*\ssrc="(\/[^"]+\.js)"/g)].map((match) => match[1]!);
+}
 
 /** Puts the hint on top of every script the site's index.html loads; a marked script is left. */
 export function markStartScriptsForEagerCompile(siteDir: string): void {

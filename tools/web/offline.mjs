@@ -113,11 +113,7 @@ function webManifest() {
 /** The scripts index.html loads: what the home screen needs, as opposed to chunks loaded later. */
 async function entryScripts(exportDir) {
   const html = await readFile(path.join(exportDir, 'index.html'), 'utf8');
-  // A script tag, or the preload of the script the page adds once its first frame is up.
-  const sources = [
-    ...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g),
-    ...html.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g),
-  ].map((match) => match[1]);
+  const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
   return Promise.all(
     sources
       .filter((src) => src.startsWith('/'))
